@@ -1,0 +1,25 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigation } from '../src/locator';
+import type { Page } from '../src/services/navigation_service';
+import { VeltaLernoviaApp } from '../src/views/app/velta_lernovia_app';
+
+/** Renders the whole app (providers, pop-up and dialog hosts, navigator) opened on `initialPage`. */
+export function renderApp(initialPage?: Page) {
+  const result = render(<VeltaLernoviaApp initialPage={initialPage} />);
+  return { ...result, screen };
+}
+
+/** The names of the pages on the navigator's stack, bottom first. */
+export function stackPageNames(): string[] {
+  const state = navigation().navigatorKey.getRootState();
+  return (state?.routes ?? []).map((route) => navigation().pageFor((route.params as { id: string }).id)?.name ?? '?');
+}
+
+/** Lets pending promises and timers of the current step settle. */
+export async function flush(ms = 0) {
+  await act(async () => {
+    if (ms > 0 && jest.isMockFunction(setTimeout)) jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+}

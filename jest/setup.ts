@@ -1,0 +1,60 @@
+// Platform modules that jest-expo does not mock, and the app's ports in their in-memory forms.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: false }),
+  VideoView: require('react-native').View,
+}));
+jest.mock('react-native-pdf', () => require('react-native').View);
+jest.mock('react-native-blob-util', () => ({}));
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { set: jest.fn(async () => true), clearAll: jest.fn(async () => true), get: jest.fn(async () => ({})) },
+}));
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(async () => 'success'),
+    onInstallConversionData: jest.fn(() => () => {}),
+    onAppOpenAttribution: jest.fn(() => () => {}),
+  },
+}));
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  captureException: jest.fn(),
+}));
+
+jest.mock('../src/platform/secure_store', () => require('../src/platform/secure_store.web'));
+jest.mock('../src/platform/files', () => require('../src/platform/files.web'));
+jest.mock('../src/platform/analytics_client', () => require('../src/platform/recording_analytics'));
+
+// Reachability of the back ends, switched by tests (reachable unless a test says otherwise).
+jest.mock('../src/platform/reachability', () => {
+  let reachable = true;
+  return {
+    canReach: jest.fn(async () => reachable),
+    setReachable: (value: boolean) => {
+      reachable = value;
+    },
+  };
+});
+
+/* eslint-disable import/first -- the modules above are mocked before these load */
+import { setupLocator } from '../src/locator';
+import { loadEnvFile } from '../src/utils/env_config';
+import { initLocalization } from '../src/utils/localization';
+
+setupLocator();
+void loadEnvFile();
+void initLocalization('en-ZA');

@@ -1,0 +1,54 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { setupLocator } from './locator';
+import { lockPortrait } from './platform/device';
+import { startErrorReporting, withErrorBoundary } from './platform/error_reporting';
+import { BoxStore } from './utils/box/box_store';
+import { Commons } from './utils/commons';
+import { loadEnvFile } from './utils/env_config';
+import { initLocalization, startupLocale } from './utils/localization';
+import { VeltaLernoviaApp } from './views/app/velta_lernovia_app';
+
+export const COURSE_BOX = 'CourseBox';
+
+/** Configuration, error reporting and the remembered language, before the root view runs. */
+async function prepareRootView(): Promise<ComponentType> {
+  await loadEnvFile();
+  startErrorReporting(Commons.sentryURL);
+  await initLocalization(await startupLocale());
+  return withErrorBoundary(VeltaLernoviaApp);
+}
+
+/** The course cache lives for one run: its file is deleted and the box opened empty. */
+export async function resetCourseBox(): Promise<void> {
+  await BoxStore.init();
+  await BoxStore.deleteBoxFromDisk(COURSE_BOX);
+  await BoxStore.openBox(COURSE_BOX);
+}
+
+/** Black until the root view is ready, then the root view. */
+function rootGate(ready: Promise<ComponentType>) {
+  return function AppEntry() {
+    const [Root, setRoot] = useState<ComponentType | null>(null);
+    useEffect(() => {
+      void ready.then((component) => setRoot(() => component));
+    }, []);
+    return Root ? <Root /> : <View style={{ flex: 1, backgroundColor: '#000000' }} />;
+  };
+}
+
+export async function main(): Promise<void> {
+  setupLocator();
+  void lockPortrait();
+  const ready = prepareRootView();
+  registerRootComponent(rootGate(ready));
+  await ready;
+  try {
+    await resetCourseBox();
+  } catch (error) {
+    // The screens carry on; the catalogue cache then fails on its first use.
+    console.error('The course box could not be reset:', error);
+  }
+}

@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+// The decoding rules shared by every record: a member of the wrong JSON type fails the decoding;
+// an absent or null member gives no value (undefined) unless the record names a default.
+
+const orNone = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
+
+export const optText = orNone(z.string());
+export const optFlag = orNone(z.boolean());
+/** Any JSON number, with or without a fraction or an exponent. */
+export const optReal = orNone(z.number());
+export const optWholeNumber = orNone(z.number().int());
+export const optTextList = orNone(z.array(z.string()));
+export const optObject = orNone(z.record(z.string(), z.unknown()));
+
+/** A member that falls back to `fallback` when absent or null. */
+export const withDefault = <T extends z.ZodType>(schema: T, fallback: z.output<T>) =>
+  schema.nullish().transform((v) => (v ?? fallback) as z.output<T>);
+
+/** Decodes `json` with `schema`; a mismatch fails with a TypeError naming the record. */
+export function decodeJson<T extends z.ZodType>(schema: T, json: unknown, record: string): z.output<T> {
+  const result = schema.safeParse(json);
+  if (!result.success) {
+    const issue = result.error.issues[0];
+    throw new TypeError(`${record}: ${issue?.path.join('.') || 'value'} ${issue?.message ?? 'is invalid'}`);
+  }
+  return result.data;
+}
+
+/** A JSON object at the top level (a list, null or a scalar fails). */
+export const jsonObject = z.record(z.string(), z.unknown());

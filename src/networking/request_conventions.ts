@@ -1,0 +1,125 @@
+import { decodeLatin1, decodeUtf8, MalformedUtf8Error } from '../utils/utf8';
+import type { HttpOutcome } from './transport';
+
+export type Headers = readonly (readonly [string, string])[];
+
+// A stored value that is missing is written as the four letters null wherever texts are joined.
+const text = (value: string | null | undefined) => `${value ?? null}`;
+
+export const zenkaHeaders = (language: string | null): Headers => [
+  ['accept', 'application/json'],
+  ['content-type', 'application/json'],
+  ['accept-language', text(language)],
+];
+
+export const morvoHeaders = (morvoApiKey: string | null, language: string | null): Headers => [
+  ['authorization', text(morvoApiKey)],
+  ['accept', 'application/json'],
+  ['content-type', 'application/json'],
+  ['accept-language', text(language)],
+];
+
+export interface LmsSession {
+  accessToken: string | null;
+  csrfToken: string | null;
+  sessionId: string | null;
+  language: string | null;
+}
+
+export const languageCookie = (language: string | null) => `openedx-language-preference=${text(language)}`;
+
+export const lmsCookie = ({ language, csrfToken, sessionId }: LmsSession) =>
+  `${languageCookie(language)};django_language=${text(language)};csrftoken=${text(csrfToken)};sessionid=${text(sessionId)}`;
+
+export const shortLmsCookie = ({ language, csrfToken, sessionId }: LmsSession) =>
+  `${languageCookie(language)};csrftoken=${text(csrfToken)};sessionid=${text(sessionId)}`;
+
+export function lmsHeaders(
+  session: LmsSession,
+  referer: string | null,
+  { bearer = true, cookie = lmsCookie(session) }: { bearer?: boolean; cookie?: string } = {},
+): Headers {
+  return [
+    ['accept', 'application/json'],
+    ...(bearer ? ([['authorization', `Bearer ${text(session.accessToken)}`]] as const) : []),
+    ['content-type', 'application/json'],
+    ['cookie', cookie],
+    ['referer', text(referer)],
+    ['X-CSRFToken', text(session.csrfToken)],
+  ];
+}
+
+export const quillonHeaders = (quillonApiKey: string | null): Headers => [
+  ['authorization', text(quillonApiKey)],
+  ['content-type', 'application/json'],
+];
+
+/** A value placed in a path or a query: percent-encoded, so it cannot change the address. */
+export const urlPart = (value: string | null | undefined) => encodeURIComponent(text(value));
+
+/** A base address from the configuration; a missing one fails the request. */
+export function baseAddress(base: string | null | undefined, key: string): string {
+  if (!base) throw new Error(`The configuration has no ${key}`);
+  return base;
+}
+
+export type StatusRule = 'every-status' | 'success-only' | 'success-or-400';
+
+export type Charset = 'utf-8' | 'content-type';
+
+function charsetOf(contentType: string | null): string | null {
+  const match = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
+  return match ? match[1].toLowerCase() : null;
+}
+
+const LATIN_1 = new Set(['iso-8859-1', 'latin1', 'latin-1', 'l1', 'iso_8859-1', 'us-ascii', 'ascii']);
+
+/**
+ * The body as text. "utf-8": strict UTF-8. "content-type": the character set that the content
+ * type names; without one, UTF-8 (JSON's own encoding) unless the bytes are not valid UTF-8.
+ */
+export function bodyText(bytes: Uint8Array, contentType: string | null, charset: Charset): string {
+  if (charset === 'utf-8') return decodeUtf8(bytes);
+  const named = charsetOf(contentType);
+  if (named && LATIN_1.has(named)) return decodeLatin1(bytes);
+  if (named) return decodeUtf8(bytes);
+  try {
+    return decodeUtf8(bytes);
+  } catch (error) {
+    if (error instanceof MalformedUtf8Error) return decodeLatin1(bytes);
+    throw error;
+  }
+}
+
+/** Parses a JSON text; a body that is not JSON fails the request. */
+export function parseJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new SyntaxError('The answer is not JSON');
+  }
+}
+
+const isSuccess = (status: number) => status === 200 || status === 201;
+
+/**
+ * Applies a status rule: the decoded JSON of an accepted answer, or null for no record
+ * (no connection, time-out, or a status outside the rule). Undecodable bodies throw.
+ */
+export function acceptedJson(outcome: HttpOutcome, rule: StatusRule, charset: Charset = 'utf-8'): unknown | null {
+  if (outcome.kind !== 'answer') return null;
+  const read = () => parseJson(bodyText(outcome.bytes, outcome.contentType, charset));
+  switch (rule) {
+    case 'every-status':
+      return read();
+    case 'success-only':
+      return isSuccess(outcome.status) ? read() : null;
+    case 'success-or-400': {
+      const json = read();
+      return isSuccess(outcome.status) || outcome.status === 400 ? json : null;
+    }
+  }
+}
+
+/** A JSON body: the record's map as text, keys in the record's own order. */
+export const jsonBody = (map: Record<string, unknown>): string => JSON.stringify(map);

@@ -1,0 +1,29 @@
+import * as Application from 'expo-application';
+import * as NavigationBar from 'expo-navigation-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform, StatusBar } from 'react-native';
+
+/** Portrait-up only; desktops and some browsers refuse the lock, which is harmless. */
+export async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  } catch {
+    // The platform keeps its own orientation.
+  }
+}
+
+export function hideSystemBars(): void {
+  StatusBar.setHidden(true);
+  if (Platform.OS === 'android') NavigationBar.setVisibilityAsync('hidden').catch(() => {});
+}
+
+/** The app's version text as the platform reports it. */
+export function appVersion(): string | null {
+  return Application.nativeApplicationVersion;
+}
+
+export function platformName(): 'Android' | 'iOS' | undefined {
+  if (Platform.OS === 'android') return 'Android';
+  if (Platform.OS === 'ios') return 'iOS';
+  return undefined;
+}

@@ -1,0 +1,3 @@
+import { createMemoryFiles } from './memory_files';
+
+export const files = createMemoryFiles();

@@ -1,0 +1,44 @@
+import type { FilesPort } from './files_port';
+
+/** A documents folder held in memory (browser and tests); addresses are blob URLs. */
+export function createMemoryFiles(): FilesPort {
+  const contents = new Map<string, Uint8Array>();
+  const folders = new Set<string>();
+  const urls = new Map<string, string>();
+
+  const forgetUrl = (path: string) => {
+    const url = urls.get(path);
+    if (url && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(url);
+    urls.delete(path);
+  };
+
+  return {
+    async ensureDirectory(path) {
+      folders.add(path);
+    },
+    async write(path, bytes) {
+      forgetUrl(path);
+      contents.set(path, bytes.slice());
+    },
+    async read(path) {
+      const bytes = contents.get(path);
+      if (!bytes) throw new Error(`No such file: ${path}`);
+      return bytes.slice();
+    },
+    exists: async (path) => contents.has(path) || folders.has(path),
+    async remove(path) {
+      forgetUrl(path);
+      contents.delete(path);
+    },
+    uri(path) {
+      const existing = urls.get(path);
+      if (existing) return existing;
+      const bytes = contents.get(path);
+      if (!bytes || typeof URL.createObjectURL !== 'function') return `memory:///${path}`;
+      const type = path.endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream';
+      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+      urls.set(path, url);
+      return url;
+    },
+  };
+}

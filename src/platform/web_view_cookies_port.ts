@@ -1,0 +1,16 @@
+/** A cookie for the web view's cookie store. */
+export interface WebViewCookie {
+  name: string;
+  value: string;
+  domain?: string;
+  path?: string;
+  expires?: Date;
+  secure?: boolean;
+  httpOnly?: boolean;
+}
+
+export interface WebViewCookieStore {
+  /** Sets the cookies for pages of `url`, in the given order. */
+  set(url: string, cookies: WebViewCookie[]): Promise<void>;
+  clearAll(): Promise<void>;
+}

@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+
+export interface DialogOptions {
+  /** A tap outside the dialog (or the back button) closes it without a result. */
+  barrierDismissible?: boolean;
+}
+
+export interface OpenDialog {
+  id: number;
+  render: (close: (result?: unknown) => void) => ReactElement;
+  options: DialogOptions;
+  close: (result?: unknown) => void;
+}
+
+/** The app's dialogs: they sit above every page of the navigator, newest on top. */
+export class DialogService {
+  private dialogs: OpenDialog[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 0;
+
+  show<T = unknown>(render: OpenDialog['render'], options: DialogOptions = {}): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const id = ++this.nextId;
+      const close = (result?: unknown) => {
+        if (!this.dialogs.some((d) => d.id === id)) return;
+        this.dialogs = this.dialogs.filter((d) => d.id !== id);
+        this.emit();
+        resolve(result as T | undefined);
+      };
+      this.dialogs = [...this.dialogs, { id, render, options, close }];
+      this.emit();
+    });
+  }
+
+  /** Closes the newest dialog with `result`. */
+  pop(result?: unknown): void {
+    this.dialogs.at(-1)?.close(result);
+  }
+
+  current = (): readonly OpenDialog[] => this.dialogs;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private emit() {
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,127 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+/** How a page comes in: the platform's default, or one of the app's own 300 ms linear moves. */
+export type Transition = 'platform' | 'slideFromRight' | 'slideFromLeftFade' | 'fade';
+
+/** A screen with its constructor values; records and callbacks travel by reference. */
+export interface Page<P extends object = any> {
+  name: string;
+  component: ComponentType<P>;
+  props: P;
+  transition: Transition;
+}
+
+export function page<P extends object>(
+  component: ComponentType<P>,
+  props: P,
+  transition: Transition = 'platform',
+): Page<P> {
+  return { name: component.displayName ?? component.name, component, props, transition };
+}
+
+/** Maps a route name and its argument to a page; installed by the root view. */
+export type RouteTable = (name: string, argument?: unknown) => Page;
+
+export type StackParams = { page: { id: string } };
+
+interface Entry {
+  page: Page;
+  shown: boolean;
+  result?: unknown;
+  settle: (result: unknown) => void;
+}
+
+/**
+ * The app's one navigator. Pages are kept in a registry keyed by route id so that route params
+ * stay serialisable; each push gives a promise that settles when its page leaves the stack.
+ */
+export class NavigationService {
+  readonly navigatorKey = createNavigationContainerRef<StackParams>();
+  private readonly entries = new Map<string, Entry>();
+  private routeTable: RouteTable | null = null;
+  private nextId = 0;
+
+  setRouteTable(table: RouteTable): void {
+    this.routeTable = table;
+  }
+
+  /** The page a route id stands for; null when it is unknown. */
+  pageFor(id: string): Page | null {
+    return this.entries.get(id)?.page ?? null;
+  }
+
+  generateRoute(name: string, argument?: unknown): Page {
+    if (!this.routeTable) throw new Error('The route table is not installed');
+    return this.routeTable(name, argument);
+  }
+
+  /** Registers a page and returns the route id for it (used for the first route too). */
+  register<T>(target: Page): { id: string; done: Promise<T | undefined> } {
+    const id = `page-${++this.nextId}`;
+    const done = new Promise<T | undefined>((resolve) => {
+      this.entries.set(id, { page: target, shown: false, settle: resolve as (r: unknown) => void });
+    });
+    return { id, done };
+  }
+
+  push<T = unknown>(target: Page): Promise<T | undefined> {
+    const { id, done } = this.register<T>(target);
+    this.navigatorKey.dispatch(StackActions.push('page', { id }));
+    return done;
+  }
+
+  pushNamed<T = unknown>(name: string, argument?: unknown, transition?: Transition): Promise<T | undefined> {
+    return this.push<T>(this.withTransition(this.generateRoute(name, argument), transition));
+  }
+
+  /** Replaces the top page; the replaced page's promise settles without a result. */
+  replace<T = unknown>(target: Page): Promise<T | undefined> {
+    const { id, done } = this.register<T>(target);
+    this.navigatorKey.dispatch(StackActions.replace('page', { id }));
+    return done;
+  }
+
+  replaceNamed<T = unknown>(name: string, argument?: unknown, transition?: Transition): Promise<T | undefined> {
+    return this.replace<T>(this.withTransition(this.generateRoute(name, argument), transition));
+  }
+
+  /** Opens the page as the only one on the stack. */
+  pushAndRemoveAll<T = unknown>(target: Page): Promise<T | undefined> {
+    const { id, done } = this.register<T>(target);
+    this.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { id } }] }));
+    return done;
+  }
+
+  /** Pops the top page, handing `result` to whoever awaits it. */
+  pop(result?: unknown): void {
+    if (!this.navigatorKey.isReady() || !this.navigatorKey.canGoBack()) return;
+    const top = this.navigatorKey.getCurrentRoute();
+    const entry = top?.params && this.entries.get((top.params as { id: string }).id);
+    if (entry) entry.result = result;
+    this.navigatorKey.dispatch(StackActions.pop());
+  }
+
+  /** Settles the pages that have left the navigator's state. */
+  onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
+    const present = new Set((state?.routes ?? []).map((r) => (r.params as { id?: string } | undefined)?.id));
+    for (const [id, entry] of this.entries) {
+      if (present.has(id)) {
+        entry.shown = true;
+      } else if (entry.shown) {
+        this.entries.delete(id);
+        entry.settle(entry.result);
+      }
+    }
+  }
+
+  private withTransition(target: Page, transition?: Transition): Page {
+    return transition ? { ...target, transition } : target;
+  }
+}

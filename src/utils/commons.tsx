@@ -1,0 +1,121 @@
+import { Image } from 'react-native';
+
+import { navigation } from '../locator';
+import { hasMobileOrWifi } from '../platform/connectivity';
+import { preferences } from '../platform/preferences';
+import { secureStore } from '../platform/secure_store';
+import { SecondaryAnalytics } from '../services/analytics_service';
+import { webViewCookies } from '../platform/web_view_cookies';
+import { NoInternetBanner } from '../widgets/no_internet_banner';
+import { VeltaLinearLoader } from '../widgets/velta_linear_loader';
+import { AppColors } from './app_theme';
+import { AVATARS } from './avatars';
+import { configValue } from './env_config';
+
+const withSuffix = (base: string | null, suffix: string) => (base === null ? null : base + suffix);
+
+/** The app's configuration and a handful of shared utilities. */
+export class Commons {
+  static get baseURL() {
+    return configValue('BASE_URL');
+  }
+  static get baseApiURL() {
+    return configValue('BASE_API_URL');
+  }
+  static get cookieDomainURL() {
+    return configValue('COOKIE_DOMAIN');
+  }
+  static get sentryURL() {
+    return configValue('SENTRY_URL');
+  }
+  static get zenkaURL() {
+    return configValue('ZENKA_URL');
+  }
+  static get morvoURL() {
+    return configValue('MORVO_URL');
+  }
+  static get morvoApiKey() {
+    return configValue('MORVO_API_KEY');
+  }
+  static get quillonURL() {
+    return configValue('QUILLON_URL');
+  }
+  static get quillonApiKey() {
+    return configValue('QUILLON_API_KEY');
+  }
+  static get amplitudeInstanceName() {
+    return configValue('AMPLITUDE_INSTANCE');
+  }
+  static get amplitudeApiKey() {
+    return configValue('AMPLITUDE_API_KEY');
+  }
+  static get appsFlyerAppId() {
+    return configValue('APPS_FLYER_APP_ID');
+  }
+  static get appsFlyerDevKey() {
+    return configValue('APPS_FLYER_DEV_KEY');
+  }
+
+  static get baseCoursesURL() {
+    return withSuffix(Commons.baseApiURL, 'courses/v1/courses/');
+  }
+  static get baseCourseBlocksURL() {
+    return withSuffix(Commons.baseApiURL, 'courses/v1/blocks/');
+  }
+  static get baseCourseEnrollment() {
+    return withSuffix(Commons.baseApiURL, 'enrollment/v1/enrollment');
+  }
+
+  static readonly disabledDuttonColor = AppColors.disabledButton;
+
+  /** The configured back ends, whose reachability decides whether the app is online. */
+  static backEndAddresses(): string[] {
+    return [Commons.zenkaURL, Commons.morvoURL, Commons.baseURL].filter((a): a is string => !!a);
+  }
+
+  static showBannerNoInternet() {
+    return <NoInternetBanner />;
+  }
+
+  /** The busy indicator for dark ground; `text` is already translated. */
+  static veltaLinearLoader(text: string) {
+    return <VeltaLinearLoader text={text} dark />;
+  }
+
+  /** The busy indicator for light ground. */
+  static veltaLinearLoader2(text: string) {
+    return <VeltaLinearLoader text={text} dark={false} />;
+  }
+
+  /** True when the device is on mobile data or Wi-Fi; says nothing about reaching a server. */
+  static checkInternet(): Promise<boolean> {
+    return hasMobileOrWifi();
+  }
+
+  /** Replaces the current screen with the home view, sliding in from the right. */
+  static async loggedIn(): Promise<void> {
+    void navigation().replaceNamed('/', undefined, 'slideFromRight');
+  }
+
+  /**
+   * Signs out: keeps only the chosen language, clears every preference and the web view's
+   * session cookies, and leaves the sign-in screen as the only page.
+   */
+  static async logout(): Promise<void> {
+    const language = await secureStore.read('language');
+    await secureStore.deleteAll();
+    await secureStore.write('language', language);
+    await preferences.clear();
+    await webViewCookies.clearAll().catch(() => {});
+    SecondaryAnalytics.logSignOut().catch(() => {});
+    void navigation().pushAndRemoveAll(navigation().generateRoute('login'));
+  }
+
+  static getAvatarPaths(): string[] {
+    return AVATARS.map((avatar) => avatar.path);
+  }
+
+  static getAvatars() {
+    return AVATARS.map((avatar) => <Image key={avatar.path} source={avatar.source} style={{ height: 128, aspectRatio: 1 }} />);
+  }
+}

@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigation } from '../../locator';
+import { hideSystemBars } from '../../platform/device';
+import { AppNotificationsProvider } from '../../providers/app_notifications';
+import { NetworkStatusProvider } from '../../providers/network_status_provider';
+import { AnalyticsService, SecondaryAnalytics } from '../../services/analytics_service';
+import type { Page, StackParams } from '../../services/navigation_service';
+import { FONT_ASSETS } from '../../utils/app_theme';
+import { i18n } from '../../utils/localization';
+import { PopUpHost } from '../../utils/pop_up';
+import { PercentSize } from '../../utils/size_config';
+import { DialogHost } from '../../widgets/dialog_host';
+import { Router, notFoundPage } from '../router/router';
+import { transitionOptions } from './page_transitions';
+import { APP_THEME } from './theme';
+
+const Stack = createStackNavigator<StackParams>();
+
+/** Renders the page that a route id stands for. */
+function PageRoute({ route }: { route: { params: { id: string } } }) {
+  const target = navigation().pageFor(route.params.id) ?? notFoundPage(route.params.id);
+  const Component = target.component;
+  return <Component {...target.props} />;
+}
+
+/** Installs the route table and registers the first page; returns its route id. */
+function firstRouteId(initialPage?: Page): string {
+  const service = navigation();
+  service.setRouteTable(Router.generateRoute);
+  return service.register(initialPage ?? service.generateRoute('splash')).id;
+}
+
+const pageOptions = ({ route }: { route: { params: { id: string } } }) =>
+  transitionOptions(navigation().pageFor(route.params.id)?.transition);
+
+function startAnalytics() {
+  SecondaryAnalytics.start();
+  void AnalyticsService.initAmplitude().catch(() => {});
+}
+
+/** The root view: providers, the pop-up and dialog hosts, and the navigator on "splash". */
+export function VeltaLernoviaApp({ initialPage }: { initialPage?: Page }) {
+  useState(startAnalytics);
+  const [first] = useState(() => firstRouteId(initialPage));
+  const [navigatorKey] = useState(() => navigation().navigatorKey);
+  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  hideSystemBars();
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={i18n}>
+          <AppNotificationsProvider>
+            <NetworkStatusProvider>
+              <View
+                style={styles.fill}
+                onLayout={({ nativeEvent }) => PercentSize.record(nativeEvent.layout.width, nativeEvent.layout.height)}
+              >
+                {fontsLoaded || fontError ? (
+                  <NavigationContainer
+                    ref={navigatorKey}
+                    theme={APP_THEME}
+                    documentTitle={{ formatter: () => 'Velta Lernovia' }}
+                    onReady={() => navigation().onStateChange(navigation().navigatorKey.getRootState())}
+                    onStateChange={(state) => navigation().onStateChange(state)}
+                  >
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen
+                        name="page"
+                        component={PageRoute}
+                        initialParams={{ id: first }}
+                        options={pageOptions}
+                      />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                ) : null}
+                <DialogHost />
+                <PopUpHost />
+              </View>
+            </NetworkStatusProvider>
+          </AppNotificationsProvider>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,30 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigation } from '../../locator';
+import { appFont } from '../../utils/app_theme';
+
+/** Shown for a route name that the route table does not know. */
+export function NotFoundPage({ name }: { name: string }) {
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation().pop()}>
+          <MaterialIcons name="chevron-left" size={35} color="#000000" />
+        </Pressable>
+        <Text style={styles.title}>Page Not found</Text>
+      </View>
+      <View style={styles.body}>
+        <Text>{`No route defined for ${name}`}</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingRight: 16 },
+  title: { ...appFont('CircularStd', '500'), color: '#000000', fontSize: 13, marginLeft: 8 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

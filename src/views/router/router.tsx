@@ -1,0 +1,49 @@
+import { page, type Page } from '../../services/navigation_service';
+import { SplashView } from '../splash/splash_view';
+import { NotFoundPage } from './not_found_page';
+
+export const ROUTE_NAMES = [
+  'welcome',
+  '/',
+  'splash',
+  'login',
+  'register',
+  'guided-tour',
+  'course-index',
+  'course-breakdown',
+  'course-webview',
+  'capsule-content',
+  'ask-question',
+  'pre-assessment',
+  'faqs',
+  'about-us',
+  'settings-notifications',
+  'partners',
+  'jobs',
+  'partner',
+  'my-academics',
+  'my-profile',
+] as const;
+
+export const notFoundPage = (name: string): Page => page(NotFoundPage, { name });
+
+/** Checks a route's argument before the page is made: a wrong type makes the push fail. */
+export function requireArgument<T>(name: string, argument: unknown, type: abstract new (...args: never[]) => T): T {
+  if (!(argument instanceof type)) {
+    throw new TypeError(`The route "${name}" needs a ${type.name}, got ${argument === null ? 'null' : typeof argument}`);
+  }
+  return argument;
+}
+
+/** The named-route table: every name the app pushes, and "splash", the first route. */
+export const Router = {
+  generateRoute(name: string, _argument?: unknown): Page {
+    switch (name) {
+      case 'splash':
+        return page(SplashView, {});
+      default:
+        // Names without a screen of their own, and every unknown name.
+        return notFoundPage(name);
+    }
+  },
+};

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigation } from '../../locator';
+import { createAttributionClient } from '../../platform/attribution';
+import type { AttributionClient } from '../../platform/attribution_port';
+import { page } from '../../services/navigation_service';
+import { Commons } from '../../utils/commons';
+import { onAppOpenAttribution, onInstallConversion } from './attribution_deep_links';
+import { AttributionStartPage } from './attribution_start_page';
+import { VeltaIntroAnimation } from './velta_intro_animation';
+
+export const SPLASH_MINIMUM_MS = 3_000;
+
+function setUpAttribution(): AttributionClient | null {
+  try {
+    const client = createAttributionClient({ devKey: Commons.appsFlyerDevKey, appId: Commons.appsFlyerAppId });
+    client.onAppOpenAttribution(onAppOpenAttribution);
+    client.onInstallConversion(onInstallConversion);
+    return client;
+  } catch (error) {
+    if (__DEV__) console.log(String(error));
+    return null;
+  }
+}
+
+/** The first route: the intro on black for at least 3 s and one full run of the animation. */
+export function SplashView() {
+  const [client] = useState(setUpAttribution);
+  const [animationDone, setAnimationDone] = useState(false);
+  const [minimumPassed, setMinimumPassed] = useState(false);
+  const left = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setMinimumPassed(true), SPLASH_MINIMUM_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!animationDone || !minimumPassed || left.current) return;
+    left.current = true;
+    void navigation().replace(page(AttributionStartPage, { client }, 'fade'));
+  }, [animationDone, minimumPassed, client]);
+
+  const onAnimationFinished = useCallback(() => setAnimationDone(true), []);
+
+  return (
+    <View style={styles.page} testID="splash">
+      <VeltaIntroAnimation onFinished={onAnimationFinished} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,14 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+
+function Hint({ textKey }: { textKey: string }) {
+  const { t } = useTranslation();
+  return <Text style={styles.hint}>{`*${t(textKey)}`}</Text>;
+}
+
+export const UsernameHint = () => <Hint textKey="registerMain.usernameHint" />;
+export const PasswordHint = () => <Hint textKey="registerMain.passwordHint" />;
+
+const styles = StyleSheet.create({
+  hint: { alignSelf: 'stretch', textAlign: 'center', color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
+});
