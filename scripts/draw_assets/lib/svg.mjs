@@ -34,8 +34,10 @@ export function fitFontSize(value, maxWidth, maxSize, spacing = 0) {
 
 /** One line of text; `anchor` is start, middle or end. */
 export function text(x, y, value, { size, fill = '#fff', weight = 700, anchor = 'middle', spacing = 0 }) {
+  // Letter spacing also follows the last glyph; shift centred text back by half of it.
+  const shift = anchor === 'middle' ? (spacing * size) / 2 : 0;
   return (
-    `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" ` +
+    `<text x="${x + shift}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" ` +
     `fill="${fill}" text-anchor="${anchor}" dominant-baseline="central" ` +
     `letter-spacing="${spacing * size}">${escapeXml(value)}</text>`
   );
