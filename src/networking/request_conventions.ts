@@ -12,11 +12,25 @@ export const zenkaHeaders = (language: string | null): Headers => [
   ['accept-language', text(language)],
 ];
 
-export const morvoHeaders = (morvoApiKey: string | null, language: string | null): Headers => [
+export interface MorvoVariant {
+  /** A cookie header, sent right after "authorization". */
+  cookie?: string;
+  /** Some requests write the accept header as "Accept". */
+  acceptName?: 'accept' | 'Accept';
+  /** False drops "accept-language". */
+  acceptLanguage?: boolean;
+}
+
+export const morvoHeaders = (
+  morvoApiKey: string | null,
+  language: string | null,
+  { cookie, acceptName = 'accept', acceptLanguage = true }: MorvoVariant = {},
+): Headers => [
   ['authorization', text(morvoApiKey)],
-  ['accept', 'application/json'],
+  ...(cookie === undefined ? [] : ([['cookie', cookie]] as const)),
+  [acceptName, 'application/json'],
   ['content-type', 'application/json'],
-  ['accept-language', text(language)],
+  ...(acceptLanguage ? ([['accept-language', text(language)]] as const) : []),
 ];
 
 export interface LmsSession {
