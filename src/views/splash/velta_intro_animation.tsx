@@ -35,10 +35,10 @@ export function VeltaIntroAnimation({ onFinished }: { onFinished: () => void }) 
           </LinearGradient>
         </Defs>
         <Circle cx={24} cy={28} r={20} fill="url(#veltaMark)" />
-        <SvgText x={24} y={35} fontSize={20} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        <SvgText x={24} y={35} fontSize={20} fontFamily="CircularStd-Bold" fill="#FFFFFF" textAnchor="middle">
           V
         </SvgText>
-        <SvgText x={52} y={36} fontSize={24} fontWeight="bold" fill="#FFFFFF" letterSpacing={2}>
+        <SvgText x={52} y={36} fontSize={24} fontFamily="CircularStd-Bold" fill="#FFFFFF" letterSpacing={2}>
           VELTA
         </SvgText>
       </Svg>

@@ -7,12 +7,32 @@ import { NotFoundPage } from '../not_found_page';
 import { ROUTE_NAMES, Router } from '../router';
 
 describe('Router.generateRoute', () => {
-  test.each(ROUTE_NAMES.filter((n) => n !== 'splash'))('"%s" gives a page', (name) => {
-    expect(Router.generateRoute(name).component).toBeDefined();
-  });
+  // Each route name and the screen it opens; names whose screen is not built give the not-found page.
+  const SCREENS: Record<(typeof ROUTE_NAMES)[number], string> = {
+    welcome: 'NotFoundPage',
+    '/': 'NotFoundPage',
+    splash: 'SplashView',
+    login: 'NotFoundPage',
+    register: 'NotFoundPage',
+    'guided-tour': 'NotFoundPage',
+    'course-index': 'NotFoundPage',
+    'course-breakdown': 'NotFoundPage',
+    'course-webview': 'NotFoundPage',
+    'capsule-content': 'NotFoundPage',
+    'ask-question': 'NotFoundPage',
+    'pre-assessment': 'NotFoundPage',
+    faqs: 'NotFoundPage',
+    'about-us': 'NotFoundPage',
+    'settings-notifications': 'NotFoundPage',
+    partners: 'NotFoundPage',
+    jobs: 'NotFoundPage',
+    partner: 'NotFoundPage',
+    'my-academics': 'NotFoundPage',
+    'my-profile': 'NotFoundPage',
+  };
 
-  test('"splash" is the splash view', () => {
-    expect(Router.generateRoute('splash').name).toBe('SplashView');
+  test.each(ROUTE_NAMES)('"%s" opens its screen', (name) => {
+    expect(Router.generateRoute(name).name).toBe(SCREENS[name]);
   });
 
   test.each(['Login', 'unknown', 'my_profile', ''])('"%s" is not a route: the not-found page', (name) => {
