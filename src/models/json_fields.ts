@@ -3,7 +3,8 @@ import { z } from 'zod';
 // The decoding rules shared by every record: a member of the wrong JSON type fails the decoding;
 // an absent or null member gives no value (undefined) unless the record names a default.
 
-const orNone = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
+/** A member that may be absent or null (no value); a nested record is built only when present. */
+export const orNone = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
 
 export const optText = orNone(z.string());
 export const optFlag = orNone(z.boolean());
@@ -16,6 +17,15 @@ export const optObject = orNone(z.record(z.string(), z.unknown()));
 /** A member that falls back to `fallback` when absent or null. */
 export const withDefault = <T extends z.ZodType>(schema: T, fallback: z.output<T>) =>
   schema.nullish().transform((v) => (v ?? fallback) as z.output<T>);
+
+/**
+ * A reply's "errors" object flattened into one list: each key's list of texts appended whole, in
+ * the order of `keys`; an absent or null key adds nothing, a key that is not a list fails.
+ */
+export const errorLists = (keys: readonly string[]) =>
+  z
+    .object(Object.fromEntries(keys.map((key) => [key, optTextList])) as Record<string, typeof optTextList>)
+    .transform((errors) => keys.flatMap((key) => errors[key] ?? []));
 
 /** Decodes `json` with `schema`; a mismatch fails with a TypeError naming the record. */
 export function decodeJson<T extends z.ZodType>(schema: T, json: unknown, record: string): z.output<T> {

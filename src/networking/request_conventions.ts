@@ -1,3 +1,4 @@
+import type { SecureStorePort } from '../platform/secure_store_port';
 import { decodeLatin1, decodeUtf8, MalformedUtf8Error } from '../utils/utf8';
 import type { HttpOutcome } from './transport';
 
@@ -77,7 +78,24 @@ export function baseAddress(base: string | null | undefined, key: string): strin
   return base;
 }
 
-export type StatusRule = 'every-status' | 'success-only' | 'success-or-400';
+/**
+ * Reads stored values one after the other, in the order given, each read finished before the
+ * next begins.
+ */
+export async function readStored<K extends string>(
+  store: SecureStorePort,
+  keys: readonly K[],
+): Promise<Record<K, string | null>> {
+  const values = {} as Record<K, string | null>;
+  for (const key of keys) values[key] = await store.read(key);
+  return values;
+}
+
+/**
+ * "success-read-first": like "success-only", but the body is read as JSON whatever the status,
+ * so a body that is not JSON fails the request.
+ */
+export type StatusRule = 'every-status' | 'success-only' | 'success-or-400' | 'success-read-first';
 
 export type Charset = 'utf-8' | 'content-type';
 
@@ -114,7 +132,7 @@ export function parseJson(body: string): unknown {
   }
 }
 
-const isSuccess = (status: number) => status === 200 || status === 201;
+export const isSuccessStatus = (status: number) => status === 200 || status === 201;
 
 /**
  * Applies a status rule: the decoded JSON of an accepted answer, or null for no record
@@ -127,10 +145,14 @@ export function acceptedJson(outcome: HttpOutcome, rule: StatusRule, charset: Ch
     case 'every-status':
       return read();
     case 'success-only':
-      return isSuccess(outcome.status) ? read() : null;
+      return isSuccessStatus(outcome.status) ? read() : null;
     case 'success-or-400': {
       const json = read();
-      return isSuccess(outcome.status) || outcome.status === 400 ? json : null;
+      return isSuccessStatus(outcome.status) || outcome.status === 400 ? json : null;
+    }
+    case 'success-read-first': {
+      const json = read();
+      return isSuccessStatus(outcome.status) ? json : null;
     }
   }
 }

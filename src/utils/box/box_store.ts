@@ -7,6 +7,8 @@ const enum Tag {
   Flag = 2,
   DateTime = 3,
   TextList = 4,
+  /** A list whose elements are any stored values (texts and no values mixed, records). */
+  List = 5,
   Record = 100,
 }
 
@@ -26,7 +28,7 @@ function adapterFor(value: object): TypeAdapter<unknown> {
   throw new Error(`No adapter is registered for ${value.constructor?.name ?? 'this record'}`);
 }
 
-/** The store's value encoding: texts, flags, date-times, text lists and records by adapter. */
+/** The store's value encoding: texts, flags, date-times, lists and records by adapter. */
 export class BoxWriter extends BinaryWriter {
   write(value: unknown): void {
     if (value === null || value === undefined) {
@@ -44,6 +46,10 @@ export class BoxWriter extends BinaryWriter {
       this.writeByte(Tag.TextList);
       this.writeUint32(value.length);
       value.forEach((v) => this.writeString(v));
+    } else if (Array.isArray(value)) {
+      this.writeByte(Tag.List);
+      this.writeUint32(value.length);
+      value.forEach((v) => this.write(v));
     } else if (typeof value === 'object') {
       const adapter = adapterFor(value);
       this.writeByte(Tag.Record + adapter.typeId);
@@ -68,6 +74,8 @@ export class BoxReader extends BinaryReader {
         return new Date(this.readFloat64());
       case Tag.TextList:
         return Array.from({ length: this.readUint32() }, () => this.readString());
+      case Tag.List:
+        return Array.from({ length: this.readUint32() }, () => this.read());
       default: {
         const adapter = adapters.get(tag - Tag.Record);
         if (tag < Tag.Record || !adapter) throw new Error(`No adapter is registered for type id ${tag - Tag.Record}`);
