@@ -18,6 +18,9 @@ export const optObject = orNone(z.record(z.string(), z.unknown()));
 export const withDefault = <T extends z.ZodType>(schema: T, fallback: z.output<T>) =>
   schema.nullish().transform((v) => (v ?? fallback) as z.output<T>);
 
+export const textOrEmpty = withDefault(z.string(), '');
+export const flagOrFalse = withDefault(z.boolean(), false);
+
 /**
  * A reply's "errors" object flattened into one list: each key's list of texts appended whole, in
  * the order of `keys`; an absent or null key adds nothing, a key that is not a list fails.
