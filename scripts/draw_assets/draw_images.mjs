@@ -5,11 +5,22 @@ import { fileURLToPath } from 'node:url';
 import { renderDrawings } from './lib/render.mjs';
 import { avatarDrawings } from './sets/avatars.mjs';
 import { brandDrawings } from './sets/brand.mjs';
+import { iconDrawings } from './sets/icons.mjs';
+import { jobBoardDrawings } from './sets/jobs.mjs';
+import { partnerDrawings } from './sets/partners.mjs';
+import { pictureDrawings } from './sets/pictures.mjs';
 
 const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 function allDrawings() {
-  return [...avatarDrawings(), ...brandDrawings()];
+  return [
+    ...avatarDrawings(),
+    ...brandDrawings(),
+    ...partnerDrawings(),
+    ...jobBoardDrawings(),
+    ...pictureDrawings(),
+    ...iconDrawings(),
+  ];
 }
 
 async function main() {
