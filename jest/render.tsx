@@ -12,6 +12,7 @@ export function renderApp(initialPage?: Page) {
 
 /** The names of the pages on the navigator's stack, bottom first. */
 export function stackPageNames(): string[] {
+  if (!navigation().navigatorKey.isReady()) return [];
   const state = navigation().navigatorKey.getRootState();
   return (state?.routes ?? []).map((route) => navigation().pageFor((route.params as { id: string }).id)?.name ?? '?');
 }

@@ -51,6 +51,21 @@ jest.mock('../src/platform/reachability', () => {
   };
 });
 
+// React Navigation's stack still calls the deprecated InteractionManager; the warning says nothing about the app.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+});
+
+// The stack's own transition components finish their animations outside act(); the app's components still report.
+const NAVIGATOR_INTERNALS = /An update to (CardA11yWrapper|Card|CardContainer|CardStack|StackView|BaseNavigationContainer|ForwardRef\(BaseNavigationContainer\)) inside a test was not wrapped in act/;
+const error = console.error;
+jest.spyOn(console, 'error').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && NAVIGATOR_INTERNALS.test(require('util').format(message, ...rest))) return;
+  error(message, ...rest);
+});
+
 /* eslint-disable import/first -- the modules above are mocked before these load */
 import { setupLocator } from '../src/locator';
 import { loadEnvFile } from '../src/utils/env_config';

@@ -44,6 +44,7 @@ export const showPopSuccess = (message: string): Promise<void> => show(message, 
 export function PopNotifier({ message, type }: { message: string; type: NotifierType }) {
   return (
     <View
+      accessible
       accessibilityRole="alert"
       style={[styles.card, { backgroundColor: type === NotifierType.FAIL ? AppColors.popError : AppColors.popSuccess }]}
     >

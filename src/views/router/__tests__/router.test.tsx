@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
@@ -46,7 +46,7 @@ describe('the not-found page', () => {
   test('names the route and its back button removes exactly that page', async () => {
     renderApp(page(NotFoundPage, { name: 'home-base' }));
     await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
-    navigation().pushNamed('no-such-route');
+    act(() => void navigation().pushNamed('no-such-route'));
     expect(await screen.findByText('No route defined for no-such-route')).toBeTruthy();
     expect(stackPageNames()).toHaveLength(2);
 

@@ -1,0 +1,45 @@
+import { base64ToBytes, bytesToBase64 } from '../base64';
+import { decodeLatin1, decodeUtf8, encodeUtf8 } from '../utf8';
+
+describe('UTF-8', () => {
+  test.each(['', 'plain', 'Français déjà vu', 'emoji 🎓 ok', 'ZAR R12,50 – “quotes”'])('round trip of %p', (text) => {
+    expect(decodeUtf8(encodeUtf8(text))).toBe(text);
+  });
+
+  test.each([
+    ['a lone continuation byte', [0x80]],
+    ['a truncated sequence', [0xc3]],
+    ['an overlong form', [0xc0, 0xaf]],
+    ['a surrogate', [0xed, 0xa0, 0x80]],
+    ['Latin-1 "é"', [0x63, 0x61, 0x66, 0xe9]],
+  ])('%s is malformed', (_name, bytes) => {
+    expect(() => decodeUtf8(Uint8Array.from(bytes))).toThrow(/Malformed UTF-8/);
+  });
+
+  test('Latin-1 maps each byte to one character', () => {
+    expect(decodeLatin1(Uint8Array.from([0x63, 0x61, 0x66, 0xe9]))).toBe('café');
+  });
+});
+
+describe('base64', () => {
+  test.each([
+    ['', ''],
+    ['f', 'Zg=='],
+    ['fo', 'Zm8='],
+    ['foo', 'Zm9v'],
+    ['foobar', 'Zm9vYmFy'],
+  ])('%p encodes as %p and back', (text, encoded) => {
+    expect(bytesToBase64(encodeUtf8(text))).toBe(encoded);
+    expect(decodeUtf8(base64ToBytes(encoded))).toBe(text);
+  });
+
+  test('binary bytes survive, line breaks in the text are ignored', () => {
+    const bytes = Uint8Array.from({ length: 256 }, (_, i) => i);
+    const text = bytesToBase64(bytes);
+    expect(base64ToBytes(text.replace(/(.{76})/g, '$1\n'))).toEqual(bytes);
+  });
+
+  test('a stray character is an error', () => {
+    expect(() => base64ToBytes('Zm9v!')).toThrow();
+  });
+});
