@@ -1,0 +1,4 @@
+import { requestRecord } from '../request_record';
+
+/** The sign-in request. */
+export class UserLogin extends requestRecord(['username', 'password']) {}

@@ -1,0 +1,13 @@
+import { requestRecord } from '../request_record';
+
+/** The profile update; the request fills the session id and CSRF token and rewrites the avatar. */
+export class ProfileBody extends requestRecord([
+  'access_token',
+  'sessionid',
+  'csrftoken',
+  'name',
+  'username',
+  'date_of_birth',
+  'language',
+  'avatar',
+]) {}
