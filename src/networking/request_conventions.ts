@@ -134,27 +134,47 @@ export function parseJson(body: string): unknown {
 
 export const isSuccessStatus = (status: number) => status === 200 || status === 201;
 
-/**
- * Applies a status rule: the decoded JSON of an accepted answer, or null for no record
- * (no connection, time-out, or a status outside the rule). Undecodable bodies throw.
- */
-export function acceptedJson(outcome: HttpOutcome, rule: StatusRule, charset: Charset = 'utf-8'): unknown | null {
+/** The parsed body of an answer that the rule accepts (it may be JSON null), or null for no record. */
+function acceptedAnswer(outcome: HttpOutcome, rule: StatusRule, charset: Charset): { json: unknown } | null {
   if (outcome.kind !== 'answer') return null;
-  const read = () => parseJson(bodyText(outcome.bytes, outcome.contentType, charset));
+  const read = () => ({ json: parseJson(bodyText(outcome.bytes, outcome.contentType, charset)) });
   switch (rule) {
     case 'every-status':
       return read();
     case 'success-only':
       return isSuccessStatus(outcome.status) ? read() : null;
     case 'success-or-400': {
-      const json = read();
-      return isSuccessStatus(outcome.status) || outcome.status === 400 ? json : null;
+      const answer = read();
+      return isSuccessStatus(outcome.status) || outcome.status === 400 ? answer : null;
     }
     case 'success-read-first': {
-      const json = read();
-      return isSuccessStatus(outcome.status) ? json : null;
+      const answer = read();
+      return isSuccessStatus(outcome.status) ? answer : null;
     }
   }
+}
+
+/**
+ * Applies a status rule: the decoded JSON of an accepted answer, or null for no record
+ * (no connection, time-out, or a status outside the rule). Undecodable bodies throw.
+ * A body that is JSON null also gives null here; use `acceptedRecord` to decode records.
+ */
+export function acceptedJson(outcome: HttpOutcome, rule: StatusRule, charset: Charset = 'utf-8'): unknown | null {
+  return acceptedAnswer(outcome, rule, charset)?.json ?? null;
+}
+
+/**
+ * Applies a status rule and decodes an accepted answer with `decode`: null for no record; an
+ * undecodable body throws, a body that is JSON null included (it reaches `decode`).
+ */
+export function acceptedRecord<R>(
+  outcome: HttpOutcome,
+  rule: StatusRule,
+  decode: (json: unknown) => R,
+  charset: Charset = 'utf-8',
+): R | null {
+  const answer = acceptedAnswer(outcome, rule, charset);
+  return answer === null ? null : decode(answer.json);
 }
 
 /** A JSON body: the record's map as text, keys in the record's own order. */
