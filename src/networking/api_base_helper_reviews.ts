@@ -1,0 +1,27 @@
+import { RateReviewResponse } from '../models/reviews/rate_review_response';
+import type { SubmitReview } from '../models/reviews/submit_review';
+import { morvoAddress, requestRecord } from './record_request';
+import { jsonBody, morvoHeaders } from './request_conventions';
+import { fetchTransport, type Transport } from './transport';
+
+/** Course reviews on MORVO. */
+export class ApiBaseHelperReviews {
+  constructor(
+    private readonly morvoURL: string | null,
+    private readonly morvoApiKey: string | null,
+    private readonly transport: Transport = fetchTransport,
+  ) {}
+
+  /** Posts the review without a time-out; answers of every status are decoded. */
+  async submitReview(review: SubmitReview): Promise<RateReviewResponse | null> {
+    return requestRecord(this.transport, {
+      method: 'POST',
+      url: morvoAddress(this.morvoURL, 'api/reviews/'),
+      headers: morvoHeaders(this.morvoApiKey, null, { acceptName: 'Accept', acceptLanguage: false }),
+      body: jsonBody(review.toJson()),
+      timeoutMs: null,
+      rule: 'every-status',
+      decode: (json) => RateReviewResponse.fromJson(json),
+    });
+  }
+}
