@@ -1,0 +1,155 @@
+import { fakeTransport } from '../../../jest/fake_transport';
+import { PostBlockBody } from '../../models/progression/post_block_body';
+import { ApiBaseHelperProgression } from '../api_base_helper_progression';
+import { COURSE_ID, ENCODED_COURSE_ID, MORVO_KEY, MORVO_URL, storedLearner } from '../__fixtures__/stored_learner';
+
+const BLOCK_ID = 'block-v1:VL+4+2020_VL4+type@vertical+block@a1';
+
+async function setUp(stored: Record<string, string | null> = {}) {
+  const transport = fakeTransport();
+  const helper = new ApiBaseHelperProgression(MORVO_URL, MORVO_KEY, await storedLearner(stored), transport);
+  return { transport, helper };
+}
+
+describe('ApiBaseHelperProgression.checkCourseProgression', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('asks with the lower-cased user name and the course id in the query, no body and no time-out', async () => {
+    const { transport, helper } = await setUp();
+    transport.answer(200, { success: true, progression: 0.25, payload: [{ block_id: 'b1', username: 'thandi.mokoena' }] });
+    const reply = await helper.checkCourseProgression(COURSE_ID);
+    expect(transport.requests).toEqual([
+      {
+        method: 'GET',
+        url: `${MORVO_URL}api/courses/progress/?username=thandi.mokoena&course_id=${ENCODED_COURSE_ID}`,
+        headers: [
+          ['Authorization', MORVO_KEY],
+          ['Content-Type', 'application/json'],
+          ['accept-language', 'fr'],
+        ],
+        timeoutMs: null,
+      },
+    ]);
+    expect(reply?.progression).toBe(0.25);
+    expect(reply?.payload?.[0].block_id).toBe('b1');
+  });
+
+  test('a user name that could change the query is percent-encoded', async () => {
+    const { transport, helper } = await setUp({ userName: 'Lé&course_id=x' });
+    transport.answer(200, {});
+    await helper.checkCourseProgression(COURSE_ID);
+    expect(transport.requests[0].url).toBe(
+      `${MORVO_URL}api/courses/progress/?username=l%C3%A9%26course_id%3Dx&course_id=${ENCODED_COURSE_ID}`,
+    );
+  });
+
+  test.each([
+    ['a refused connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection()],
+    ['a 404 whose body is not JSON', (t: ReturnType<typeof fakeTransport>) => t.answerText(404, '<html/>')],
+    ['a 500', (t: ReturnType<typeof fakeTransport>) => t.answer(500, { success: false })],
+  ])('%s gives no record, not an error', async (_, answer) => {
+    const { transport, helper } = await setUp();
+    answer(transport);
+    await expect(helper.checkCourseProgression(COURSE_ID)).resolves.toBeNull();
+  });
+
+  test('a reply without "progression" gives no progression; a wrong type fails', async () => {
+    const { transport, helper } = await setUp();
+    transport.answer(200, { success: true }).answer(200, { progression: '25%' });
+    expect((await helper.checkCourseProgression(COURSE_ID))?.progression).toBeUndefined();
+    await expect(helper.checkCourseProgression(COURSE_ID)).rejects.toThrow(TypeError);
+  });
+
+  test('no stored user name fails', async () => {
+    const { helper } = await setUp({ userName: null });
+    await expect(helper.checkCourseProgression(COURSE_ID)).rejects.toThrow('No user name');
+  });
+});
+
+describe('ApiBaseHelperProgression.trackCourseProgression', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('posts the block id and the lower-cased user name, "Accept" capitalised, without a time-out', async () => {
+    const { transport, helper } = await setUp();
+    transport.answer(201, { success: true });
+    const body = new PostBlockBody(BLOCK_ID);
+    const reply = await helper.trackCourseProgression(body);
+    expect(body.username).toBe('thandi.mokoena');
+    expect(transport.requests).toEqual([
+      {
+        method: 'POST',
+        url: `${MORVO_URL}api/courses/progress/`,
+        headers: [
+          ['authorization', MORVO_KEY],
+          ['Accept', 'application/json'],
+          ['content-type', 'application/json'],
+          ['accept-language', 'fr'],
+        ],
+        body: `{"block_id":"${BLOCK_ID}","username":"thandi.mokoena"}`,
+        timeoutMs: null,
+      },
+    ]);
+    expect(reply?.success).toBe(true);
+    expect(reply?.payload).toBeUndefined();
+  });
+
+  test.each(['application/json; charset=iso-8859-1', 'application/json'])(
+    'a Latin-1 reply with the content type %p is read as Latin-1',
+    async (contentType) => {
+      const { transport, helper } = await setUp();
+      const text = '{"success":true,"payload":{"username":"chlo\u00e9"}}';
+      transport.answerBytes(200, Uint8Array.from(text, (c) => c.charCodeAt(0)), { contentType });
+      const reply = await helper.trackCourseProgression(new PostBlockBody(BLOCK_ID));
+      expect(reply?.payload?.username).toBe('chlo\u00e9');
+    },
+  );
+
+  test.each([
+    ['a refused connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection()],
+    ['a 403', (t: ReturnType<typeof fakeTransport>) => t.answer(403, { detail: 'no' })],
+  ])('%s gives no record', async (_, answer) => {
+    const { transport, helper } = await setUp();
+    answer(transport);
+    await expect(helper.trackCourseProgression(new PostBlockBody(BLOCK_ID))).resolves.toBeNull();
+  });
+
+  test('a caller can give up: aborting settles the call with no record and drops a later failure', async () => {
+    jest.useFakeTimers();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const { transport, helper } = await setUp();
+    transport.answerText(200, 'not json', { delayMs: 30_000 });
+    const controller = new AbortController();
+    const settled = jest.fn();
+    void helper.trackCourseProgression(new PostBlockBody(BLOCK_ID), { signal: controller.signal }).then(settled);
+    await jest.advanceTimersByTimeAsync(4_000);
+    expect(settled).not.toHaveBeenCalled();
+    controller.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledWith(null);
+    await jest.advanceTimersByTimeAsync(30_000);
+    jest.useRealTimers();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  test('a call whose signal is already aborted sends nothing', async () => {
+    const { transport, helper } = await setUp();
+    await expect(
+      helper.trackCourseProgression(new PostBlockBody(BLOCK_ID), { signal: AbortSignal.abort() }),
+    ).resolves.toBeNull();
+    expect(transport.requests).toEqual([]);
+  });
+
+  test('a race against the caller\'s own give-up timer leaves the call settled by whichever comes first', async () => {
+    jest.useFakeTimers();
+    const { transport, helper } = await setUp();
+    transport.timeOut();
+    const giveUp = new Promise<'gave-up'>((resolve) => setTimeout(() => resolve('gave-up'), 8_000));
+    const winner = Promise.race([helper.trackCourseProgression(new PostBlockBody(BLOCK_ID)), giveUp]);
+    await jest.advanceTimersByTimeAsync(8_000);
+    await expect(winner).resolves.toBe('gave-up');
+  });
+});
