@@ -1,0 +1,42 @@
+// The platform secure store (in memory under jest) as sign-in leaves it, and a record of reads.
+import { secureStore } from '../../platform/secure_store';
+
+export const SIGNED_IN = {
+  language: 'fr',
+  accessToken: 'tok-A',
+  csrftoken: 'csrf-B',
+  sessionId: 'sess-C',
+  userName: 'Thandi.Mokoena',
+} as const;
+
+/** Empties the store, then writes `values` over the signed-in values (null leaves a key out). */
+export async function storeValues(values: Record<string, string | null> = {}) {
+  await secureStore.deleteAll();
+  for (const [key, value] of Object.entries({ ...SIGNED_IN, ...values })) await secureStore.write(key, value);
+}
+
+/** The keys read from the secure store from now on, in order. */
+export function recordReads(): string[] {
+  const keys: string[] = [];
+  const read = secureStore.read.bind(secureStore);
+  jest.spyOn(secureStore, 'read').mockImplementation((key) => {
+    keys.push(key);
+    return read(key);
+  });
+  return keys;
+}
+
+/** The keys and values written to the secure store from now on, in order. */
+export function recordWrites(): [string, string | null | undefined][] {
+  const writes: [string, string | null | undefined][] = [];
+  const write = secureStore.write.bind(secureStore);
+  jest.spyOn(secureStore, 'write').mockImplementation((key, value) => {
+    writes.push([key, value]);
+    return write(key, value);
+  });
+  return writes;
+}
+
+export const ZENKA = 'http://127.0.0.1:8702/';
+export const MORVO = 'http://127.0.0.1:8703/';
+export const LMS_API = 'http://127.0.0.1:8701/api/';
