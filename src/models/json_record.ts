@@ -58,6 +58,13 @@ export function jsonRecord<S extends z.ZodType<object>>(schema: S) {
 export const requiredRecord = <S extends z.ZodType, R>(make: RecordClass<S, R>) =>
   make.schema.transform((fields) => new make(fields));
 
+/**
+ * A nested record that a reply must carry (absent or null fails the decoding), but that a record
+ * made empty, before any reply came, lacks.
+ */
+export const repliedRecord = <S extends z.ZodType, R>(make: RecordClass<S, R>) =>
+  requiredRecord(make).transform((record): R | undefined => record);
+
 /** A nested record that may be absent or null (no record then). */
 export const optRecord = <S extends z.ZodType, R>(make: RecordClass<S, R>) =>
   make.schema.nullish().transform((fields) => (fields === null || fields === undefined ? undefined : new make(fields)));
