@@ -1,4 +1,4 @@
-import { acceptedJson, baseAddress, type Charset, type StatusRule } from './request_conventions';
+import { acceptedRecord, baseAddress, type Charset, type StatusRule } from './request_conventions';
 import type { HttpRequest, Transport } from './transport';
 
 /** The stored user name as the course-record requests send it; a missing one fails the request. */
@@ -19,14 +19,13 @@ export interface RecordCall<R> extends HttpRequest {
 
 /**
  * Sends one request and decodes the accepted answer: null for no record (no connection,
- * time-out, a status outside the rule); an undecodable answer throws.
+ * time-out, a status outside the rule); an undecodable answer throws, JSON null included.
  */
 export async function requestRecord<R>(
   transport: Transport,
   { rule, charset = 'utf-8', decode, ...request }: RecordCall<R>,
 ): Promise<R | null> {
-  const json = acceptedJson(await transport(request), rule, charset);
-  return json === null ? null : decode(json);
+  return acceptedRecord(await transport(request), rule, decode, charset);
 }
 
 /**

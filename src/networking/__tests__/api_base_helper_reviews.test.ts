@@ -55,6 +55,7 @@ describe('ApiBaseHelperReviews.submitReview', () => {
   test.each([
     ['a failed connection gives no record', (t: ReturnType<typeof fakeTransport>) => t.noConnection(), null],
     ['a body that is not an object fails', (t: ReturnType<typeof fakeTransport>) => t.answer(200, [1]), TypeError],
+    ['a body of JSON null fails', (t: ReturnType<typeof fakeTransport>) => t.answer(200, null), TypeError],
     ['an HTML error page fails', (t: ReturnType<typeof fakeTransport>) => t.answerText(500, '<html/>'), SyntaxError],
   ])('%s', async (_, answer, outcome) => {
     const { transport, helper } = setUp();
