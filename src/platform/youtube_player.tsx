@@ -1,0 +1,32 @@
+import YoutubeIframe, { PLAYER_STATES, getYoutubeMeta } from 'react-native-youtube-iframe';
+
+import { PLAYER_OPTIONS, type YoutubePlayerProps } from './youtube_player_port';
+
+/** The video-site player in a web view (devices). */
+export function YoutubePlayer({ videoId, width, height, playing, onReady, onEnded, onTitle }: YoutubePlayerProps) {
+  const ready = () => {
+    onReady();
+    getYoutubeMeta(videoId)
+      .then((meta) => onTitle(meta.title))
+      .catch(() => {});
+  };
+  return (
+    <YoutubeIframe
+      videoId={videoId}
+      width={width}
+      height={height}
+      play={playing}
+      forceAndroidAutoplay
+      initialPlayerParams={{
+        cc_lang_pref: PLAYER_OPTIONS.captionLanguage,
+        showClosedCaptions: true,
+        start: PLAYER_OPTIONS.start,
+        color: PLAYER_OPTIONS.progressColor,
+      }}
+      onReady={ready}
+      onChangeState={(state: string) => {
+        if (state === PLAYER_STATES.ENDED) onEnded();
+      }}
+    />
+  );
+}

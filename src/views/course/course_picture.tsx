@@ -1,0 +1,41 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FixedText } from './fixed_text';
+
+interface CoursePictureProps {
+  uri: string | null | undefined;
+  /** Shown, centred, until the picture has loaded (and instead of a missing or broken one). */
+  placeholder: string;
+  style: StyleProp<ViewStyle>;
+  contentFit: ImageContentFit;
+  placeholderColor: string;
+}
+
+/** A course picture from the back end, kept in the disk cache, top-centred. */
+export function CoursePicture({ uri, placeholder, style, contentFit, placeholderColor }: CoursePictureProps) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={style}>
+      {!loaded ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <FixedText style={{ color: placeholderColor }}>{placeholder}</FixedText>
+        </View>
+      ) : null}
+      {uri ? (
+        <Image
+          source={{ uri }}
+          cachePolicy="disk"
+          contentFit={contentFit}
+          contentPosition="top center"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setLoaded(true)}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });
