@@ -1,5 +1,7 @@
 import { page, type Page } from '../../services/navigation_service';
+import { LoginScreen } from '../login/login_screen';
 import { SplashView } from '../splash/splash_view';
+import { WelcomeView } from '../welcome/welcome_view';
 import { NotFoundPage } from './not_found_page';
 
 export const ROUTE_NAMES = [
@@ -41,6 +43,10 @@ export const Router = {
     switch (name) {
       case 'splash':
         return page(SplashView, {});
+      case 'welcome':
+        return page(WelcomeView, {});
+      case 'login':
+        return page(LoginScreen, {});
       default:
         // Names without a screen of their own, and every unknown name.
         return notFoundPage(name);

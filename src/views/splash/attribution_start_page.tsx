@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AttributionClient } from '../../platform/attribution_port';
-import { NotFoundPage } from '../router/not_found_page';
+import { SelectLanguageScreen } from '../select_language/select_language_screen';
 
 type StartState = 'pending' | 'started' | 'failed';
 
@@ -22,7 +22,7 @@ export function AttributionStartPage({ client }: { client: AttributionClient | n
     };
   }, [client]);
 
-  if (state === 'started') return <NotFoundPage name="SelectLanguageScreen" />;
+  if (state === 'started') return <SelectLanguageScreen />;
   return (
     <View style={styles.page}>
       {state === 'pending' ? (

@@ -9,10 +9,10 @@ import { ROUTE_NAMES, Router } from '../router';
 describe('Router.generateRoute', () => {
   // Each route name and the screen it opens; names whose screen is not built give the not-found page.
   const SCREENS: Record<(typeof ROUTE_NAMES)[number], string> = {
-    welcome: 'NotFoundPage',
+    welcome: 'WelcomeView',
     '/': 'NotFoundPage',
     splash: 'SplashView',
-    login: 'NotFoundPage',
+    login: 'LoginScreen',
     register: 'NotFoundPage',
     'guided-tour': 'NotFoundPage',
     'course-index': 'NotFoundPage',

@@ -1,0 +1,87 @@
+// Test stand-ins for the screens of the sign-in road: the accounts service behind the default
+// transport, and the connectivity value that the screens read once.
+import { fakeTransport, type FakeTransport } from '../../../../jest/fake_transport';
+import type { HttpOutcome, HttpRequest } from '../../../networking/transport';
+import { NetworkStatus } from '../../../services/network_status_service';
+import { encodeUtf8 } from '../../../utils/utf8';
+
+const zenkaFake = fakeTransport();
+
+/** The transport module with the fake in place of fetch: `jest.mock(transportPath, () => ...transportModule())`. */
+export function transportModule() {
+  return { ...jest.requireActual('../../../networking/transport'), fetchTransport: zenkaFake };
+}
+
+export type ZenkaAnswer = [status: number, json: unknown] | 'no-connection' | 'not-json';
+
+const json = (status: number, body: unknown): HttpOutcome => ({
+  kind: 'answer',
+  status,
+  contentType: 'application/json',
+  bytes: encodeUtf8(JSON.stringify(body)),
+});
+
+/** Answers each request by the last part of its path ("login/", "resend-otp/", ...); unknown paths fail. */
+export function answerZenka(answers: Record<string, ZenkaAnswer>, delayMs = 0): FakeTransport {
+  zenkaFake.requests.length = 0;
+  zenkaFake.respond(async (request) => {
+    const path = Object.keys(answers).find((suffix) => request.url.endsWith(suffix));
+    if (path === undefined) throw new Error(`No answer for ${request.url}`);
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    const answer = answers[path];
+    if (answer === 'no-connection') return { kind: 'no-connection' };
+    if (answer === 'not-json') return { kind: 'answer', status: 200, contentType: 'text/html', bytes: encodeUtf8('<html>') };
+    return json(...answer);
+  });
+  return zenkaFake;
+}
+
+/** The JSON bodies that were sent, oldest first. */
+export const sentBodies = (): unknown[] => zenkaFake.requests.map((request: HttpRequest) => JSON.parse(request.body ?? 'null'));
+export const sentPaths = (): string[] => zenkaFake.requests.map((request) => new URL(request.url).pathname);
+
+let status: NetworkStatus | undefined = NetworkStatus.Online;
+
+export const setNetworkStatus = (value: NetworkStatus | undefined): void => {
+  status = value;
+};
+
+/** The provider module with a store whose value the test sets. */
+export function networkStatusModule() {
+  return {
+    ...jest.requireActual('../../../providers/network_status_provider'),
+    useNetworkStatusStore: () => ({ read: () => status, subscribe: () => () => {} }),
+  };
+}
+
+/** An accepted sign-in as the accounts service answers it. */
+export const ACCEPTED_SIGN_IN: ZenkaAnswer = [
+  200,
+  {
+    success: true,
+    payload: {
+      access_token: 'access-1',
+      csrftoken: 'csrf-1',
+      refresh_token: 'refresh-1',
+      sessionid: 'session-1',
+      profile: { name: 'Thandi Mokoena' },
+    },
+  },
+];
+
+export const refusedSignIn = (errors: Record<string, string[]>): ZenkaAnswer => [400, { success: false, errors }];
+
+/** Records the pop-up texts (they are still shown); `clear` forgets the earlier ones. */
+export function watchPopUps() {
+  const popUp = jest.requireActual('../../../utils/pop_up') as typeof import('../../../utils/pop_up');
+  const error = jest.spyOn(popUp, 'showPopError');
+  const success = jest.spyOn(popUp, 'showPopSuccess');
+  return {
+    errors: () => error.mock.calls.map(([message]) => message),
+    successes: () => success.mock.calls.map(([message]) => message),
+    clear: () => {
+      error.mockClear();
+      success.mockClear();
+    },
+  };
+}

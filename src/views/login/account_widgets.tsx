@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../utils/app_theme';
+import { AppBarBackButton } from '../../widgets/custom_app_bar';
+import { LOGIN_IMAGES } from './login_images';
+
+export const ACCOUNT_COLOURS = {
+  blue: '#0025A4',
+  grey: '#383838',
+} as const;
+
+/** The app's logo, 207 by 16, centred at the top of the account screens. */
+export function VeltaLogo() {
+  return <Image accessibilityLabel="Velta Lernovia" source={LOGIN_IMAGES.veltaLogo} resizeMode="contain" style={styles.logo} />;
+}
+
+/** A black account page; with `onBack` it carries a black title bar with the white back chevron. */
+export function AccountPage({ onBack, children }: { onBack?: () => void; children: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {onBack ? (
+        <View style={styles.bar}>
+          <AppBarBackButton dark action={onBack} />
+        </View>
+      ) : null}
+      {children}
+    </SafeAreaView>
+  );
+}
+
+interface AccountButtonProps {
+  label: string;
+  colour: string;
+  onPress: () => void;
+  /** The shape of the button itself; the box around it is always a stadium. */
+  cornerRadius?: number;
+  style?: ViewStyle;
+}
+
+/** A full-width 50-high button, 30 points in from both sides, with a white label. */
+export function AccountButton({ label, colour, onPress, cornerRadius = 50, style }: AccountButtonProps) {
+  return (
+    <View style={[styles.buttonBox, { backgroundColor: colour }, style]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.button, { backgroundColor: colour, borderColor: colour, borderRadius: cornerRadius }]}
+      >
+        <Text allowFontScaling={false} style={styles.buttonLabel}>
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.black },
+  logo: { width: 207, height: 16, alignSelf: 'center' },
+  buttonBox: { marginHorizontal: 30, height: 50, borderRadius: 50, overflow: 'hidden' },
+  button: { flex: 1, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  buttonLabel: { color: AppColors.white, fontSize: 16, textAlign: 'center' },
+});

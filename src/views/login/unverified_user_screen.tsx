@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigation } from '../../locator';
+import { UserResend } from '../../models/register/user_resend';
+import { ApiBaseHelper } from '../../networking/api_base_helper';
+import { useNetworkStatusStore } from '../../providers/network_status_provider';
+import { page } from '../../services/navigation_service';
+import { NetworkStatus } from '../../services/network_status_service';
+import { AppColors } from '../../utils/app_theme';
+import { Commons } from '../../utils/commons';
+import { tr } from '../../utils/localization';
+import { showPopError } from '../../utils/pop_up';
+import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
+import { OTPRegisterScreen } from '../register/otp_register_screen';
+import { codeOutcome } from './account_outcomes';
+import { ACCOUNT_COLOURS, AccountButton, AccountPage, VeltaLogo } from './account_widgets';
+import { backToLogin } from './back_to_login';
+import { usePresence } from './use_presence';
+
+/** A sign-in refused for an unverified account: asks for a new code, then opens the code screen. */
+export function UnverifiedUserScreen({ username }: { username: string }) {
+  const { t } = useTranslation();
+  const networkStatus = useNetworkStatusStore();
+  const presence = usePresence();
+  const [helper] = useState(() => new ApiBaseHelper());
+  const [busy, setBusy] = useState(false);
+  const [offline, setOffline] = useState(false);
+
+  const failed = (message: string) => {
+    if (!presence.mounted()) return;
+    setBusy(false);
+    void showPopError(message);
+  };
+
+  const resendOtp = async () => {
+    setBusy(true);
+    setOffline(false);
+    if (networkStatus.read() === NetworkStatus.Offline) {
+      // Nothing is sent; the button comes back under the offline notice.
+      setBusy(false);
+      setOffline(true);
+      return;
+    }
+    try {
+      const outcome = codeOutcome(await helper.resendOTP(new UserResend({ username })));
+      if (outcome.kind === 'no-reply') return failed(tr('registerOtp.error2'));
+      if (outcome.kind === 'refused') return failed(outcome.message);
+      if (!presence.shown()) return;
+      setBusy(false);
+      void navigation().replace(page(OTPRegisterScreen, {}, 'slideFromRight'));
+    } catch {
+      failed(tr('registerOtp.error2'));
+    }
+  };
+
+  return (
+    <AccountPage onBack={backToLogin}>
+      {offline ? Commons.showBannerNoInternet() : null}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <VeltaLogo />
+        <View style={styles.column}>
+          <Text allowFontScaling={false} style={styles.explanation}>
+            {t('registerOtp.unverified')}
+          </Text>
+          <View style={styles.gaps} />
+          <View style={styles.action}>
+            {busy ? (
+              Commons.veltaLinearLoader(t('registerOtp.resending'))
+            ) : (
+              <AccountButton
+                label={t('registerOtp.resendButton')}
+                colour={ACCOUNT_COLOURS.grey}
+                cornerRadius={16}
+                onPress={() => void resendOtp()}
+              />
+            )}
+          </View>
+          <View style={styles.gap10} />
+          <TermsPrivacyItem />
+        </View>
+      </ScrollView>
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingTop: 90 },
+  column: { alignItems: 'center', marginTop: 80 - 16, paddingBottom: 10 },
+  explanation: { color: AppColors.white, fontSize: 14, textAlign: 'center', marginHorizontal: 32, marginTop: 5 },
+  gaps: { height: 16 + 32 },
+  action: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 5 },
+  gap10: { height: 10 },
+});

@@ -1,0 +1,168 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { navigation } from '../../locator';
+import { UserLogin } from '../../models/login/user_login';
+import { ApiBaseHelper } from '../../networking/api_base_helper';
+import { preferences } from '../../platform/preferences';
+import { secureStore } from '../../platform/secure_store';
+import { useNetworkStatusStore } from '../../providers/network_status_provider';
+import { AnalyticsService } from '../../services/analytics_service';
+import { page } from '../../services/navigation_service';
+import { NetworkStatus } from '../../services/network_status_service';
+import { AppColors } from '../../utils/app_theme';
+import { Commons } from '../../utils/commons';
+import { tr } from '../../utils/localization';
+import { showPopError } from '../../utils/pop_up';
+import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
+import { OfflineScreen } from '../offline/offline_screen';
+import { signInOutcome } from './account_outcomes';
+import { ACCOUNT_COLOURS, AccountButton, AccountPage, VeltaLogo } from './account_widgets';
+import { backToLogin } from './back_to_login';
+import { UnderlinedField } from './underlined_field';
+import { UnverifiedUserScreen } from './unverified_user_screen';
+import { usePresence } from './use_presence';
+
+interface FieldErrors {
+  username: string | null;
+  password: string | null;
+}
+
+/** The form's only rules: neither field may be empty. */
+export const fieldErrors = (username: string, password: string): FieldErrors => ({
+  username: username === '' ? tr('loginUsername.enterusername') : null,
+  password: password === '' ? tr('loginUsername.enterpassword') : null,
+});
+
+/** After an accepted sign-in: the signed-in flag, the analytics user and the home view. */
+async function loginSuccess(shown: () => boolean): Promise<void> {
+  void preferences.set('loggedIn', true).catch(() => {});
+  const userName = String(await secureStore.read('userName'));
+  AnalyticsService.setUserPropertiesAmplitude(userName).catch(() => {});
+  AnalyticsService.logAmplitudeEvent('username_login', `{userName: '${userName}'}`, 'Successful login').catch(() => {});
+  if (shown()) void Commons.loggedIn();
+}
+
+/**
+ * A refusal for an unverified account: the code screen checks its code with the stored user
+ * name and password, so the ones just typed are stored first.
+ */
+async function rememberUnverifiedCredentials(username: string, password: string): Promise<void> {
+  await secureStore.write('userName', username);
+  await secureStore.write('userPassword', password);
+}
+
+/** Signing in with user name and password. */
+export function UsernameLoginScreen() {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const networkStatus = useNetworkStatusStore();
+  const presence = usePresence();
+  const [helper] = useState(() => new ApiBaseHelper());
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [errors, setErrors] = useState<FieldErrors>({ username: null, password: null });
+  const [busy, setBusy] = useState(false);
+
+  const failed = (message: string) => {
+    if (!presence.mounted()) return;
+    setBusy(false);
+    void showPopError(message);
+  };
+
+  const loginUser = async () => {
+    const status = networkStatus.read();
+    if (status === NetworkStatus.Offline) {
+      void navigation().replace(page(OfflineScreen, {}, 'slideFromRight'));
+      return;
+    }
+    if (status !== NetworkStatus.Online) return;
+    const checked = fieldErrors(username, password);
+    setErrors(checked);
+    if (checked.username || checked.password) return;
+    setBusy(true);
+    const user = new UserLogin({ username, password });
+    Keyboard.dismiss();
+    try {
+      const outcome = signInOutcome(await helper.login(user));
+      if (outcome.kind === 'accepted') return await loginSuccess(presence.shown);
+      if (outcome.kind === 'no-reply') return failed(tr('loginUsername.error'));
+      if (outcome.kind === 'refused') return failed(outcome.message);
+      await rememberUnverifiedCredentials(username, password);
+      if (presence.shown()) void navigation().replace(page(UnverifiedUserScreen, { username }, 'slideFromRight'));
+    } catch {
+      failed(tr('loginUsername.error'));
+    }
+  };
+
+  const openPasswordReset = () => {
+    if (busy) return;
+    void navigation().pushNamed('UsernameResetPasswordScreen', undefined, 'slideFromRight');
+  };
+
+  return (
+    <AccountPage onBack={backToLogin}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.form}>
+          <VeltaLogo />
+          <View style={{ height: height * 0.09 }} />
+          <UnderlinedField
+            label={t('loginUsername.username')}
+            icon="person"
+            value={username}
+            onChangeText={setUsername}
+            editable={!busy}
+            error={errors.username}
+          />
+          <UnderlinedField
+            label={t('loginUsername.password')}
+            icon="lock"
+            value={password}
+            onChangeText={setPassword}
+            editable={!busy}
+            error={errors.password}
+            secureTextEntry={passwordHidden}
+            trailing={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                onPress={() => setPasswordHidden((hidden) => !hidden)}
+                style={styles.eye}
+              >
+                <MaterialIcons name={passwordHidden ? 'visibility-off' : 'visibility'} size={24} color={AppColors.white} />
+              </Pressable>
+            }
+          />
+          {busy ? (
+            Commons.veltaLinearLoader(t('loginUsername.logging'))
+          ) : (
+            <AccountButton
+              label={t('loginUsername.loginButton')}
+              colour={ACCOUNT_COLOURS.blue}
+              style={styles.loginButton}
+              onPress={() => void loginUser()}
+            />
+          )}
+          <Pressable accessibilityRole="button" onPress={openPasswordReset} style={styles.forgot}>
+            <Text allowFontScaling={false} style={styles.forgotText}>
+              {t('loginUsername.forgot')}
+            </Text>
+          </Pressable>
+        </View>
+        <TermsPrivacyItem />
+      </ScrollView>
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 40 },
+  form: { paddingHorizontal: 30 },
+  eye: { padding: 8, marginBottom: 4 },
+  loginButton: { marginTop: 50, marginBottom: 30 },
+  forgot: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 10 },
+  forgotText: { color: AppColors.white, fontSize: 14 },
+});
