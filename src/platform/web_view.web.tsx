@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'react';
+
+import { originOf, SIGN_IN_REQUIRED_MESSAGE, type UnitWebViewProps } from './web_view_port';
+
+/**
+ * A unit page in a frame (browser). The frame shares the page's cookie jar; a cross-origin frame
+ * reports no load errors, so an expired session is known only from the page's sign-in message.
+ */
+export function UnitWebView({ url, onPageFinished, onResourceError }: UnitWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({ onPageFinished, onResourceError });
+  useEffect(() => {
+    handlers.current = { onPageFinished, onResourceError };
+  });
+
+  useEffect(() => {
+    const pageOrigin = originOf(url);
+    const receive = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== pageOrigin) return;
+      if (event.data === SIGN_IN_REQUIRED_MESSAGE) handlers.current.onResourceError({ url, type: 'authentication' });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [url]);
+
+  return (
+    <iframe
+      ref={frame}
+      src={url}
+      title="Unit page"
+      // No top navigation: the framed page cannot take the app's place.
+      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-downloads"
+      allow="autoplay; fullscreen; encrypted-media"
+      onLoad={() => handlers.current.onPageFinished(url)}
+      style={{ flex: 1, width: '100%', height: '100%', border: 0, display: 'block' }}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+/** Kinds of load failure a web view reports (the platform's codes mapped to one list). */
+export type WebResourceErrorType =
+  | 'authentication'
+  | 'badUrl'
+  | 'connect'
+  | 'failedSslHandshake'
+  | 'hostLookup'
+  | 'io'
+  | 'redirectLoop'
+  | 'timeout'
+  | 'unsupportedScheme'
+  | 'unknown';
+
+export interface WebResourceError {
+  /** The address that failed; some platforms do not say. */
+  url?: string;
+  type: WebResourceErrorType;
+}
+
+export interface UnitWebViewProps {
+  /** An http or https address. */
+  url: string;
+  /** A page finished loading: the first one, and any reached by a link. */
+  onPageFinished: (url: string) => void;
+  onResourceError: (error: WebResourceError) => void;
+}
+
+/**
+ * What a learning-platform page posts to the app when it shows the platform's sign-in instead
+ * of the unit (the stand-in LMS does; the web views report it as an authentication error).
+ */
+export const SIGN_IN_REQUIRED_MESSAGE = 'velta-lms:sign-in-required';
+
+/** The origin of an address; null when it has none. */
+export function originOf(address: string): string | null {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}

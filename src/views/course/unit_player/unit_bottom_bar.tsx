@@ -1,0 +1,55 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+const OUTER_CELL = '#210D7E';
+const MIDDLE_CELL = '#0025A5';
+const BAR_HEIGHT = 56;
+
+export type LeftIcon = 'list' | 'arrow-back';
+export type RightIcon = 'rate-review' | 'arrow-forward';
+
+interface UnitBottomBarProps {
+  left: LeftIcon;
+  right: RightIcon;
+  onLeft: () => void;
+  onMiddle: () => void;
+  onRight: () => void;
+}
+
+const LABELS: Record<LeftIcon | RightIcon, string> = {
+  list: 'Course outline',
+  'arrow-back': 'Previous unit',
+  'arrow-forward': 'Next unit',
+  'rate-review': 'Finish course',
+};
+
+type BarIcon = LeftIcon | RightIcon | 'chat-bubble-outline';
+
+// Arrows are drawn larger than the other icons.
+const iconSize = (icon: BarIcon) => (icon.startsWith('arrow') ? 40 : 24);
+
+function BarCell({ icon, label, color, onPress }: { icon: BarIcon; label: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.cell, { backgroundColor: color }]}>
+      <MaterialIcons name={icon} size={iconSize(icon)} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+/** The player's bar: previous (or the outline), ask a question, next (or finish). */
+export function UnitBottomBar({ left, right, onLeft, onMiddle, onRight }: UnitBottomBarProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: bottom }]}>
+      <BarCell icon={left} label={LABELS[left]} color={OUTER_CELL} onPress={onLeft} />
+      <BarCell icon="chat-bubble-outline" label="Ask a question" color={MIDDLE_CELL} onPress={onMiddle} />
+      <BarCell icon={right} label={LABELS[right]} color={OUTER_CELL} onPress={onRight} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: OUTER_CELL },
+  cell: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});
