@@ -1,0 +1,104 @@
+// The stand-in of the four back ends in one process: LMS, ZENKA and MORVO over http, QUILLON over
+// https, each on its configured port of 127.0.0.1.
+import { createServer, type Server } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
+import { selfSignedCertificate } from './certificate';
+import type { SandboxConfig, ServiceName } from './config';
+import type { SandboxContext, ServiceRoute } from './context';
+import { FaultTable } from './http/faults';
+import { HeldRequests, serviceListener, type Pipeline, type ServiceSite } from './http/pipeline';
+import { RequestRecorder } from './http/recorder';
+import { Router } from './http/router';
+import { lmsApiRoutes } from './services/lms_api';
+import { lmsMediaRoutes } from './services/lms_media';
+import { lmsSiteRoutes } from './services/lms_site';
+import { morvoCommunityRoutes } from './services/morvo_community';
+import { withMorvoKey } from './services/morvo_key';
+import { morvoOutcomeRoutes } from './services/morvo_outcomes';
+import { morvoPageRoutes } from './services/morvo_pages';
+import { quillonRoutes } from './services/quillon';
+import { zenkaAccountRoutes } from './services/zenka_accounts';
+import { zenkaProfileRoutes } from './services/zenka_profile';
+import { World } from './world';
+
+export interface RunningSandbox {
+  config: SandboxConfig;
+  context: SandboxContext;
+  faults: FaultTable;
+  recorder: RequestRecorder;
+  /** The control endpoint's base address (on the LMS port). */
+  controlUrl: string;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+function serviceRoutes(config: SandboxConfig): Record<ServiceName, ServiceRoute[]> {
+  if (!config.lmsApiPath.startsWith(config.lms.basePath)) throw new Error('BASE_API_URL must lie under BASE_URL');
+  return {
+    lms: [...lmsApiRoutes(config.lmsApiPath.slice(config.lms.basePath.length)), ...lmsSiteRoutes, ...lmsMediaRoutes],
+    zenka: [...zenkaAccountRoutes, ...zenkaProfileRoutes],
+    morvo: withMorvoKey([...morvoOutcomeRoutes, ...morvoCommunityRoutes, ...morvoPageRoutes]),
+    quillon: quillonRoutes,
+  };
+}
+
+function listen(server: Server, port: number, name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new Error(`Port ${port} (${name}) is already in use`) : error),
+    );
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+}
+
+function stop(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
+}
+
+export async function startSandbox(config: SandboxConfig): Promise<RunningSandbox> {
+  const context: SandboxContext = { world: new World(), config };
+  const held = new HeldRequests();
+  const pipeline: Pipeline = {
+    context,
+    held,
+    faults: new FaultTable(),
+    recorder: new RequestRecorder(),
+    reset() {
+      context.world = new World();
+      this.faults.clear();
+      this.recorder.clear();
+      held.releaseAll();
+    },
+    expireSessions: (username) => context.world.expireSessions(username),
+  };
+  const routes = serviceRoutes(config);
+  const tls = await selfSignedCertificate();
+  const servers: Server[] = [];
+  try {
+    for (const name of ['lms', 'zenka', 'morvo', 'quillon'] as const) {
+      const site: ServiceSite = { name, basePath: config[name].basePath, router: new Router(routes[name]) };
+      const listener = serviceListener(site, pipeline);
+      const server = name === 'quillon' ? createHttpsServer(tls, listener) : createServer(listener);
+      servers.push(server);
+      await listen(server, config[name].port, name);
+    }
+  } catch (error) {
+    await Promise.all(servers.filter((s) => s.listening).map(stop));
+    throw error;
+  }
+  return {
+    config,
+    context,
+    faults: pipeline.faults,
+    recorder: pipeline.recorder,
+    controlUrl: `http://127.0.0.1:${config.lms.port}/__control/`,
+    reset: () => pipeline.reset(),
+    async close() {
+      held.releaseAll();
+      await Promise.all(servers.map(stop));
+    },
+  };
+}
