@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { GetCertificateResponse } from '../../../models/certificates/get_certificate_response';
+import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
+import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
+import { secureStore } from '../../../platform/secure_store';
+import { Commons } from '../../../utils/commons';
+import { COMPLETION_IMAGES } from './completion_images';
+import { ErrorScreen, LoadingScreen } from './completion_states';
+import { CourseResultLayout, ResultButtonBar } from './course_result_layout';
+import { navigateHome } from './navigate_home';
+import { useMounted } from './use_mounted';
+
+export interface CoursePassScreenProps {
+  courseBlocksModel: CourseBlocksModel;
+  gradeResponse: GetCertificateResponse;
+  certificateGenerated: boolean;
+  certificateID: string;
+  courseId: string;
+}
+
+type SettingsCheck = { state: 'waiting' } | { state: 'failed'; message: string } | { state: 'done'; enabled: boolean };
+
+/** Whether the course issues certificates; no answer or an unreadable one fails. */
+export async function checkIfCourseHasCertificate(
+  certificates: Pick<ApiBaseHelperCertificates, 'hasCertificate'>,
+  courseId: string,
+): Promise<boolean> {
+  const reply = await certificates.hasCertificate({ courseId });
+  if (!reply) throw new Error('The course settings could not be read.');
+  return reply.payload.settings.certificates.enabled;
+}
+
+/** The grade of a passed course, with the way to the certificate or home. */
+export function CoursePassScreen({ courseBlocksModel, gradeResponse, certificateGenerated, courseId }: CoursePassScreenProps) {
+  const { t } = useTranslation();
+  const mounted = useMounted();
+  const [grade] = useState(() => gradeResponse.payload?.grade ?? 0);
+  const [check, setCheck] = useState<SettingsCheck>({ state: 'waiting' });
+
+  // The settings are read once per opening.
+  useEffect(() => {
+    const certificates = new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore);
+    checkIfCourseHasCertificate(certificates, courseId).then(
+      (enabled) => mounted() && setCheck({ state: 'done', enabled }),
+      (error: unknown) => mounted() && setCheck({ state: 'failed', message: String((error as Error)?.message ?? error) }),
+    );
+  }, [courseId, mounted]);
+
+  if (check.state === 'waiting') return <LoadingScreen text={t('app_wide.loading')} />;
+  if (check.state === 'failed') return <ErrorScreen title={courseBlocksModel.displayName} message={check.message} />;
+
+  const offersCertificate = certificateGenerated && check.enabled;
+  const label = offersCertificate ? t('rating_pass.button') : t('rating_certificate.button3');
+  // The whole bar does what its button says.
+  const act = navigateHome;
+
+  return (
+    <CourseResultLayout
+      title={courseBlocksModel.displayName}
+      headline={t('rating_pass.text1')}
+      subline={t('rating_pass.text2')}
+      image={COMPLETION_IMAGES.medal}
+      stripText={t('rating_pass.text4')}
+      grade={grade}
+      buttonBar={<ResultButtonBar label={label} onButton={act} onBar={act} />}
+    />
+  );
+}

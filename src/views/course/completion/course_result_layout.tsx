@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColors } from '../../../utils/app_theme';
+import { FixedText } from '../fixed_text';
+import { COMPLETION_IMAGES } from './completion_images';
+import { COMPLETION_BLUE, COMPLETION_GREY, CompletionAppBar } from './completion_widgets';
+import { decagonPath } from './decagon';
+import { GradeRing } from './grade_ring';
+
+const HEADER_HEIGHT = 330;
+const DECAGON_SIZE = 290;
+
+interface CourseResultLayoutProps {
+  title: string | undefined;
+  headline: string;
+  subline: string;
+  image: ImageSourcePropType;
+  stripText: string;
+  grade: number;
+  buttonBar: ReactNode;
+}
+
+/** The pass and fail screens: the header with its polygon, the grade ring and the button bar. */
+export function CourseResultLayout({ title, headline, subline, image, stripText, grade, buttonBar }: CourseResultLayoutProps) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <CompletionAppBar title={title} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.header}>
+          <Svg width={DECAGON_SIZE} height={DECAGON_SIZE} style={styles.decagon}>
+            <Path d={decagonPath(DECAGON_SIZE / 2, DECAGON_SIZE / 2, DECAGON_SIZE / 2, 10)} fill={AppColors.white} />
+          </Svg>
+          <View style={styles.headerColumn}>
+            <FixedText style={[styles.headerText, { color: COMPLETION_BLUE }]}>{headline}</FixedText>
+            <FixedText style={styles.headerText}>{subline}</FixedText>
+            <Image source={image} style={styles.headerImage} resizeMode="contain" />
+          </View>
+        </View>
+        <View style={styles.strip}>
+          <Image source={COMPLETION_IMAGES.correctIcon} style={styles.stripIcon} resizeMode="contain" />
+          <FixedText style={styles.stripText}>{stripText}</FixedText>
+        </View>
+        <View style={styles.panel}>
+          <GradeRing grade={grade} />
+        </View>
+        {buttonBar}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+interface ResultButtonBarProps {
+  /** The button's label; none leaves the bar empty. */
+  label?: string;
+  onButton?: () => void;
+  /** A tap on the bar beside the button, or anywhere on an empty bar. */
+  onBar: () => void;
+}
+
+/** The blue bar under the grade with one flat button across it, or empty. */
+export function ResultButtonBar({ label, onButton, onBar }: ResultButtonBarProps) {
+  return (
+    <Pressable accessibilityRole={label === undefined ? 'button' : undefined} onPress={onBar} style={styles.bar}>
+      {label === undefined ? null : (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onButton} style={styles.barButton}>
+          <FixedText style={styles.barLabel}>{label}</FixedText>
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.lightGrey },
+  body: { paddingBottom: 30 },
+  header: {
+    height: HEADER_HEIGHT,
+    backgroundColor: COMPLETION_BLUE,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  decagon: { position: 'absolute', top: (HEADER_HEIGHT - DECAGON_SIZE) / 2 },
+  headerColumn: { alignItems: 'center', paddingHorizontal: 60 },
+  headerText: { fontSize: 22, color: AppColors.black, textAlign: 'center' },
+  headerImage: { width: 90, height: 90, marginTop: 10 },
+  strip: {
+    height: 39,
+    marginTop: 20,
+    marginHorizontal: 20,
+    backgroundColor: COMPLETION_GREY,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stripIcon: { width: 20, height: 20, marginRight: 8 },
+  stripText: { fontSize: 15, color: AppColors.black },
+  panel: {
+    height: 167,
+    marginHorizontal: 20,
+    backgroundColor: AppColors.white,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: {
+    height: 50,
+    marginTop: 60,
+    marginHorizontal: 30,
+    borderRadius: 25,
+    backgroundColor: COMPLETION_BLUE,
+    paddingVertical: 10,
+    justifyContent: 'center',
+  },
+  barButton: { height: 30, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: COMPLETION_BLUE },
+  barLabel: { color: AppColors.white, fontSize: 15 },
+});

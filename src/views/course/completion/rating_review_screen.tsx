@@ -1,0 +1,205 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigation } from '../../../locator';
+import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
+import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
+import { ApiBaseHelperReviews } from '../../../networking/api_base_helper_reviews';
+import { secureStore } from '../../../platform/secure_store';
+import { useNetworkStatusStore } from '../../../providers/network_status_provider';
+import { NetworkStatus } from '../../../services/network_status_service';
+import { page } from '../../../services/navigation_service';
+import { AppColors } from '../../../utils/app_theme';
+import { Commons } from '../../../utils/commons';
+import { tr } from '../../../utils/localization';
+import { showPopError } from '../../../utils/pop_up';
+import { FixedText } from '../fixed_text';
+import { completeCourse, type CompletionRequests, type CompletionStep, type Notice, type ReviewDraft } from './completion_sequence';
+import { COMPLETION_IMAGES } from './completion_images';
+import { COMPLETION_BLUE, CompletionAppBar, PillButton } from './completion_widgets';
+import { CourseFailScreen, type FailedCourse } from './course_fail';
+import { CoursePassScreen } from './course_pass';
+import { ReviewCommentBox } from './review_comment_box';
+import { StarRating } from './star_rating';
+import { useMounted } from './use_mounted';
+
+export interface RatingReviewScreenProps {
+  courseId: string;
+  course: FailedCourse;
+  courseBlocks: CourseBlocksModel;
+}
+
+const noticeText = (notice: Notice) => ('key' in notice ? tr(notice.key) : notice.text);
+
+function createRequests(): CompletionRequests {
+  return {
+    reviews: new ApiBaseHelperReviews(Commons.morvoURL, Commons.morvoApiKey),
+    certificates: new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore),
+    userName: () => secureStore.read('userName'),
+  };
+}
+
+/**
+ * The end of a course: one to five stars and a comment, posted or skipped; then the certificate
+ * is issued, the grade read, and the pass or fail screen pushed on top.
+ */
+export function RatingReviewScreen({ courseId, course, courseBlocks }: RatingReviewScreenProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const networkStatus = useNetworkStatusStore();
+  const mounted = useMounted();
+  const [requests] = useState(createRequests);
+  const [rating, setRating] = useState(0);
+  const [comment, setComment] = useState(() => tr('rating_review.write'));
+  const [busy, setBusy] = useState(false);
+  // One review or skip sequence at a time: further taps are ignored until it has ended.
+  const running = useRef(false);
+
+  const openResult = (step: Exclude<CompletionStep, { kind: 'notice' }>) => {
+    const result =
+      step.kind === 'pass'
+        ? page(
+            CoursePassScreen,
+            {
+              courseBlocksModel: courseBlocks,
+              gradeResponse: step.gradeResponse,
+              certificateGenerated: step.certificateGenerated,
+              certificateID: step.certificateID,
+              courseId,
+            },
+            'slideFromRight',
+          )
+        : page(
+            CourseFailScreen,
+            {
+              course,
+              courseBlocksModel: courseBlocks,
+              gradeResponse: step.gradeResponse,
+              certificateGenerated: step.certificateGenerated,
+            },
+            'slideFromRight',
+          );
+    void navigation().push(result);
+  };
+
+  const finishCourse = async (draft: ReviewDraft | null) => {
+    if (running.current) return;
+    running.current = true;
+    if (draft) setBusy(true);
+    const step = await completeCourse(requests, courseId, draft);
+    running.current = false;
+    if (!mounted()) return;
+    setBusy(false);
+    if (step.kind === 'notice') void showPopError(noticeText(step.notice));
+    else openResult(step);
+  };
+
+  const submitReview = () => {
+    if (running.current) return;
+    if (networkStatus.read() !== NetworkStatus.Online) {
+      void showPopError(tr('internet.offline'));
+      return;
+    }
+    void finishCourse({ rating, comment });
+  };
+
+  /** The skip bar: the certificate and grade without a review. */
+  const navigateToCourseResult = () => void finishCourse(null);
+
+  const postEnabled = Math.trunc(rating) >= 1;
+  const commentWidth = Math.min(350, width - 40);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <CompletionAppBar title={courseBlocks.displayName} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FixedText style={[styles.heading, { color: COMPLETION_BLUE }]}>{t('rating_review.text1')}</FixedText>
+        <FixedText style={styles.heading}>{t('rating_review.text2')}</FixedText>
+        <FixedText style={styles.heading}>{t('rating_review.text3')}</FixedText>
+        <FixedText style={styles.hint}>{t('rating_review.rate')}</FixedText>
+
+        <View style={styles.ratingBox}>
+          <View style={styles.ratingRow}>
+            <View style={[styles.rateHere, { width: width / 4 }]}>
+              <FixedText style={styles.rateHereText}>{t('rating_review.rate_here')}</FixedText>
+            </View>
+            <View style={styles.starPill}>
+              <StarRating rating={rating} onRatingUpdate={setRating} />
+            </View>
+          </View>
+          <View style={styles.commentArea}>
+            <View style={styles.bubble} pointerEvents="none">
+              <View style={styles.bubbleBody}>
+                <FixedText style={styles.bubbleText}>{t('rating_review.button')}</FixedText>
+              </View>
+              <View style={styles.bubbleTip} />
+            </View>
+            <View style={styles.commentSlot}>
+              <ReviewCommentBox comment={comment} onCommit={setComment} width={commentWidth} />
+            </View>
+          </View>
+        </View>
+
+        <View style={styles.action}>
+          {busy ? (
+            Commons.veltaLinearLoader2(t('rating_review.submitting'))
+          ) : (
+            <PillButton
+              label={t('rating_review.post')}
+              disabled={!postEnabled}
+              onPress={postEnabled ? submitReview : () => void showPopError(tr('rating_review.error_star'))}
+            />
+          )}
+        </View>
+      </ScrollView>
+
+      <View style={styles.bottomBar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation().pop()}>
+          <Image source={COMPLETION_IMAGES.backIconButton} style={styles.backIcon} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('rating_review.button2')}
+          onPress={navigateToCourseResult}
+          style={styles.skipBar}
+        >
+          <FixedText style={styles.skipText}>{t('rating_review.button2')}</FixedText>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.lightGrey },
+  body: { paddingTop: 24, paddingBottom: 24 },
+  heading: { fontSize: 20, color: AppColors.black, textAlign: 'center', paddingHorizontal: 16 },
+  hint: { fontSize: 12, textAlign: 'center', marginTop: 16, marginBottom: 8, color: AppColors.black },
+  ratingBox: { height: 270, marginHorizontal: 10, borderRadius: 16, backgroundColor: COMPLETION_BLUE, paddingTop: 20 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  rateHere: { alignItems: 'center', justifyContent: 'center' },
+  rateHereText: { color: AppColors.white, fontSize: 14, textAlign: 'center' },
+  starPill: { width: 170, height: 40, borderRadius: 20, backgroundColor: AppColors.white, justifyContent: 'center' },
+  commentArea: { height: 185, marginTop: 15 },
+  commentSlot: { position: 'absolute', top: 35, left: 0, right: 0 },
+  bubble: { position: 'absolute', top: 10, right: 130, zIndex: 1, alignItems: 'center' },
+  bubbleBody: { backgroundColor: AppColors.white, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
+  bubbleText: { color: COMPLETION_BLUE, fontSize: 11, fontWeight: 'bold' },
+  bubbleTip: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderTopWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: AppColors.white,
+  },
+  action: { marginTop: 20 },
+  bottomBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  backIcon: { width: 54, height: 54 },
+  skipBar: { flex: 1, height: 54, backgroundColor: COMPLETION_BLUE, alignItems: 'center', justifyContent: 'center' },
+  skipText: { color: AppColors.white, fontSize: 16 },
+});
