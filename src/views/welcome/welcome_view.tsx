@@ -55,9 +55,10 @@ export function WelcomeView() {
       </View>
       <SafeAreaView style={styles.front} edges={['top', 'bottom']}>
         <Image source={WELCOME_LOGO} resizeMode="contain" style={styles.logo} accessibilityLabel="Velta Lernovia" />
-        <View style={styles.pager} onLayout={({ nativeEvent }) => setPagerWidth(nativeEvent.layout.width)}>
+        <View testID="welcome-pager" style={styles.pager} onLayout={({ nativeEvent }) => setPagerWidth(nativeEvent.layout.width)}>
           {pagerWidth > 0 ? (
             <FlatList
+              testID="welcome-slides"
               data={pages}
               keyExtractor={(item) => item.header}
               horizontal
