@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp, stackPageNames } from '../../../../jest/render';
+import { navigation } from '../../../locator';
+import { CourseNavigation } from '../../../models/course/course_navigation';
+import { CourseProgressionResponse } from '../../../models/progression/course_progression_response';
+import { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
+import { storeValues } from '../../../networking/__fixtures__/signed_in';
+import { files } from '../../../platform/files';
+import { preferences } from '../../../platform/preferences';
+import { NetworkStatus } from '../../../services/network_status_service';
+import { page } from '../../../services/navigation_service';
+import { COURSE_ID, OUTLINE, PICTURE, SECOND_MODULE_URLS, djCourse } from '../__fixtures__/course_fixtures';
+import { setStatus } from '../__fixtures__/network_status_mock';
+import { moduleRows } from '../breakdown/breakdown_rows';
+import { CourseBreakdownView, type CourseBreakdownViewProps } from '../breakdown/course_breakdown';
+
+jest.mock('../../../providers/network_status_provider', () =>
+  jest.requireActual('../__fixtures__/network_status_mock').providerModule(),
+);
+
+let progress: jest.SpiedFunction<ApiBaseHelperProgression['checkCourseProgression']>;
+const course = djCourse();
+
+async function openBreakdown(props: Partial<CourseBreakdownViewProps> = {}) {
+  const pushes = jest.spyOn(navigation(), 'pushNamed');
+  renderApp(
+    page(CourseBreakdownView, {
+      course,
+      displayName: OUTLINE.displayName,
+      courseBlocks: OUTLINE,
+      courseId: COURSE_ID,
+      courseImage: 'http://elsewhere.example/given.png',
+      courseProgression: 0,
+      ...props,
+    }),
+  );
+  return pushes;
+}
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  setStatus(NetworkStatus.Online);
+  await storeValues();
+  await preferences.clear();
+  await preferences.set('course_image_url', PICTURE);
+  progress = jest.spyOn(ApiBaseHelperProgression.prototype, 'checkCourseProgression');
+  progress.mockResolvedValue(CourseProgressionResponse.fromJson({ progression: 0.25, success: true }));
+});
+
+describe('the module rows of an outline', () => {
+  test('one row per module with its units and their addresses; the copy carries no progress', () => {
+    const rows = moduleRows(OUTLINE);
+    expect(rows.map((row) => [row.moduleIndex, row.module.title, row.units.length])).toEqual([
+      [0, 'The beat', 2],
+      [1, 'Mixing', 4],
+      [2, 'Coming later', 0],
+    ]);
+    expect(rows[1].urls).toEqual(SECOND_MODULE_URLS);
+    expect(rows[1].module).not.toBe(OUTLINE.modules?.[1]);
+    expect([rows[1].module.progress, rows[1].module.viewed, rows[1].module.isDiscussionBoard]).toEqual([0, false, false]);
+  });
+
+  test('no outline gives no rows', () => {
+    expect(moduleRows(undefined)).toEqual([]);
+  });
+});
+
+describe('the course breakdown', () => {
+  test('shows the upper-case title, the progress, and cards that expand to re-decoded unit titles', async () => {
+    await openBreakdown();
+    expect(await screen.findByText('Mixing')).toBeTruthy();
+    expect(screen.getAllByText('BECOMING A DJ').length).toBeGreaterThan(0);
+    expect(progress).toHaveBeenCalledWith(COURSE_ID);
+    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(25);
+    expect(screen.getByText('Coming later')).toBeTruthy();
+    expect(screen.queryByText('étape one')).toBeNull();
+
+    fireEvent.press(screen.getByText('The beat'));
+    expect(await screen.findByText('étape one')).toBeTruthy();
+    expect(await files.exists('content')).toBe(true);
+  });
+
+  test('a unit tap clears "url_index" and pushes "course-webview" with the unit and its module', async () => {
+    const pushes = await openBreakdown();
+    await preferences.set('url_index', 3);
+    fireEvent.press(await screen.findByText('Mixing'));
+    fireEvent.press(await screen.findByText('Your first mix'));
+    await waitFor(() => expect(pushes).toHaveBeenCalledWith('course-webview', expect.any(CourseNavigation)));
+
+    const player = pushes.mock.calls[0][1] as CourseNavigation;
+    expect(player).toMatchObject({
+      startingUrl: SECOND_MODULE_URLS[2],
+      allUrls: SECOND_MODULE_URLS,
+      course,
+      courseBlocks: OUTLINE,
+      sessionCookie: { name: 'sessionid', value: 'sess-C' },
+      csrfCookie: { name: 'csrftoken', value: 'csrf-B' },
+      languageCookie: { name: 'openedx-language-preference', value: 'fr' },
+      moduleIndex: 1,
+      moduleCount: 3,
+      courseId: COURSE_ID,
+      courseProgression: 0.25,
+    });
+    expect(await preferences.get('url_index')).toBe(0);
+    await waitFor(() => expect(stackPageNames()).toEqual(['CourseBreakdownView', 'NotFoundPage']));
+  });
+
+  test("the players' next-module callback opens that module's first unit", async () => {
+    const pushes = await openBreakdown();
+    fireEvent.press(await screen.findByText('The beat'));
+    fireEvent.press(await screen.findByText('Counting bars'));
+    await waitFor(() => expect(pushes).toHaveBeenCalledTimes(1));
+
+    act(() => (pushes.mock.calls[0][1] as CourseNavigation).onNextModule(1));
+    await waitFor(() => expect(pushes).toHaveBeenCalledTimes(2));
+    expect(pushes.mock.calls[1][1]).toMatchObject({ startingUrl: SECOND_MODULE_URLS[0], allUrls: SECOND_MODULE_URLS, moduleIndex: 1 });
+  });
+
+  test.each([
+    ['the strip', 'Join the discussion', 'BECOMING A DJ'],
+    ['a discussion unit', 'Talk it over', ''],
+  ])('%s opens the discussion board by name', async (_case, label, title) => {
+    const pushes = await openBreakdown();
+    await preferences.set('url_index', 3);
+    fireEvent.press(await screen.findByText('Mixing'));
+    fireEvent.press(await screen.findByText(label));
+    expect(pushes).toHaveBeenCalledWith('DiscussionBoard', { title, courseId: COURSE_ID, courseImage: PICTURE });
+    expect(await preferences.get('url_index')).toBe(3);
+  });
+
+  test.each([
+    ['a progress service that cannot be reached', () => progress.mockRejectedValue(new TypeError('Network request failed'))],
+    ['no progress record', () => progress.mockResolvedValue(null)],
+  ])('%s leaves the bar empty and shows the outline', async (_case, arrange) => {
+    arrange();
+    await openBreakdown();
+    expect(await screen.findByText('Mixing')).toBeTruthy();
+    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(0);
+  });
+
+  test('without an outline the page says the course has no modules yet', async () => {
+    await openBreakdown({ courseBlocks: undefined, displayName: undefined });
+    expect(await screen.findByText('This course has no modules yet.')).toBeTruthy();
+    expect(screen.getByText('Join the discussion')).toBeTruthy();
+  });
+
+  test('a missing session id shows the error in place of the page', async () => {
+    await storeValues({ sessionId: null });
+    await openBreakdown();
+    expect(await screen.findByText('Error: Error: No stored value for "sessionId"')).toBeTruthy();
+  });
+
+  test('offline: the title bar and the no-internet banner, and nothing is loaded', async () => {
+    setStatus(NetworkStatus.Offline);
+    await openBreakdown();
+    expect(await screen.findByText('Error')).toBeTruthy();
+    expect(progress).not.toHaveBeenCalled();
+  });
+
+  test('the back button replaces the breakdown with the landing page of the course', async () => {
+    await openBreakdown();
+    await screen.findByText('Mixing');
+    fireEvent.press(screen.getAllByLabelText('Back')[0]);
+    await waitFor(() => expect(stackPageNames()).toEqual(['CourseLandingScreen']));
+  });
+});

@@ -1,0 +1,124 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Capsule } from '../../../models/course/capsule';
+import { files } from '../../../platform/files';
+import { AppColors, appFont } from '../../../utils/app_theme';
+import { FixedText } from '../fixed_text';
+import { redecodeText } from '../redecode_text';
+import type { ModuleRow } from './breakdown_rows';
+
+const TOOLTIP_MS = 1500;
+
+interface ModuleItemProps {
+  row: ModuleRow;
+  expanded: boolean;
+  onToggle: () => void;
+  onUnitPress: (capsule: Capsule) => void;
+}
+
+/** One module: a plain row without units, else a card that expands to its unit rows. */
+export function ModuleItem({ row, expanded, onToggle, onUnitPress }: ModuleItemProps) {
+  const title = redecodeText(row.module.title ?? '');
+  return (
+    <View>
+      <View style={styles.separator} />
+      {row.units.length === 0 ? (
+        <View style={styles.plainRow}>
+          <FixedText style={styles.plainTitle}>{title}</FixedText>
+        </View>
+      ) : (
+        <View style={styles.card}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ expanded }}
+            onPress={onToggle}
+            style={styles.cardHeader}
+          >
+            <View style={styles.cardTitle}>
+              <FixedText style={styles.moduleTitle}>{title}</FixedText>
+              <FixedText style={styles.moduleTitle}> </FixedText>
+            </View>
+            <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={26} color={AppColors.black} />
+          </Pressable>
+          {expanded ? row.units.map((capsule, index) => (
+            <ModuleChild key={`${index}-${capsule.uid}`} capsule={capsule} onPress={() => onUnitPress(capsule)} />
+          )) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** One unit row: its title and a download button that only says downloads are coming. */
+export function ModuleChild({ capsule, onPress }: { capsule: Capsule; onPress: () => void }) {
+  useEffect(() => {
+    files.ensureDirectory('content').catch(() => {});
+  }, []);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.unitRow}>
+      <FixedText style={styles.unitTitle}>{redecodeText(capsule.title ?? '')}</FixedText>
+      <DownloadButton faded={capsule.cached === true} />
+    </Pressable>
+  );
+}
+
+function DownloadButton({ faded }: { faded: boolean }) {
+  const { t } = useTranslation();
+  const [tooltip, setTooltip] = useState(false);
+  useEffect(() => {
+    if (!tooltip) return;
+    const timer = setTimeout(() => setTooltip(false), TOOLTIP_MS);
+    return () => clearTimeout(timer);
+  }, [tooltip]);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('courseBreakdown.download_coming_soon')}
+        hitSlop={8}
+        onPress={() => setTooltip(true)}
+        style={{ opacity: faded ? 0.3 : 1 }}
+      >
+        <MaterialIcons name="cloud-download" size={24} color={AppColors.royalBlue} />
+      </Pressable>
+      {tooltip ? (
+        <View style={styles.tooltip} pointerEvents="none">
+          <FixedText style={styles.tooltipText}>{t('courseBreakdown.download_coming_soon')}</FixedText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: 1, backgroundColor: '#E0E0E0' },
+  plainRow: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: AppColors.white },
+  plainTitle: { ...appFont('CircularStd', '500'), color: AppColors.black, fontSize: 20 },
+  card: { backgroundColor: AppColors.white, marginHorizontal: 8, marginVertical: 4, borderRadius: 6, elevation: 1 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  cardTitle: { flex: 1 },
+  moduleTitle: { ...appFont('CircularStd', '500'), color: AppColors.black, fontSize: 18 },
+  unitRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  unitTitle: { ...appFont('CircularStd'), flex: 1, color: AppColors.black, fontSize: 15, textAlign: 'left', paddingVertical: 8 },
+  tooltip: {
+    position: 'absolute',
+    right: 0,
+    bottom: 30,
+    width: 200,
+    backgroundColor: 'rgba(97,97,97,0.95)',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  tooltipText: { color: AppColors.white, fontSize: 12 },
+});

@@ -1,0 +1,67 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { navigation } from '../../locator';
+import type { Course } from '../../models/course/course';
+import type { CourseBlocksModel } from '../../models/course/course_blocks_model';
+import { page } from '../../services/navigation_service';
+import { AppColors } from '../../utils/app_theme';
+import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { CourseBreakdownView } from './breakdown/course_breakdown';
+import { CourseLandingScreen } from './course_landing_screen';
+import { FixedText } from './fixed_text';
+
+interface CourseAppBarProps {
+  course: Course;
+  courseBlocks: CourseBlocksModel | undefined;
+  courseId: string;
+  displayName: string | undefined;
+  courseProgression: number | undefined;
+}
+
+/** The unit player's title bar: back pops the player, the menu replaces it with the course breakdown. */
+export function GeneralCourseAppBar({ course, courseBlocks, courseId, displayName, courseProgression }: CourseAppBarProps) {
+  const { width } = useWindowDimensions();
+  const openBreakdown = () =>
+    void navigation().replace(
+      page(
+        CourseBreakdownView,
+        { course, displayName, courseBlocks, courseId, courseImage: '', courseProgression },
+        'slideFromRight',
+      ),
+    );
+  return (
+    <View style={styles.playerBar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation().pop()}>
+        <MaterialIcons name="chevron-left" size={35} color={AppColors.chevronPurple} />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Course outline" onPress={openBreakdown} style={styles.menu}>
+        <MaterialIcons name="menu" size={26} color={AppColors.black} />
+      </Pressable>
+      <View style={{ width: width / 1.5 }}>
+        <FixedText numberOfLines={1} adjustsFontSizeToFit style={styles.playerTitle}>
+          {displayName ?? ''}
+        </FixedText>
+      </View>
+    </View>
+  );
+}
+
+/** The breakdown's title bar: back replaces the breakdown with the course's landing page. */
+export function GeneralCourseBreakdownAppBar({ title, course }: { title: string; course: Course }) {
+  return (
+    <CustomAppBar
+      isTransparent={false}
+      title={title}
+      backButtonAction={() =>
+        void navigation().replace(page(CourseLandingScreen, { courseObject: course }, 'slideFromRight'))
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  playerBar: { height: 35, backgroundColor: AppColors.lightGrey, flexDirection: 'row', alignItems: 'center' },
+  menu: { marginHorizontal: 8 },
+  playerTitle: { color: AppColors.black, fontSize: 16 },
+});
