@@ -3,6 +3,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { setupLocator } from './locator';
+import { Course } from './models/course/course';
+import { COURSE_BOX } from './models/course/course_box';
 import { lockPortrait } from './platform/device';
 import { startErrorReporting, withErrorBoundary } from './platform/error_reporting';
 import { BoxStore } from './utils/box/box_store';
@@ -11,7 +13,7 @@ import { loadEnvFile } from './utils/env_config';
 import { initLocalization, startupLocale } from './utils/localization';
 import { VeltaLernoviaApp } from './views/app/velta_lernovia_app';
 
-export const COURSE_BOX = 'CourseBox';
+export { COURSE_BOX };
 
 /** Configuration, error reporting and the remembered language, before the root view runs. */
 async function prepareRootView(): Promise<ComponentType> {
@@ -21,11 +23,11 @@ async function prepareRootView(): Promise<ComponentType> {
   return withErrorBoundary(VeltaLernoviaApp);
 }
 
-/** The course cache lives for one run: its file is deleted and the box opened empty. */
+/** The course cache lives for one run: its file is deleted and the box opened empty, adapters registered. */
 export async function resetCourseBox(): Promise<void> {
   await BoxStore.init();
   await BoxStore.deleteBoxFromDisk(COURSE_BOX);
-  await BoxStore.openBox(COURSE_BOX);
+  await Course.initBoxAdapters();
 }
 
 /** Black until the root view is ready, then the root view. */

@@ -1,0 +1,250 @@
+import { fakeTransport } from '../../../jest/fake_transport';
+import { Course } from '../../models/course/course';
+import { COURSE_BOX } from '../../models/course/course_box';
+import { catalogueItem } from '../../models/course/__fixtures__/catalogue_items';
+import { reportError } from '../../platform/error_reporting';
+import { secureStore } from '../../platform/secure_store';
+import { BoxStore } from '../../utils/box/box_store';
+import { encodeUtf8 } from '../../utils/utf8';
+import { ThrottleGate } from '../throttle_gate';
+import { CATALOGUE_COURSE_IDS, Throttler } from '../throttler';
+import { LMS_API, recordReads, storeValues } from '../__fixtures__/signed_in';
+
+jest.mock('../../platform/error_reporting', () => ({ reportError: jest.fn() }));
+
+const [VELTA, HANDYMAN, , , , GOOGLE, , SOFT_SKILLS] = CATALOGUE_COURSE_IDS;
+const ENROLMENT = (id: string, isActive = true) => ({
+  created: '2021-05-04T10:00:00Z',
+  is_active: isActive,
+  mode: 'honor',
+  user: 'thandi',
+  course_details: { course_id: id, course_name: id },
+});
+
+let debugLines: string[];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  debugLines = [];
+  jest.spyOn(console, 'debug').mockImplementation((line: string) => void debugLines.push(line));
+  await storeValues();
+  await BoxStore.deleteBoxFromDisk(COURSE_BOX);
+  await Course.initBoxAdapters();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.mocked(reportError).mockClear();
+});
+
+/** Starts `work` and tells whether it has settled, with its value. */
+function track<T>(work: Promise<T>) {
+  const state: { done: boolean; value?: T } = { done: false };
+  void work.then((value) => Object.assign(state, { done: true, value }));
+  return state;
+}
+
+describe('ThrottleGate', () => {
+  test('lets one call through, stays busy for its window, then lets the next one through', async () => {
+    const gate = new ThrottleGate(5_000);
+    const states: boolean[] = [];
+    gate.listen((ready) => states.push(ready));
+    expect(gate.through(() => 'first')).toBe('first');
+    await jest.advanceTimersByTimeAsync(4_999);
+    expect(gate.through(() => 'too soon')).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(states).toEqual([false, true]);
+    expect(gate.through(() => 'again')).toBe('again');
+  });
+
+  test('a closed gate sends nothing more', async () => {
+    const gate = new ThrottleGate(5_000);
+    const states: boolean[] = [];
+    gate.listen((ready) => states.push(ready));
+    gate.through(() => undefined);
+    gate.close();
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(states).toEqual([false]);
+    expect(gate.isReady).toBe(true);
+  });
+});
+
+describe('throttleGetAllCoursesRequest', () => {
+  const results = [
+    catalogueItem(HANDYMAN),
+    catalogueItem('course-v1:Other+X+1', { media: 'broken' }),
+    catalogueItem(GOOGLE),
+    catalogueItem(SOFT_SKILLS, { start: 'not a date' }),
+    'not an object',
+    catalogueItem(VELTA),
+  ];
+
+  test('sends the first page with cookie, referer and CSRF header, no bearer and no time-out', async () => {
+    const reads = recordReads();
+    const transport = fakeTransport().answer(200, { results: [] });
+    const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+    await jest.advanceTimersByTimeAsync(3_000);
+    await call;
+    expect(reads).toEqual(['language', 'csrftoken', 'sessionId']);
+    expect(transport.requests[0]).toEqual({
+      method: 'GET',
+      url: `${LMS_API}courses/v1/courses/?page=1&page_size=30`,
+      headers: [
+        ['accept', 'application/json'],
+        ['content-type', 'application/json'],
+        ['cookie', 'openedx-language-preference=fr;django_language=fr;csrftoken=csrf-B;sessionid=sess-C'],
+        ['referer', `${LMS_API}courses/v1/courses/`],
+        ['X-CSRFToken', 'csrf-B'],
+      ],
+      timeoutMs: null,
+    });
+  });
+
+  test('an early answer: after exactly 3 s the listed courses in answer order, each in the box', async () => {
+    const transport = fakeTransport().answer(200, { count: 6, results }, { delayMs: 1_000 });
+    const call = track(Throttler.throttleGetAllCoursesRequest(secureStore, transport));
+    await jest.advanceTimersByTimeAsync(2_999);
+    expect(call.done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(call.value!.map((course) => course.uid)).toEqual([HANDYMAN, GOOGLE, VELTA]);
+    const stored = await Course.getAllPersistedCourses();
+    expect(stored.map((course) => course.uid)).toEqual([GOOGLE, VELTA, HANDYMAN]);
+    expect(await Course.getPersistedCourse(GOOGLE)).toBe(call.value![1]);
+  });
+
+  test('a listed course that cannot be decoded is reported and skipped; unlisted ones are not decoded', async () => {
+    const transport = fakeTransport().answer(200, { results });
+    const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect((await call).map((course) => course.uid)).toEqual([HANDYMAN, GOOGLE, VELTA]);
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(reportError).mock.calls[0][0]).toEqual(expect.objectContaining({ message: expect.stringContaining('start') }));
+  });
+
+  test('a late answer: the empty list returned after 3 s fills up when the answer comes', async () => {
+    const transport = fakeTransport().answer(200, { results }, { delayMs: 5_000 });
+    const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+    await jest.advanceTimersByTimeAsync(3_000);
+    const courses = await call;
+    expect(courses).toEqual([]);
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(courses.map((course) => course.uid)).toEqual([HANDYMAN, GOOGLE, VELTA]);
+    expect(await Course.getAllPersistedCourses()).toHaveLength(3);
+  });
+
+  test('a course already in the box is appended but not stored again; a repeated id is appended twice', async () => {
+    const before = Course.fromMap(catalogueItem(GOOGLE, { name: 'kept' }))!;
+    await Course.persistCourse(before);
+    const transport = fakeTransport().answer(200, { results: [catalogueItem(GOOGLE), catalogueItem(VELTA), catalogueItem(VELTA)] });
+    const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect((await call).map((course) => course.uid)).toEqual([GOOGLE, VELTA, VELTA]);
+    expect((await Course.getPersistedCourse(GOOGLE))?.name).toBe('kept');
+    expect(await Course.getAllPersistedCourses()).toHaveLength(2);
+  });
+
+  test.each([
+    ['a 500 answer', (t: ReturnType<typeof fakeTransport>) => t.answer(500, { results: [catalogueItem(GOOGLE)] })],
+    ['the body []', (t: ReturnType<typeof fakeTransport>) => t.answerText(200, '[]')],
+    ['no connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection()],
+    ['none of the listed ids', (t: ReturnType<typeof fakeTransport>) => t.answer(200, { results: [catalogueItem('course-v1:X+Y+Z')] })],
+  ])('%s: nothing appended, nothing stored, nothing reported', async (_, answer) => {
+    const transport = fakeTransport();
+    answer(transport);
+    const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(await call).toEqual([]);
+    expect(await Course.getAllPersistedCourses()).toEqual([]);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  test('a body that is not JSON ends the request quietly for the caller and is reported', async () => {
+    const transport = fakeTransport().answerText(200, '<html>');
+    const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(await call).toEqual([]);
+    expect(reportError).toHaveBeenCalledWith(expect.any(SyntaxError));
+  });
+
+  test('names in Latin-1 without a charset and in UTF-8 are both read', async () => {
+    const json = JSON.stringify({ results: [catalogueItem(GOOGLE, { name: 'Français' })] });
+    const latin1 = Uint8Array.from([...json].map((c) => c.charCodeAt(0)));
+    for (const bytes of [encodeUtf8(json), latin1]) {
+      await BoxStore.deleteBoxFromDisk(COURSE_BOX);
+      const transport = fakeTransport().answerBytes(200, bytes, { contentType: 'application/json' });
+      const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+      await jest.advanceTimersByTimeAsync(3_000);
+      expect((await call)[0].name).toBe('Français');
+    }
+  });
+
+  test('the debug log shows one busy line per fetch and no ready line', async () => {
+    const transport = fakeTransport().answer(200, { results: [] });
+    const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+    await jest.advanceTimersByTimeAsync(6_000);
+    await call;
+    expect(debugLines).toEqual([expect.stringMatching(/^ \* throttling#[0-9a-z]+ is busy$/)]);
+  });
+});
+
+describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
+  test('with an empty box it reads the catalogue first: about 6 s, enrolments with their courses', async () => {
+    const reads = recordReads();
+    const transport = fakeTransport()
+      .answer(200, { results: [catalogueItem(GOOGLE), catalogueItem(VELTA)] })
+      .answer(200, [ENROLMENT(GOOGLE), ENROLMENT('course-v1:Unlisted+1+1')]);
+    const call = track(Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport));
+    await jest.advanceTimersByTimeAsync(5_999);
+    expect(call.done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const result = call.value!;
+    expect(result.allCourses!.map((course) => course.uid)).toEqual([GOOGLE, VELTA]);
+    expect(result.usesEnrollments!.map((e) => e?.courseObject?.uid)).toEqual([GOOGLE, undefined]);
+    expect(reads).toEqual(['language', 'csrftoken', 'sessionId', 'accessToken', 'userName', 'language', 'csrftoken', 'sessionId']);
+    expect(transport.requests[1]).toEqual({
+      method: 'GET',
+      url: `${LMS_API}enrollment/v1/enrollment?username=Thandi.Mokoena`,
+      headers: [
+        ['accept', 'application/json'],
+        ['authorization', 'Bearer tok-A'],
+        ['content-type', 'application/json'],
+        ['cookie', 'openedx-language-preference=fr;django_language=fr;csrftoken=csrf-B;sessionid=sess-C'],
+        ['referer', `${LMS_API}enrollment/v1/enrollment`],
+        ['X-CSRFToken', 'csrf-B'],
+      ],
+      timeoutMs: null,
+    });
+  });
+
+  test('a late enrolment answer: the record comes empty after 3 s and is filled later', async () => {
+    await Course.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
+    const transport = fakeTransport().answer(200, [ENROLMENT(GOOGLE, false)], { delayMs: 4_000 });
+    const call = Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport);
+    await jest.advanceTimersByTimeAsync(3_000);
+    const result = await call;
+    expect(result).toMatchObject({ usesEnrollments: undefined, allCourses: undefined });
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(result.usesEnrollments![0]!.courseObject?.uid).toBe(GOOGLE);
+    expect(transport.requests).toHaveLength(1);
+  });
+
+  test.each([
+    ['a 401', (t: ReturnType<typeof fakeTransport>) => t.answer(401, { detail: 'x' })],
+    ['no connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection()],
+  ])('%s leaves the record empty', async (_, answer) => {
+    await Course.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
+    const transport = fakeTransport();
+    answer(transport);
+    const call = Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(await call).toMatchObject({ usesEnrollments: undefined, allCourses: undefined });
+  });
+
+  test('the body [] gives an empty enrolment list', async () => {
+    await Course.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
+    const transport = fakeTransport().answerText(200, '[]');
+    const call = Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect((await call).usesEnrollments).toEqual([]);
+  });
+});

@@ -1,0 +1,124 @@
+import { Course } from '../models/course/course';
+import { CourseBlock } from '../models/course/course_block';
+import type { CourseBlocksModel } from '../models/course/course_blocks_model';
+import type { UserEnrollmentsAndCourseList } from '../models/enrollment/user_and_all_courses';
+import { CoursesResponse } from '../models/user_courses/courses_response';
+import { secureStore } from '../platform/secure_store';
+import type { SecureStorePort } from '../platform/secure_store_port';
+import { Commons } from '../utils/commons';
+import { enrolmentListRequest, enrolmentsOf, lmsAddress, lmsSession, readLmsAnswer } from './lms_requests';
+import {
+  acceptedRecord,
+  baseAddress,
+  isSuccessStatus,
+  languageCookie,
+  lmsHeaders,
+  morvoHeaders,
+  readStored,
+  urlPart,
+} from './request_conventions';
+import { Throttler } from './throttler';
+import { DEFAULT_TIMEOUT_MS, fetchTransport, type Transport } from './transport';
+
+/** The enrolled-ids and completed-courses requests wait longer than the others. */
+const LONG_TIMEOUT_MS = 15_000;
+
+const BLOCK_FIELDS = 'graded,format,student_view_multi_device,lti_url,children';
+
+/** Courses and enrolments on the learning platform, and the completed courses on MORVO. */
+export class ApiBaseHelperCourse extends Throttler {
+  private readonly storage: SecureStorePort = secureStore;
+  private readonly morvoURL = Commons.morvoURL;
+  private readonly morvoApiKey = Commons.morvoApiKey;
+  /** The catalogue this object fetched from the network, when the course box was empty. */
+  private catalogue: Course[] = [];
+
+  constructor(private readonly transport: Transport = fetchTransport) {
+    super();
+  }
+
+  /** The course box's courses, or the throttled first catalogue page when the box is empty. */
+  async getAllCourses(): Promise<Course[]> {
+    await Course.initBoxAdapters();
+    const stored = await Course.getAllPersistedCourses();
+    if (stored.length > 0) return stored;
+    this.catalogue = await Throttler.throttleGetAllCoursesRequest(this.storage, this.transport);
+    return this.catalogue;
+  }
+
+  getAllCoursesAndUserEnrolledCourses(): Promise<UserEnrollmentsAndCourseList> {
+    return Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(this.storage, this.transport);
+  }
+
+  /** The course ids of the learner's active enrolments; an answer "[]" gives no record. */
+  async getUserEnrolledCourseIds(): Promise<string[] | null> {
+    const stored = await readStored(this.storage, ['accessToken', 'userName', 'language', 'csrftoken', 'sessionId']);
+    const outcome = await this.transport(enrolmentListRequest(stored, 'short', LONG_TIMEOUT_MS));
+    const answer = readLmsAnswer(outcome, { emptyListIsNone: true });
+    if (!answer) return null;
+    return enrolmentsOf(answer.json).flatMap((enrolment) => {
+      if (enrolment?.isActive === undefined) throw new TypeError('Enrollment: is_active is not a truth value');
+      const id = enrolment.courseDetails?.courseId;
+      return enrolment.isActive && id !== undefined ? [id] : [];
+    });
+  }
+
+  /** Enrols the learner; true at 200 or 201, false otherwise (no connection and time-out too). */
+  async enrolUserInCourse({ courseId }: { courseId: string }): Promise<boolean> {
+    const { accessToken, csrftoken, sessionId } = await readStored(this.storage, ['accessToken', 'csrftoken', 'sessionId']);
+    const address = lmsAddress.enrollment();
+    const outcome = await this.transport({
+      method: 'POST',
+      url: address,
+      headers: [
+        ['accept', 'application/json'],
+        ['authorization', `Bearer ${accessToken}`],
+        ['cookie', `csrftoken=${csrftoken};sessionid=${sessionId}`],
+        ['content-type', 'application/json'],
+        ['referer', address],
+        ['X-CSRFToken', `${csrftoken}`],
+      ],
+      body: JSON.stringify({ is_active: true, course_details: { course_id: courseId } }),
+      timeoutMs: DEFAULT_TIMEOUT_MS,
+    });
+    return outcome.kind === 'answer' && isSuccessStatus(outcome.status);
+  }
+
+  /** The course's outline, built from its blocks. */
+  async getCourseById({ courseId }: { courseId: string }): Promise<CourseBlocksModel | null> {
+    const stored = await readStored(this.storage, ['accessToken', 'userName', 'language', 'csrftoken', 'sessionId']);
+    const address = lmsAddress.blocks();
+    const query = `?course_id=${urlPart(courseId)}&username=${urlPart(stored.userName)}&depth=all&requested_fields=${BLOCK_FIELDS}`;
+    const outcome = await this.transport({
+      method: 'GET',
+      url: address + query,
+      headers: lmsHeaders(lmsSession(stored), address),
+      timeoutMs: DEFAULT_TIMEOUT_MS,
+    });
+    return acceptedRecord(outcome, 'success-only', (json) => new CourseBlock().createCourseModel(json), 'content-type');
+  }
+
+  /**
+   * MORVO's completed courses of the learner, decoded at every status; at 200 or 201 each one
+   * carries the catalogue course of its id (the throttled catalogue when this object has none).
+   */
+  async getUserCompletedCourses(): Promise<CoursesResponse | null> {
+    const { userName, language } = await readStored(this.storage, ['userName', 'language']);
+    const outcome = await this.transport({
+      method: 'GET',
+      url: `${baseAddress(this.morvoURL, 'MORVO_URL')}api/courses/completion/${urlPart(userName)}`,
+      headers: morvoHeaders(this.morvoApiKey, language, { cookie: languageCookie(language), acceptLanguage: false }),
+      timeoutMs: LONG_TIMEOUT_MS,
+    });
+    const reply = acceptedRecord(outcome, 'every-status', CoursesResponse.fromJson, 'content-type');
+    if (reply === null || outcome.kind !== 'answer' || !isSuccessStatus(outcome.status)) return reply;
+    const catalogue =
+      this.catalogue.length > 0 ? this.catalogue : await Throttler.throttleGetAllCoursesRequest(this.storage, this.transport);
+    for (const course of catalogue) {
+      for (const completed of reply.payload.completed) {
+        if (course.uid !== undefined && course.uid === completed.course?.courseId) completed.courseObject = course;
+      }
+    }
+    return reply;
+  }
+}
