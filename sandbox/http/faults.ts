@@ -23,6 +23,18 @@ export interface Fault {
   remaining?: number;
 }
 
+/** What POST /__control/fault takes. */
+export interface FaultSpec {
+  service: ServiceName;
+  method?: string;
+  path: string;
+  mode: FaultMode;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
 const SERVICES: readonly ServiceName[] = ['lms', 'zenka', 'morvo', 'quillon'];
 
 const DEFAULT_STATUS: Record<FaultMode, number> = {

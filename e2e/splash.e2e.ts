@@ -1,0 +1,24 @@
+// The web export starts on the splash, which gives way to the next page after about 3 s.
+import assert from 'node:assert/strict';
+import { browserSuite } from './harness';
+
+const browserTest = browserSuite();
+
+const SPLASH = '[data-testid="splash"]';
+const SPLASH_MINIMUM_MS = 3000;
+
+browserTest('the splash shows, then the next page replaces it', async ({ page, appUrl, screenshot }) => {
+  await page.goto(appUrl);
+  await page.locator(SPLASH).waitFor({ state: 'visible', timeout: 15_000 });
+  const shownAt = Date.now();
+  // The intro animation fades in from black; by now it is drawn.
+  await page.waitForTimeout(1500);
+  await screenshot('splash');
+
+  await page.locator(SPLASH).waitFor({ state: 'detached', timeout: 15_000 });
+  const shownFor = Date.now() - shownAt;
+  assert.ok(shownFor >= SPLASH_MINIMUM_MS - 500, `the splash stayed ${shownFor} ms, at least ${SPLASH_MINIMUM_MS} ms expected`);
+
+  await page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 0, undefined, { timeout: 5_000 });
+  await screenshot('after-splash');
+});

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { FaultSpec } from '../http/faults';
+import { sandboxForThisFile } from './sandbox_fixture';
+
+const sandbox = sandboxForThisFile();
+const KEY = { authorization: 'sandbox-morvo-key' };
+const FAQ = 'api/json/pages/faqs/?language=en';
+
+describe('fault modes', () => {
+  beforeEach(() => sandbox.control.reset());
+
+  const answered: [string, Omit<FaultSpec, 'service' | 'path'>, number, (text: string) => void][] = [
+    ['a given status with a JSON envelope', { mode: 'status', status: 503 }, 503, (text) => assert.equal(JSON.parse(text).success, false)],
+    ['a given status with a given body', { mode: 'status', status: 404, body: { detail: 'gone' } }, 404, (text) => assert.deepEqual(JSON.parse(text), { detail: 'gone' })],
+    ['a body that is not JSON', { mode: 'html', status: 500 }, 500, (text) => assert.throws(() => JSON.parse(text))],
+    ['JSON of the wrong type', { mode: 'wrong-type' }, 200, (text) => assert.equal(typeof JSON.parse(text), 'string')],
+    ['a chosen JSON value', { mode: 'wrong-type', body: [1, 2] }, 200, (text) => assert.deepEqual(JSON.parse(text), [1, 2])],
+  ];
+
+  for (const [name, spec, status, check] of answered) {
+    test(name, async () => {
+      await sandbox.control.fault({ service: 'morvo', path: 'api/json/pages/faqs/', ...spec });
+      const answer = await sandbox.call('morvo', 'GET', FAQ, { headers: KEY });
+      assert.equal(answer.status, status);
+      check(answer.text);
+    });
+  }
+
+  test('silence never answers, a drop closes the connection', async () => {
+    await sandbox.control.fault({ service: 'morvo', path: 'api/json/pages/faqs/', mode: 'silence' });
+    await sandbox.control.fault({ service: 'morvo', path: 'api/pages/*', mode: 'drop' });
+    await assert.rejects(sandbox.call('morvo', 'GET', FAQ, { headers: KEY, timeoutMs: 400 }), /timed out/);
+    await assert.rejects(sandbox.call('morvo', 'GET', 'api/pages/privacy-policy/', { headers: KEY }), /socket hang up|ECONNRESET/);
+  });
+
+  test('a delay answers normally, late', async () => {
+    await sandbox.control.fault({ service: 'morvo', path: 'api/json/pages/faqs/', mode: 'delay', delayMs: 300 });
+    const started = Date.now();
+    const answer = await sandbox.call('morvo', 'GET', FAQ, { headers: KEY });
+    assert.equal(answer.status, 200);
+    assert.ok(Date.now() - started >= 290);
+  });
+
+  test('a fault keeps to its service, method and count, and a prefix path matches by prefix', async () => {
+    await sandbox.control.fault({ service: 'morvo', method: 'POST', path: 'api/courses/*', mode: 'status', status: 500, times: 1 });
+    const post = () =>
+      sandbox.call('morvo', 'POST', 'api/courses/progress/', { headers: { ...KEY, 'content-type': 'application/json' }, body: {} });
+    assert.equal((await sandbox.call('morvo', 'GET', 'api/courses/completion/demo.learner', { headers: KEY })).status, 200);
+    assert.equal((await sandbox.call('lms', 'POST', 'api/courses/progress/')).status, 404);
+    assert.equal((await post()).status, 500);
+    assert.equal((await post()).status, 400);
+  });
+
+  test('reset removes faults and received requests; the requests are recorded with their bodies', async () => {
+    await sandbox.call('morvo', 'POST', 'api/courses/progress/', { headers: KEY, body: { block_id: 'b', username: 'demo.learner' } });
+    const [received] = await sandbox.control.requests({ service: 'morvo', method: 'POST', path: 'api/courses/progress/' });
+    assert.deepEqual(received.json, { block_id: 'b', username: 'demo.learner' });
+    await sandbox.control.fault({ service: 'morvo', path: 'api/json/pages/faqs/', mode: 'status' });
+    await sandbox.control.reset();
+    assert.deepEqual(await sandbox.control.requests(), []);
+    assert.equal((await sandbox.call('morvo', 'GET', FAQ, { headers: KEY })).status, 200);
+  });
+
+  test('a malformed fault is refused with the reason', async () => {
+    await assert.rejects(sandbox.control.fault({ service: 'morvo', path: 'x', mode: 'explode' as 'drop' }), /"mode" must be one of/);
+  });
+});
