@@ -54,6 +54,7 @@ export function UnitWebView({ url, onPageFinished, onResourceError }: UnitWebVie
 
   return (
     <WebView
+      testID="unit-web-view"
       style={styles.page}
       source={{ uri: url }}
       originWhitelist={['http://*', 'https://*']}

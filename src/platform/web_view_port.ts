@@ -40,3 +40,13 @@ export function originOf(address: string): string | null {
     return null;
   }
 }
+
+/** Only http and https pages are loaded into a web view. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

@@ -1,4 +1,8 @@
+import { CourseNavigation } from '../../models/course/course_navigation';
 import { page, type Page } from '../../services/navigation_service';
+import { CourseIndexPage } from '../course/course_index_page';
+import { CourseWebViewScreen } from '../course/course_web_view_screen';
+import { HomeView } from '../home/home_view';
 import { LoginScreen } from '../login/login_screen';
 import { SplashView } from '../splash/splash_view';
 import { WelcomeView } from '../welcome/welcome_view';
@@ -39,7 +43,7 @@ export function requireArgument<T>(name: string, argument: unknown, type: abstra
 
 /** The named-route table: every name the app pushes, and "splash", the first route. */
 export const Router = {
-  generateRoute(name: string, _argument?: unknown): Page {
+  generateRoute(name: string, argument?: unknown): Page {
     switch (name) {
       case 'splash':
         return page(SplashView, {});
@@ -47,6 +51,12 @@ export const Router = {
         return page(WelcomeView, {});
       case 'login':
         return page(LoginScreen, {});
+      case '/':
+        return page(HomeView, {});
+      case 'course-index':
+        return page(CourseIndexPage, {});
+      case 'course-webview':
+        return page(CourseWebViewScreen, { ...requireArgument(name, argument, CourseNavigation) });
       default:
         // Names without a screen of their own, and every unknown name.
         return notFoundPage(name);

@@ -39,7 +39,7 @@ export function CountUpRing() {
   const value = useCountUp(RING_DURATION_MS);
   const clipId = `ring-${useId().replace(/:/g, '')}`;
   return (
-    <View style={styles.ring} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.ceil(value * 100) }}>
+    <View accessible style={styles.ring} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.ceil(value * 100) }}>
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
         <Defs>
           <ClipPath id={clipId}>

@@ -18,7 +18,7 @@ interface UnitBottomBarProps {
 }
 
 const LABELS: Record<LeftIcon | RightIcon, string> = {
-  list: 'Course outline',
+  list: 'Back to the outline',
   'arrow-back': 'Previous unit',
   'arrow-forward': 'Next unit',
   'rate-review': 'Finish course',

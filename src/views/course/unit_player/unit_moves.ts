@@ -1,7 +1,7 @@
 /** The part of a course module that the player walks: unit block ids and units, in the same order. */
 export interface OutlineModule {
   children?: readonly string[] | null;
-  capsules?: readonly unknown[] | null;
+  capsules?: readonly ({ title?: string } | undefined)[] | null;
 }
 
 /** Where the player stands: the shown unit among the module's units, and the module among the course's. */

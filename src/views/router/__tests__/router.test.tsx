@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
+import { Course } from '../../../models/course/course';
+import { CourseBlocksModel } from '../../../models/course/course_blocks_model';
+import { CourseNavigation } from '../../../models/course/course_navigation';
 import { page } from '../../../services/navigation_service';
 import { NotFoundPage } from '../not_found_page';
 import { ROUTE_NAMES, Router } from '../router';
@@ -10,14 +13,14 @@ describe('Router.generateRoute', () => {
   // Each route name and the screen it opens; names whose screen is not built give the not-found page.
   const SCREENS: Record<(typeof ROUTE_NAMES)[number], string> = {
     welcome: 'WelcomeView',
-    '/': 'NotFoundPage',
+    '/': 'HomeView',
     splash: 'SplashView',
     login: 'LoginScreen',
     register: 'NotFoundPage',
     'guided-tour': 'NotFoundPage',
-    'course-index': 'NotFoundPage',
+    'course-index': 'CourseIndexPage',
     'course-breakdown': 'NotFoundPage',
-    'course-webview': 'NotFoundPage',
+    'course-webview': 'CourseWebViewScreen',
     'capsule-content': 'NotFoundPage',
     'ask-question': 'NotFoundPage',
     'pre-assessment': 'NotFoundPage',
@@ -31,8 +34,31 @@ describe('Router.generateRoute', () => {
     'my-profile': 'NotFoundPage',
   };
 
+  // The record argument of the routes that need one.
+  const unitNavigation = new CourseNavigation(
+    'http://127.0.0.1:8701/xblock/u1',
+    ['http://127.0.0.1:8701/xblock/u1'],
+    new Course({ uid: 'course-v1:VL+4+2020_VL4' }),
+    new CourseBlocksModel({ displayName: 'Design' }, []),
+    { name: 'sessionid', value: 's' },
+    { name: 'csrftoken', value: 'c' },
+    { name: 'openedx-language-preference', value: 'en' },
+    0,
+    1,
+    'course-v1:VL+4+2020_VL4',
+    0.5,
+    () => {},
+  );
+  const ARGUMENTS: Partial<Record<(typeof ROUTE_NAMES)[number], unknown>> = { 'course-webview': unitNavigation };
+
   test.each(ROUTE_NAMES)('"%s" opens its screen', (name) => {
-    expect(Router.generateRoute(name).name).toBe(SCREENS[name]);
+    expect(Router.generateRoute(name, ARGUMENTS[name]).name).toBe(SCREENS[name]);
+  });
+
+  test('"course-webview" hands the unit player the twelve values of its record, and refuses anything else', () => {
+    expect(Router.generateRoute('course-webview', unitNavigation).props).toEqual({ ...unitNavigation });
+    expect(() => Router.generateRoute('course-webview', { ...unitNavigation })).toThrow(TypeError);
+    expect(() => Router.generateRoute('course-webview')).toThrow(TypeError);
   });
 
   test.each(['Login', 'unknown', 'my_profile', ''])('"%s" is not a route: the not-found page', (name) => {
