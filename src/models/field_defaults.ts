@@ -11,3 +11,7 @@ export const EMPTY_LIST: readonly never[] = Object.freeze([]);
 /** `values` with every key of `keys` present (absent ones without a value), so no default applies. */
 export const withEveryKey = <T extends object>(keys: readonly (keyof T)[], values: Partial<T>): T =>
   Object.fromEntries(keys.map((key) => [key, values[key]])) as T;
+
+/** A record's map: the fields of `keys` in that order, a field without a value as null. */
+export const mapOfFields = <T extends object, K extends keyof T>(record: T, keys: readonly K[]) =>
+  Object.fromEntries(keys.map((key) => [key, record[key] ?? null])) as Record<K, unknown>;

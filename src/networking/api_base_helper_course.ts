@@ -65,7 +65,11 @@ export class ApiBaseHelperCourse extends Throttler {
 
   /** Enrols the learner; true at 200 or 201, false otherwise (no connection and time-out too). */
   async enrolUserInCourse({ courseId }: { courseId: string }): Promise<boolean> {
-    const { accessToken, csrftoken, sessionId } = await readStored(this.storage, ['accessToken', 'csrftoken', 'sessionId']);
+    const { accessToken, csrftoken, sessionId } = await readStored(this.storage, [
+      'accessToken',
+      'csrftoken',
+      'sessionId',
+    ]);
     const address = lmsAddress.enrollment();
     const outcome = await this.transport({
       method: 'POST',
@@ -113,7 +117,9 @@ export class ApiBaseHelperCourse extends Throttler {
     const reply = acceptedRecord(outcome, 'every-status', CoursesResponse.fromJson, 'content-type');
     if (reply === null || outcome.kind !== 'answer' || !isSuccessStatus(outcome.status)) return reply;
     const catalogue =
-      this.catalogue.length > 0 ? this.catalogue : await Throttler.throttleGetAllCoursesRequest(this.storage, this.transport);
+      this.catalogue.length > 0
+        ? this.catalogue
+        : await Throttler.throttleGetAllCoursesRequest(this.storage, this.transport);
     for (const course of catalogue) {
       for (const completed of reply.payload.completed) {
         if (course.uid !== undefined && course.uid === completed.course?.courseId) completed.courseObject = course;

@@ -19,7 +19,12 @@ export class ApiBaseHelperProfile {
   async getProfile(): Promise<GetProfileResponse | null> {
     const stored = await readStored(secureStore, ['accessToken', 'csrftoken', 'sessionId', 'userName', 'language']);
     if (stored.userName === null) throw new Error('No user name is stored');
-    const session = { accessToken: stored.accessToken, csrfToken: stored.csrftoken, sessionId: stored.sessionId, language: stored.language };
+    const session = {
+      accessToken: stored.accessToken,
+      csrfToken: stored.csrftoken,
+      sessionId: stored.sessionId,
+      language: stored.language,
+    };
     const outcome = await this.transport({
       method: 'GET',
       url: `${this.address()}?username=${urlPart(stored.userName.toLowerCase())}`,

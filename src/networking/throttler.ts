@@ -5,7 +5,14 @@ import { UserEnrollmentsAndCourseList } from '../models/enrollment/user_and_all_
 import { decodeJson } from '../models/json_fields';
 import { reportError } from '../platform/error_reporting';
 import type { SecureStorePort } from '../platform/secure_store_port';
-import { enrolmentListRequest, enrolmentsOf, lmsAddress, lmsSession, readLmsAnswer, type StoredSession } from './lms_requests';
+import {
+  enrolmentListRequest,
+  enrolmentsOf,
+  lmsAddress,
+  lmsSession,
+  readLmsAnswer,
+  type StoredSession,
+} from './lms_requests';
 import { lmsHeaders, readStored } from './request_conventions';
 import { ThrottleGate } from './throttle_gate';
 import { fetchTransport, type Transport } from './transport';
@@ -92,7 +99,8 @@ async function fetchEnrolments(
   const enrolments = enrolmentsOf(answer.json);
   for (const course of courses) {
     for (const enrolment of enrolments) {
-      if (course.uid !== undefined && course.uid === enrolment?.courseDetails?.courseId) enrolment.courseObject = course;
+      if (course.uid !== undefined && course.uid === enrolment?.courseDetails?.courseId)
+        enrolment.courseObject = course;
     }
   }
   result.allCourses = courses;

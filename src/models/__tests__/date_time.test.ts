@@ -17,7 +17,10 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime('2021-03-01T23:59:59')).toEqual(new Date(2021, 2, 1, 23, 59, 59));
   });
 
-  test.each(['', 'soon', '2021-13-01', '2021-02-29', '2021-03-01T24:00', '2021-3-1', '2021-03-01T08:30:00+2'])('%p is not a date', (text) => {
-    expect(parseIsoDateTime(text)).toBeUndefined();
-  });
+  test.each(['', 'soon', '2021-13-01', '2021-02-29', '2021-03-01T24:00', '2021-3-1', '2021-03-01T08:30:00+2'])(
+    '%p is not a date',
+    (text) => {
+      expect(parseIsoDateTime(text)).toBeUndefined();
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { sameList } from '../equality';
-import { EMPTY_LIST, given, withEveryKey } from '../field_defaults';
+import { sameFields } from '../equality';
+import { EMPTY_LIST, given, mapOfFields, withEveryKey } from '../field_defaults';
 import { decodeJson, optFlag, optText } from '../json_fields';
 
 export interface CapsuleFields {
@@ -81,7 +81,7 @@ export class Capsule {
   }
 
   toMap() {
-    return Object.fromEntries(KEYS.map((key) => [key, this[key] ?? null])) as Record<(typeof KEYS)[number], unknown>;
+    return mapOfFields(this, KEYS);
   }
 
   toJson(): string {
@@ -89,12 +89,7 @@ export class Capsule {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof Capsule &&
-      KEYS.every((key) =>
-        key === 'audio' || key === 'video' ? sameList(this[key], other[key]) : this[key] === other[key],
-      )
-    );
+    return other instanceof Capsule && sameFields(this, other, KEYS);
   }
 
   toString(): string {

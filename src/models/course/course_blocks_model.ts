@@ -34,8 +34,13 @@ export class CourseBlocksModel {
     head: OutlineHead,
     readonly modules: readonly (Module | undefined)[] | undefined,
   ) {
-    ({ uId: this.uId, url: this.url, type: this.type, displayName: this.displayName, childrenIds: this.childrenIds } =
-      head);
+    ({
+      uId: this.uId,
+      url: this.url,
+      type: this.type,
+      displayName: this.displayName,
+      childrenIds: this.childrenIds,
+    } = head);
   }
 
   /** The stored form: each module as its own JSON text. */

@@ -64,55 +64,55 @@ const uriAdapter = <T extends { uri?: string }>(typeId: number, type: new (uri?:
 /** Nine fields of a course are kept; the others take their defaults when read back. */
 const courseAdapter = () =>
   adapter(
-  1,
-  Course,
-  (course) => [
-    course.uid,
-    course.name,
-    course.description,
-    course.courseProviderName,
-    course.imagePath,
-    course.courseMedia,
-    course.dateStart,
-    course.dateEnd,
-    course.isHidden,
-  ],
-  (fields) =>
-    new Course({
-      uid: field(fields, 0, isText, 'a text'),
-      name: field(fields, 1, isText, 'a text'),
-      description: field(fields, 2, isText, 'a text'),
-      courseProviderName: field(fields, 3, isText, 'a text'),
-      imagePath: field(fields, 4, isText, 'a text'),
-      courseMedia: field(fields, 5, isRecordOf(CourseMedia), 'a course media record'),
-      dateStart: field(fields, 6, isDate, 'a date-time'),
-      dateEnd: field(fields, 7, isDate, 'a date-time'),
-      isHidden: field(fields, 8, isFlag, 'a truth value'),
-    }),
-);
+    1,
+    Course,
+    (course) => [
+      course.uid,
+      course.name,
+      course.description,
+      course.courseProviderName,
+      course.imagePath,
+      course.courseMedia,
+      course.dateStart,
+      course.dateEnd,
+      course.isHidden,
+    ],
+    (fields) =>
+      new Course({
+        uid: field(fields, 0, isText, 'a text'),
+        name: field(fields, 1, isText, 'a text'),
+        description: field(fields, 2, isText, 'a text'),
+        courseProviderName: field(fields, 3, isText, 'a text'),
+        imagePath: field(fields, 4, isText, 'a text'),
+        courseMedia: field(fields, 5, isRecordOf(CourseMedia), 'a course media record'),
+        dateStart: field(fields, 6, isDate, 'a date-time'),
+        dateEnd: field(fields, 7, isDate, 'a date-time'),
+        isHidden: field(fields, 8, isFlag, 'a truth value'),
+      }),
+  );
 
 const mediaAdapter = () =>
   adapter(
-  2,
-  CourseMedia,
-  (media) => [media.image, media.courseVideo],
-  (fields) =>
-    new CourseMedia(
-      field(fields, 0, isRecordOf(ImagesModel), 'an image set'),
-      field(fields, 1, isRecordOf(CourseVideoModel), 'a video record'),
-    ),
-);
+    2,
+    CourseMedia,
+    (media) => [media.image, media.courseVideo],
+    (fields) =>
+      new CourseMedia(
+        field(fields, 0, isRecordOf(ImagesModel), 'an image set'),
+        field(fields, 1, isRecordOf(CourseVideoModel), 'a video record'),
+      ),
+  );
 
 const imagesAdapter = () =>
   adapter(
-  4,
-  ImagesModel,
-  (images) => [images.images],
-  (fields) => {
-    const list = field(fields, 0, isList, 'a list') ?? [];
-    return new ImagesModel(list.map((entry) => (entry === null ? undefined : String(entry))));
-  },
-);
+    4,
+    ImagesModel,
+    (images) => [images.images],
+    (fields) => {
+      const list = field(fields, 0, isList, 'a list') ?? [];
+      return new ImagesModel(list.map((entry) => (entry === null ? undefined : String(entry))));
+    },
+  );
 
 // Made when first registered: the record classes and this module import each other.
 const adapters = (): TypeAdapter<unknown>[] =>

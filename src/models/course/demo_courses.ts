@@ -115,8 +115,22 @@ const TOPIC_ROWS: DemoRow[] = [
     isActive: true,
     isNew: true,
   },
-  { title: 'Music Master', uid: 'b5933497-0b63-4b59-8a15-50727b59fd4e', imagePath: LARGE_IMAGE, partner: CANAL, ...FAVOURITE, outline: 'same-titles' },
-  { title: 'Music Master', uid: '8ef932b9-e104-43ba-9283-dbeed2acd899', imagePath: LARGE_IMAGE, partner: CANAL, ...ACTIVE, outline: 'plain' },
+  {
+    title: 'Music Master',
+    uid: 'b5933497-0b63-4b59-8a15-50727b59fd4e',
+    imagePath: LARGE_IMAGE,
+    partner: CANAL,
+    ...FAVOURITE,
+    outline: 'same-titles',
+  },
+  {
+    title: 'Music Master',
+    uid: '8ef932b9-e104-43ba-9283-dbeed2acd899',
+    imagePath: LARGE_IMAGE,
+    partner: CANAL,
+    ...ACTIVE,
+    outline: 'plain',
+  },
 ];
 
 const RECOMMENDED_ROWS: DemoRow[] = [
@@ -130,9 +144,29 @@ const RECOMMENDED_ROWS: DemoRow[] = [
     isActive: false,
     isNew: true,
   },
-  { title: 'Handyman', uid: 'b5933497-0b63-4b59-8a15-50727b59fd4e', imagePath: MEDIUM_IMAGE, partner: CANAL, ...FAVOURITE, outline: 'flagged' },
-  { title: 'App Course', uid: 'b5933497-0b63-4b59-8a15-50727b59fd4e', imagePath: MEDIUM_IMAGE, partner: CANAL, ...FAVOURITE },
-  { title: 'Web Course', uid: '8ef932b9-e104-43ba-9283-dbeed2acd899', imagePath: MEDIUM_IMAGE, partner: CANAL, ...ACTIVE, outline: 'flagged' },
+  {
+    title: 'Handyman',
+    uid: 'b5933497-0b63-4b59-8a15-50727b59fd4e',
+    imagePath: MEDIUM_IMAGE,
+    partner: CANAL,
+    ...FAVOURITE,
+    outline: 'flagged',
+  },
+  {
+    title: 'App Course',
+    uid: 'b5933497-0b63-4b59-8a15-50727b59fd4e',
+    imagePath: MEDIUM_IMAGE,
+    partner: CANAL,
+    ...FAVOURITE,
+  },
+  {
+    title: 'Web Course',
+    uid: '8ef932b9-e104-43ba-9283-dbeed2acd899',
+    imagePath: MEDIUM_IMAGE,
+    partner: CANAL,
+    ...ACTIVE,
+    outline: 'flagged',
+  },
 ];
 
 const builtOnce = <T>(build: () => T) => {
@@ -144,4 +178,6 @@ const builtOnce = <T>(build: () => T) => {
 export const demoTopicCourses = builtOnce((): readonly Course[] => Object.freeze(TOPIC_ROWS.map(demoCourse)));
 
 /** The guided tour's recommended courses. */
-export const demoRecommendedCourses = builtOnce((): readonly Course[] => Object.freeze(RECOMMENDED_ROWS.map(demoCourse)));
+export const demoRecommendedCourses = builtOnce((): readonly Course[] =>
+  Object.freeze(RECOMMENDED_ROWS.map(demoCourse)),
+);

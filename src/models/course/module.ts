@@ -102,6 +102,7 @@ export class Module {
 
 function parseModule(text: string): unknown {
   const json: unknown = JSON.parse(text);
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('Module: not a JSON object');
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    throw new TypeError('Module: not a JSON object');
   return json;
 }

@@ -71,6 +71,10 @@ export class Enrollment {
 
   toJson(): string {
     const { courseDetails, courseObject, ...rest } = this.toMap();
-    return JSON.stringify({ ...rest, courseDetails: { ...courseDetails }, courseObject: courseObject?.toMap() ?? null });
+    return JSON.stringify({
+      ...rest,
+      courseDetails: { ...courseDetails },
+      courseObject: courseObject?.toMap() ?? null,
+    });
   }
 }

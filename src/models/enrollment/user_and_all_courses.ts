@@ -6,7 +6,10 @@ export class UserEnrollmentsAndCourseList {
   usesEnrollments?: (Enrollment | undefined)[];
   allCourses?: Course[];
 
-  constructor({ usesEnrollments, allCourses }: { usesEnrollments?: (Enrollment | undefined)[]; allCourses?: Course[] } = {}) {
+  constructor({
+    usesEnrollments,
+    allCourses,
+  }: { usesEnrollments?: (Enrollment | undefined)[]; allCourses?: Course[] } = {}) {
     this.usesEnrollments = usesEnrollments;
     this.allCourses = allCourses;
   }

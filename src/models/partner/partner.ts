@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import { tr } from '../../utils/localization';
-import { sameList } from '../equality';
+import { sameFields } from '../equality';
+import { mapOfFields } from '../field_defaults';
 import { decodeJson, optText, optTextList } from '../json_fields';
 
 export const WHITE = '#FFFFFF';
@@ -125,11 +126,8 @@ export class Partner {
     return new Partner(decodeJson(schema, map, 'Partner'));
   }
 
-  toMap(): Record<(typeof FIELD_NAMES)[number], unknown> {
-    return Object.fromEntries(FIELD_NAMES.map((key) => [key, this[key] ?? null])) as Record<
-      (typeof FIELD_NAMES)[number],
-      unknown
-    >;
+  toMap() {
+    return mapOfFields(this, FIELD_NAMES);
   }
 
   toJson(): string {
@@ -137,11 +135,6 @@ export class Partner {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof Partner &&
-      FIELD_NAMES.every((key) =>
-        key === 'partnerImagePaths' ? sameList(this[key], other[key]) : this[key] === other[key],
-      )
-    );
+    return other instanceof Partner && sameFields(this, other, FIELD_NAMES);
   }
 }

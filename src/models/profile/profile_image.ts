@@ -20,5 +20,7 @@ export class ProfileImage {
       image_url_medium: optText,
       image_url_small: optText,
     })
-    .transform((f) => new ProfileImage(f.has_image, f.image_url_full, f.image_url_large, f.image_url_medium, f.image_url_small));
+    .transform(
+      (f) => new ProfileImage(f.has_image, f.image_url_full, f.image_url_large, f.image_url_medium, f.image_url_small),
+    );
 }

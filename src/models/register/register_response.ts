@@ -71,4 +71,3 @@ export class RegisterResponse {
     return new RegisterResponse(message, errors, success);
   }
 }
-

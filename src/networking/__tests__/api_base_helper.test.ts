@@ -37,40 +37,88 @@ const helperWith = () => {
 };
 
 describe('every account request', () => {
-  const person = { username: 'u', first_name: 'f', last_name: 'l', password1: 'p', password2: 'p', country: 'ZA', language: 'fr' };
+  const person = {
+    username: 'u',
+    first_name: 'f',
+    last_name: 'l',
+    password1: 'p',
+    password2: 'p',
+    country: 'ZA',
+    language: 'fr',
+  };
   test.each([
     ['login', (h: ApiBaseHelper) => h.login(SIGN_IN), 'api/auth/login/', '{"username":"AbC","password":"s3cret"}'],
-    ['registerAndRequestCodeEmail', (h: ApiBaseHelper) => h.registerAndRequestCodeEmail(new RegisterUserEmail({ ...person, email: 'e' })), 'api/auth/registration/', '{"username":"u","first_name":"f","last_name":"l","password1":"p","password2":"p","email":"e","country":"ZA","language":"fr"}'],
-    ['registerAndRequestCodeMobile', (h: ApiBaseHelper) => h.registerAndRequestCodeMobile(new RegisterUserMobile({ ...person, phone_number: '+2782' })), 'api/auth/registration/', '{"username":"u","first_name":"f","last_name":"l","password1":"p","password2":"p","phone_number":"+2782","country":"ZA","language":"fr"}'],
-    ['registerAndVerifyUser', (h: ApiBaseHelper) => h.registerAndVerifyUser(new VerifyUser({ username: 'u', password: 'p', key: '123456' })), 'api/auth/registration/verify/', '{"key":"123456","username":"u","password":"p"}'],
-    ['resendOTP', (h: ApiBaseHelper) => h.resendOTP(new UserResend({ username: 'u' })), 'api/auth/resend-otp/', '{"username":"u"}'],
-    ['passwordResetRequest', (h: ApiBaseHelper) => h.passwordResetRequest(new UserResend({ username: 'u' })), 'api/auth/password/reset/', '{"username":"u"}'],
-    ['verifyOtpForPasswordReset', (h: ApiBaseHelper) => h.verifyOtpForPasswordReset(new OTPMobileSend({ otp: '1', username: 'u' })), 'api/auth/password/reset/token/', '{"otp":"1","username":"u"}'],
-    ['confirmPasswordReset', (h: ApiBaseHelper) => h.confirmPasswordReset(new PasswordResetMain({ new_password1: 'a', new_password2: 'a', token: 't', uid: 'i' })), 'api/auth/password/reset/confirm/', '{"new_password1":"a","new_password2":"a","token":"t","uid":"i"}'],
-  ])('%s: POST, address, headers, body, time-out; no connection or a silent server give no record', async (_, call, path, body) => {
-    const { transport, helper } = helperWith();
-    const reads = recordReads();
-    transport.answer(400, { success: false }).noConnection().timeOut();
-    await expect(call(helper)).resolves.not.toBeNull();
-    expect(reads).toEqual(['language']);
-    const [request] = transport.requests;
-    expect(request).toEqual({
-      method: 'POST',
-      url: ZENKA + path,
-      headers: [
-        ['accept', 'application/json'],
-        ['content-type', 'application/json'],
-        ['accept-language', 'fr'],
-      ],
-      body,
-      timeoutMs: 10_000,
-    });
-    await expect(call(helper)).resolves.toBeNull();
-    jest.useFakeTimers();
-    const silent = call(helper);
-    await jest.advanceTimersByTimeAsync(10_000);
-    await expect(silent).resolves.toBeNull();
-  });
+    [
+      'registerAndRequestCodeEmail',
+      (h: ApiBaseHelper) => h.registerAndRequestCodeEmail(new RegisterUserEmail({ ...person, email: 'e' })),
+      'api/auth/registration/',
+      '{"username":"u","first_name":"f","last_name":"l","password1":"p","password2":"p","email":"e","country":"ZA","language":"fr"}',
+    ],
+    [
+      'registerAndRequestCodeMobile',
+      (h: ApiBaseHelper) =>
+        h.registerAndRequestCodeMobile(new RegisterUserMobile({ ...person, phone_number: '+2782' })),
+      'api/auth/registration/',
+      '{"username":"u","first_name":"f","last_name":"l","password1":"p","password2":"p","phone_number":"+2782","country":"ZA","language":"fr"}',
+    ],
+    [
+      'registerAndVerifyUser',
+      (h: ApiBaseHelper) => h.registerAndVerifyUser(new VerifyUser({ username: 'u', password: 'p', key: '123456' })),
+      'api/auth/registration/verify/',
+      '{"key":"123456","username":"u","password":"p"}',
+    ],
+    [
+      'resendOTP',
+      (h: ApiBaseHelper) => h.resendOTP(new UserResend({ username: 'u' })),
+      'api/auth/resend-otp/',
+      '{"username":"u"}',
+    ],
+    [
+      'passwordResetRequest',
+      (h: ApiBaseHelper) => h.passwordResetRequest(new UserResend({ username: 'u' })),
+      'api/auth/password/reset/',
+      '{"username":"u"}',
+    ],
+    [
+      'verifyOtpForPasswordReset',
+      (h: ApiBaseHelper) => h.verifyOtpForPasswordReset(new OTPMobileSend({ otp: '1', username: 'u' })),
+      'api/auth/password/reset/token/',
+      '{"otp":"1","username":"u"}',
+    ],
+    [
+      'confirmPasswordReset',
+      (h: ApiBaseHelper) =>
+        h.confirmPasswordReset(new PasswordResetMain({ new_password1: 'a', new_password2: 'a', token: 't', uid: 'i' })),
+      'api/auth/password/reset/confirm/',
+      '{"new_password1":"a","new_password2":"a","token":"t","uid":"i"}',
+    ],
+  ])(
+    '%s: POST, address, headers, body, time-out; no connection or a silent server give no record',
+    async (_, call, path, body) => {
+      const { transport, helper } = helperWith();
+      const reads = recordReads();
+      transport.answer(400, { success: false }).noConnection().timeOut();
+      await expect(call(helper)).resolves.not.toBeNull();
+      expect(reads).toEqual(['language']);
+      const [request] = transport.requests;
+      expect(request).toEqual({
+        method: 'POST',
+        url: ZENKA + path,
+        headers: [
+          ['accept', 'application/json'],
+          ['content-type', 'application/json'],
+          ['accept-language', 'fr'],
+        ],
+        body,
+        timeoutMs: 10_000,
+      });
+      await expect(call(helper)).resolves.toBeNull();
+      jest.useFakeTimers();
+      const silent = call(helper);
+      await jest.advanceTimersByTimeAsync(10_000);
+      await expect(silent).resolves.toBeNull();
+    },
+  );
 
   test('a missing language goes out as null', async () => {
     await storeValues({ language: null });
@@ -81,10 +129,19 @@ describe('every account request', () => {
   });
 
   test.each([
-    ['an HTML error page', (t: ReturnType<typeof fakeTransport>) => t.answerText(502, '<html>Bad gateway</html>', { contentType: 'text/html' }), SyntaxError],
+    [
+      'an HTML error page',
+      (t: ReturnType<typeof fakeTransport>) =>
+        t.answerText(502, '<html>Bad gateway</html>', { contentType: 'text/html' }),
+      SyntaxError,
+    ],
     ['a JSON null body', (t: ReturnType<typeof fakeTransport>) => t.answerText(200, 'null'), TypeError],
     ['a JSON list', (t: ReturnType<typeof fakeTransport>) => t.answer(201, []), TypeError],
-    ['bytes that are not UTF-8', (t: ReturnType<typeof fakeTransport>) => t.answerBytes(200, Uint8Array.from([0x7b, 0xe9, 0x7d])), Error],
+    [
+      'bytes that are not UTF-8',
+      (t: ReturnType<typeof fakeTransport>) => t.answerBytes(200, Uint8Array.from([0x7b, 0xe9, 0x7d])),
+      Error,
+    ],
   ])('%s fails the request', async (_, answer, error) => {
     const { transport, helper } = helperWith();
     answer(transport);
@@ -128,7 +185,12 @@ describe('login', () => {
   });
 
   test.each([
-    ['a 400 refusal returns its record', 400, { success: false, errors: { codes: ['ACT001'], password: ['wrong'] } }, ['wrong', 'ACT001']],
+    [
+      'a 400 refusal returns its record',
+      400,
+      { success: false, errors: { codes: ['ACT001'], password: ['wrong'] } },
+      ['wrong', 'ACT001'],
+    ],
     ['a 401 with JSON gives no record', 401, { detail: 'no' }, null],
   ])('%s and stores nothing', async (_, status, json, errorList) => {
     const { transport, helper } = helperWith();
@@ -167,7 +229,10 @@ describe('registerAndVerifyUser', () => {
     transport.answer(200, accepted).answer(200, { payload: PAYLOAD });
     const reply = await helper.registerAndVerifyUser(code);
     expect(reply?.message).toBe('verified');
-    expect(transport.requests.map((r) => r.url)).toEqual([ZENKA + 'api/auth/registration/verify/', ZENKA + 'api/auth/login/']);
+    expect(transport.requests.map((r) => r.url)).toEqual([
+      ZENKA + 'api/auth/registration/verify/',
+      ZENKA + 'api/auth/login/',
+    ]);
     expect(transport.requests[1].body).toBe('{"username":"NewUser","password":"pw"}');
     expect(writes[0]).toEqual(['userName', 'newuser']);
     expect(writes.map(([key]) => key)).toContain('accessToken');

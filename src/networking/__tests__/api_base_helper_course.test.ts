@@ -64,7 +64,9 @@ describe('getAllCourses', () => {
   test('the fetched catalogue serves the completed courses of the same object without another fetch', async () => {
     jest.useFakeTimers();
     const { transport, helper } = helperWith();
-    transport.answer(200, { results: [catalogueItem(GOOGLE)] }).answer(200, { success: true, payload: { completed: [completed(GOOGLE)] } });
+    transport
+      .answer(200, { results: [catalogueItem(GOOGLE)] })
+      .answer(200, { success: true, payload: { completed: [completed(GOOGLE)] } });
     await throttledCall(helper.getAllCourses());
     const reply = await helper.getUserCompletedCourses();
     expect(reply!.payload.completed[0].courseObject?.uid).toBe(GOOGLE);
@@ -156,7 +158,9 @@ describe('enrolUserInCourse', () => {
 
   test('a silent server gives false after 10 s', async () => {
     const { transport, helper } = helperWith();
-    await expect(timesOut(() => helper.enrolUserInCourse({ courseId: GOOGLE }), transport, 10_000)).resolves.toBe(false);
+    await expect(timesOut(() => helper.enrolUserInCourse({ courseId: GOOGLE }), transport, 10_000)).resolves.toBe(
+      false,
+    );
   });
 });
 

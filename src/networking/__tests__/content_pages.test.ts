@@ -12,9 +12,24 @@ const KEY = 'sandbox-morvo-key';
 const PAGE = { success: true, payload: { content: '# Terms', language: 'fr', page: 'terms' } };
 
 describe.each([
-  ['getFaqs', (t: Transport) => new ApiBaseHelperFAQ(MORVO, KEY, t).getFaqs(), 'api/json/pages/faqs/?language=fr', { payload: [] }],
-  ['getPrivacy', (t: Transport) => new ApiBaseHelperPrivacy(MORVO, KEY, t).getPrivacy(), 'api/pages/privacy-policy/?language=fr', PAGE],
-  ['getTCs', (t: Transport) => new ApiBaseHelperTCs(MORVO, KEY, t).getTCs(), 'api/pages/terms-and-conditions/?language=fr', PAGE],
+  [
+    'getFaqs',
+    (t: Transport) => new ApiBaseHelperFAQ(MORVO, KEY, t).getFaqs(),
+    'api/json/pages/faqs/?language=fr',
+    { payload: [] },
+  ],
+  [
+    'getPrivacy',
+    (t: Transport) => new ApiBaseHelperPrivacy(MORVO, KEY, t).getPrivacy(),
+    'api/pages/privacy-policy/?language=fr',
+    PAGE,
+  ],
+  [
+    'getTCs',
+    (t: Transport) => new ApiBaseHelperTCs(MORVO, KEY, t).getTCs(),
+    'api/pages/terms-and-conditions/?language=fr',
+    PAGE,
+  ],
 ])('%s', (_, call, path, reply) => {
   test('GETs the page in the stored language with the MORVO headers and the language cookie', async () => {
     const transport = fakeTransport().answer(200, reply);

@@ -118,7 +118,9 @@ describe('throttleGetAllCoursesRequest', () => {
     await jest.advanceTimersByTimeAsync(3_000);
     expect((await call).map((course) => course.uid)).toEqual([HANDYMAN, GOOGLE, VELTA]);
     expect(reportError).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(reportError).mock.calls[0][0]).toEqual(expect.objectContaining({ message: expect.stringContaining('start') }));
+    expect(jest.mocked(reportError).mock.calls[0][0]).toEqual(
+      expect.objectContaining({ message: expect.stringContaining('start') }),
+    );
   });
 
   test('a late answer: the empty list returned after 3 s fills up when the answer comes', async () => {
@@ -135,7 +137,9 @@ describe('throttleGetAllCoursesRequest', () => {
   test('a course already in the box is appended but not stored again; a repeated id is appended twice', async () => {
     const before = Course.fromMap(catalogueItem(GOOGLE, { name: 'kept' }))!;
     await Course.persistCourse(before);
-    const transport = fakeTransport().answer(200, { results: [catalogueItem(GOOGLE), catalogueItem(VELTA), catalogueItem(VELTA)] });
+    const transport = fakeTransport().answer(200, {
+      results: [catalogueItem(GOOGLE), catalogueItem(VELTA), catalogueItem(VELTA)],
+    });
     const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
     await jest.advanceTimersByTimeAsync(3_000);
     expect((await call).map((course) => course.uid)).toEqual([GOOGLE, VELTA, VELTA]);
@@ -147,7 +151,10 @@ describe('throttleGetAllCoursesRequest', () => {
     ['a 500 answer', (t: ReturnType<typeof fakeTransport>) => t.answer(500, { results: [catalogueItem(GOOGLE)] })],
     ['the body []', (t: ReturnType<typeof fakeTransport>) => t.answerText(200, '[]')],
     ['no connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection()],
-    ['none of the listed ids', (t: ReturnType<typeof fakeTransport>) => t.answer(200, { results: [catalogueItem('course-v1:X+Y+Z')] })],
+    [
+      'none of the listed ids',
+      (t: ReturnType<typeof fakeTransport>) => t.answer(200, { results: [catalogueItem('course-v1:X+Y+Z')] }),
+    ],
   ])('%s: nothing appended, nothing stored, nothing reported', async (_, answer) => {
     const transport = fakeTransport();
     answer(transport);
@@ -200,7 +207,16 @@ describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
     const result = call.value!;
     expect(result.allCourses!.map((course) => course.uid)).toEqual([GOOGLE, VELTA]);
     expect(result.usesEnrollments!.map((e) => e?.courseObject?.uid)).toEqual([GOOGLE, undefined]);
-    expect(reads).toEqual(['language', 'csrftoken', 'sessionId', 'accessToken', 'userName', 'language', 'csrftoken', 'sessionId']);
+    expect(reads).toEqual([
+      'language',
+      'csrftoken',
+      'sessionId',
+      'accessToken',
+      'userName',
+      'language',
+      'csrftoken',
+      'sessionId',
+    ]);
     expect(transport.requests[1]).toEqual({
       method: 'GET',
       url: `${LMS_API}enrollment/v1/enrollment?username=Thandi.Mokoena`,

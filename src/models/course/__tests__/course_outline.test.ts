@@ -7,7 +7,15 @@ type Block = Record<string, unknown>;
 
 const block = (id: string, type: string, children?: string[], extra: Block = {}): [string, Block] => [
   id,
-  { id, block_id: `key-${id}`, type, display_name: `Name ${id}`, student_view_url: `http://lms/${id}`, ...(children && { children }), ...extra },
+  {
+    id,
+    block_id: `key-${id}`,
+    type,
+    display_name: `Name ${id}`,
+    student_view_url: `http://lms/${id}`,
+    ...(children && { children }),
+    ...extra,
+  },
 ];
 
 const answer = (...blocks: [string, Block][]) => ({ root: 'c', blocks: Object.fromEntries(blocks) });
@@ -20,12 +28,29 @@ describe('CourseBlock.createCourseModel', () => {
       answer(
         block('c', 'course', ['ch']),
         block('ch', 'chapter', ['s1', 's2', 's3']),
-        ...['s1', 's2', 's3'].flatMap((s) => [block(s, 'sequential', [`${s}u1`, `${s}u2`]), block(`${s}u1`, 'vertical'), block(`${s}u2`, 'vertical')]),
+        ...['s1', 's2', 's3'].flatMap((s) => [
+          block(s, 'sequential', [`${s}u1`, `${s}u2`]),
+          block(`${s}u1`, 'vertical'),
+          block(`${s}u2`, 'vertical'),
+        ]),
       ),
     );
-    expect(outline).toMatchObject({ uId: 'key-c', type: 'course', displayName: 'Name c', url: 'http://lms/c', childrenIds: ['ch'] });
+    expect(outline).toMatchObject({
+      uId: 'key-c',
+      type: 'course',
+      displayName: 'Name c',
+      url: 'http://lms/c',
+      childrenIds: ['ch'],
+    });
     const [module] = outline.modules!;
-    expect(module).toMatchObject({ uid: 'key-ch', title: 'Name ch', type: 'chapter', description: '', progress: 0, viewed: false });
+    expect(module).toMatchObject({
+      uid: 'key-ch',
+      title: 'Name ch',
+      type: 'chapter',
+      description: '',
+      progress: 0,
+      viewed: false,
+    });
     expect(module!.children).toEqual(['s1u1', 's2u1', 's3u1']);
     expect(module!.capsules).toEqual([
       new Capsule('Name s1u1', 'key-s1u1', 'http://lms/s1u1'),
@@ -75,7 +100,13 @@ describe('CourseBlock.createCourseModel', () => {
 
   test('modules follow the chapters; an answer without a course block has no head', () => {
     const outline = build(
-      answer(block('x', 'html', ['a', 'b']), block('a', 'chapter', ['sa']), block('b', 'chapter'), block('sa', 'sequential', ['ua']), block('ua', 'vertical')),
+      answer(
+        block('x', 'html', ['a', 'b']),
+        block('a', 'chapter', ['sa']),
+        block('b', 'chapter'),
+        block('sa', 'sequential', ['ua']),
+        block('ua', 'vertical'),
+      ),
     );
     expect(outline.uId).toBeUndefined();
     expect(outline.childrenIds).toBeUndefined();
@@ -113,7 +144,16 @@ describe('the stored outline', () => {
     expect(Object.keys(stored)).toEqual(['uId', 'url', 'type', 'displayName', 'modules', 'childrenIds']);
     expect(typeof stored.modules[0]).toBe('string');
     expect(Object.keys(JSON.parse(stored.modules[0]))).toEqual([
-      'uid', 'type', 'url', 'title', 'description', 'children', 'capsules', 'progress', 'viewed', 'isDiscussionBoard',
+      'uid',
+      'type',
+      'url',
+      'title',
+      'description',
+      'children',
+      'capsules',
+      'progress',
+      'viewed',
+      'isDiscussionBoard',
     ]);
     const back = CourseBlocksModel.fromJson(stored);
     expect(back.displayName).toBe('Name c');
@@ -126,7 +166,14 @@ describe('the stored outline', () => {
     expect(module.description).toBeUndefined();
     expect(module.progress).toBeUndefined();
     expect(module.capsules![0]!.required).toBeUndefined();
-    expect(CourseBlocksModel.fromJson({})).toMatchObject({ uId: '', url: '', type: '', displayName: '', modules: [], childrenIds: [] });
+    expect(CourseBlocksModel.fromJson({})).toMatchObject({
+      uId: '',
+      url: '',
+      type: '',
+      displayName: '',
+      modules: [],
+      childrenIds: [],
+    });
   });
 
   test.each([

@@ -18,7 +18,11 @@ describe('Course.fromMap', () => {
       dateEnd: new Date('2022-03-01T00:00:00Z'),
     });
     expect(course.courseMedia?.courseVideo?.uri).toBe('https://video/watch?v=1');
-    expect(course.courseMedia?.image?.images).toEqual(['https://img/raw.jpg', 'https://img/s.jpg', 'https://img/l.jpg']);
+    expect(course.courseMedia?.image?.images).toEqual([
+      'https://img/raw.jpg',
+      'https://img/s.jpg',
+      'https://img/l.jpg',
+    ]);
   });
 
   test.each([{}, { end: null }])('no end (%j) gives 2077-12-10 at local midnight', (end) => {
@@ -28,12 +32,20 @@ describe('Course.fromMap', () => {
   test('a start without a zone is local time; a date alone too', () => {
     expect(Course.fromMap({ ...ITEM, start: '2021-03-01T08:30:00' })!.dateStart).toEqual(new Date(2021, 2, 1, 8, 30));
     expect(Course.fromMap({ ...ITEM, start: '2021-03-01' })!.dateStart).toEqual(new Date(2021, 2, 1));
-    expect(Course.fromMap({ ...ITEM, start: '2021-03-01T10:00:00+02:00' })!.dateStart).toEqual(new Date('2021-03-01T08:00:00Z'));
+    expect(Course.fromMap({ ...ITEM, start: '2021-03-01T10:00:00+02:00' })!.dateStart).toEqual(
+      new Date('2021-03-01T08:00:00Z'),
+    );
   });
 
   test('absent numbers and flags give no value; a course made without them gets the defaults', () => {
     const read = Course.fromMap(ITEM)!;
-    expect([read.progress, read.rating, read.score, read.isHidden, read.isNew]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect([read.progress, read.rating, read.score, read.isHidden, read.isNew]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     const made = new Course({ uid: 'x' });
     expect([made.progress, made.rating, made.score, made.isHidden, made.isNew]).toEqual([0, 0, 0, false, false]);
   });
@@ -74,12 +86,22 @@ describe('Course.fromMap', () => {
 
 describe('Course equality and map', () => {
   const media = new CourseMedia(new ImagesModel(['a', 'b', 'c']), new CourseVideoModel('v'));
-  const fields = { uid: 'u', name: 'n', courseMedia: media, partner: new Partner({ uid: 'p' }), dateStart: new Date(5) };
+  const fields = {
+    uid: 'u',
+    name: 'n',
+    courseMedia: media,
+    partner: new Partner({ uid: 'p' }),
+    dateStart: new Date(5),
+  };
 
   test.each([
     ['only the provider differs', new Course({ ...fields, courseProviderName: 'other' }), true],
     ['an equal partner made apart', new Course({ ...fields, partner: new Partner({ uid: 'p' }) }), true],
-    ['an equal but distinct media record', new Course({ ...fields, courseMedia: new CourseMedia(media.image, media.courseVideo) }), false],
+    [
+      'an equal but distinct media record',
+      new Course({ ...fields, courseMedia: new CourseMedia(media.image, media.courseVideo) }),
+      false,
+    ],
     ['another start', new Course({ ...fields, dateStart: new Date(6) }), false],
     ['another flag', new Course({ ...fields, isActive: true }), false],
   ])('%s: %p', (_, other, equal) => {
@@ -89,8 +111,26 @@ describe('Course equality and map', () => {
   test('toMap gives the twenty keys, dates in milliseconds', () => {
     const map = new Course(fields).toMap();
     expect(Object.keys(map)).toEqual([
-      'uid', 'title', 'name', 'description', 'courseProviderName', 'imagePath', 'partner', 'courseMedia', 'modules', 'related',
-      'notes', 'dateStart', 'dateEnd', 'progress', 'rating', 'isHidden', 'isFavourite', 'isActive', 'isNew', 'score',
+      'uid',
+      'title',
+      'name',
+      'description',
+      'courseProviderName',
+      'imagePath',
+      'partner',
+      'courseMedia',
+      'modules',
+      'related',
+      'notes',
+      'dateStart',
+      'dateEnd',
+      'progress',
+      'rating',
+      'isHidden',
+      'isFavourite',
+      'isActive',
+      'isNew',
+      'score',
     ]);
     expect(map).toMatchObject({ dateStart: 5, dateEnd: null, courseMedia: media, partner: { uid: 'p', name: null } });
   });

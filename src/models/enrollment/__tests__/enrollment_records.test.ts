@@ -7,13 +7,23 @@ const ENROLMENT = {
   mode: 'honor',
   is_active: true,
   user: 'thandi',
-  course_details: { course_id: 'course-v1:VL+4+2020_VL4', course_name: 'Soft skills', course_start: '2021-01-01T00:00:00Z', invite_only: false },
+  course_details: {
+    course_id: 'course-v1:VL+4+2020_VL4',
+    course_name: 'Soft skills',
+    course_start: '2021-01-01T00:00:00Z',
+    invite_only: false,
+  },
 };
 
 describe('Enrollment', () => {
   test('decodes an enrolment; the course details keep id and name only', () => {
     const enrolment = Enrollment.fromMap(ENROLMENT)!;
-    expect(enrolment).toMatchObject({ user: 'thandi', mode: 'honor', isActive: true, created: new Date('2021-05-04T10:00:00.123Z') });
+    expect(enrolment).toMatchObject({
+      user: 'thandi',
+      mode: 'honor',
+      isActive: true,
+      created: new Date('2021-05-04T10:00:00.123Z'),
+    });
     expect(enrolment.courseDetails).toEqual(new CourseDetails('course-v1:VL+4+2020_VL4', 'Soft skills'));
     expect(enrolment.courseObject).toBeUndefined();
     expect(enrolment.allCourses).toBeUndefined();

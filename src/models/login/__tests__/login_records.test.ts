@@ -51,7 +51,10 @@ describe('LoginErrors', () => {
   test.each([
     [{ username: ['A'], non_field_errors: ['B'] }, ['A', 'B']],
     [{ codes: ['X'], password: ['Y'] }, ['Y', 'X']],
-    [{ codes: ['ACT001'], non_field_errors: ['N'], username: ['U'], password: ['P', 'P'] }, ['P', 'P', 'U', 'N', 'ACT001']],
+    [
+      { codes: ['ACT001'], non_field_errors: ['N'], username: ['U'], password: ['P', 'P'] },
+      ['P', 'P', 'U', 'N', 'ACT001'],
+    ],
     [{ username: null, email: ['ignored'] }, []],
     [{}, []],
   ])('%j flattens to %j', (errors, list) => {

@@ -17,9 +17,12 @@ describe('FAQResponse', () => {
     expect(reply.errors?.non_field_errors).toEqual(['x']);
   });
 
-  test.each([{ payload: ['q'] }, { payload: {} }, { payload: [{ question: 1 }] }, { errors: [] }])('%j fails', (json) => {
-    expect(() => FAQResponse.fromJson(json)).toThrow(TypeError);
-  });
+  test.each([{ payload: ['q'] }, { payload: {} }, { payload: [{ question: 1 }] }, { errors: [] }])(
+    '%j fails',
+    (json) => {
+      expect(() => FAQResponse.fromJson(json)).toThrow(TypeError);
+    },
+  );
 });
 
 describe.each([
@@ -27,7 +30,10 @@ describe.each([
   ['TCsResponse', TCsResponse, TCs],
 ] as const)('%s', (_, Reply, Page) => {
   test('decodes the page', () => {
-    const reply = Reply.fromJson({ success: true, payload: { content: '# T', language: 'fr', page: 'p', success: true } });
+    const reply = Reply.fromJson({
+      success: true,
+      payload: { content: '# T', language: 'fr', page: 'p', success: true },
+    });
     expect(reply).toBeInstanceOf(Reply);
     expect(reply.payload).toEqual(new Page('# T', 'fr', 'p'));
     expect(reply.payload).toBeInstanceOf(Page);

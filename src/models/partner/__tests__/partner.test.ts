@@ -5,12 +5,40 @@ afterEach(() => setAppLocale('en-ZA'));
 
 describe('Partner.getPartnerByCode', () => {
   test.each([
-    ['MASTERCARDARKEA', 'mastercard', 'logos/mastercard_logo.png', 'mastercard_arkea/background.jpg', 'logos/mastercard_arkea_combine_logo.png', WHITE],
+    [
+      'MASTERCARDARKEA',
+      'mastercard',
+      'logos/mastercard_logo.png',
+      'mastercard_arkea/background.jpg',
+      'logos/mastercard_arkea_combine_logo.png',
+      WHITE,
+    ],
     ['GOOGLE', 'google', 'logos/google_logo.png', 'google/google_company.png', 'google/google_outside.png', WHITE],
-    ['LEROYMERLIN', 'leroy', 'logos/leroy_merlin_logo.png', 'leroy-merlin/leroy_merlin_outside.PNG', 'logos/leroy_merlin_logo.png', WHITE],
+    [
+      'LEROYMERLIN',
+      'leroy',
+      'logos/leroy_merlin_logo.png',
+      'leroy-merlin/leroy_merlin_outside.PNG',
+      'logos/leroy_merlin_logo.png',
+      WHITE,
+    ],
     ['DUREX', 'durex', 'logos/durex_logo.png', 'durex/durex_office.png', 'logos/durex_logo.png', WHITE],
-    ['VALUEDCITIZEN', 'valued', 'logos/valued_citizen_logo.png', 'valued-citizens/valued_citizens_main.png', 'logos/valued_citizen_logo.png', WHITE],
-    ['SCHNEIDERELECTRIC', 'schneider', 'schneider/schneider_logo.png', 'schneider/schneider_office.png', 'logos/schneider_logo.png', WHITE],
+    [
+      'VALUEDCITIZEN',
+      'valued',
+      'logos/valued_citizen_logo.png',
+      'valued-citizens/valued_citizens_main.png',
+      'logos/valued_citizen_logo.png',
+      WHITE,
+    ],
+    [
+      'SCHNEIDERELECTRIC',
+      'schneider',
+      'schneider/schneider_logo.png',
+      'schneider/schneider_office.png',
+      'logos/schneider_logo.png',
+      WHITE,
+    ],
     ['VELTA', 'velta', 'velta/background.jpg', 'velta/background.jpg', 'logos/velta_logo.png', BLACK],
   ])('%s', (code, key, logo, header, second, textColor) => {
     const partner = Partner.getPartnerByCode(code);
@@ -50,7 +78,16 @@ describe('Partner.fromMap and toMap', () => {
 
   test('the map keeps the eight keys in order and reads back equal', () => {
     const partner = Partner.getPartnerByCode('VELTA');
-    expect(Object.keys(partner.toMap())).toEqual(['uid', 'name', 'description', 'shortDescription', 'url', 'logoPath', 'partnerImagePaths', 'textColor']);
+    expect(Object.keys(partner.toMap())).toEqual([
+      'uid',
+      'name',
+      'description',
+      'shortDescription',
+      'url',
+      'logoPath',
+      'partnerImagePaths',
+      'textColor',
+    ]);
     expect(Partner.fromMap(partner.toMap())!.equals(partner)).toBe(true);
     expect(() => Partner.fromMap({ partnerImagePaths: 'a' })).toThrow(TypeError);
   });

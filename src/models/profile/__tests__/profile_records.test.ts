@@ -53,7 +53,17 @@ describe('UpdateProfileResponse', () => {
       date_of_birth: ['ignored'],
     };
     expect(UpdateProfileResponse.fromJson({ errors }).errors?.errorList).toEqual([
-      'E', 'P', 'NA', 'G', 'D', 'LE', 'C', 'LA', 'CM', 'AV', 'N',
+      'E',
+      'P',
+      'NA',
+      'G',
+      'D',
+      'LE',
+      'C',
+      'LA',
+      'CM',
+      'AV',
+      'N',
     ]);
   });
 
@@ -71,7 +81,14 @@ describe('UpdateProfileResponse', () => {
 
 describe('GetProfileResponse', () => {
   test('decodes the six profile texts', () => {
-    const payload = { date_of_birth: '1990-01-01', name: 'Éloïse', phone_number: '+27', username: 'e', language: 'fr', avatar: 'a' };
+    const payload = {
+      date_of_birth: '1990-01-01',
+      name: 'Éloïse',
+      phone_number: '+27',
+      username: 'e',
+      language: 'fr',
+      avatar: 'a',
+    };
     expect(GetProfileResponse.fromJson({ success: true, payload }).payload).toMatchObject(payload);
     expect(GetProfileResponse.fromJson({}).payload).toBeUndefined();
   });

@@ -6,10 +6,24 @@ import { VerifyMessageResponse, VerifyErrors } from '../verify_message_response'
 import { VerifyUser } from '../verify_user';
 
 describe('request bodies', () => {
-  const person = { username: 'u', first_name: 'f', last_name: 'l', password1: 'p', password2: 'p', country: 'ZA', language: 'en' };
+  const person = {
+    username: 'u',
+    first_name: 'f',
+    last_name: 'l',
+    password1: 'p',
+    password2: 'p',
+    country: 'ZA',
+    language: 'en',
+  };
   test.each([
-    [new RegisterUserEmail({ ...person, email: 'e' }), '{"username":"u","first_name":"f","last_name":"l","password1":"p","password2":"p","email":"e","country":"ZA","language":"en"}'],
-    [new RegisterUserMobile({ ...person, phone_number: '+27' }), '{"username":"u","first_name":"f","last_name":"l","password1":"p","password2":"p","phone_number":"+27","country":"ZA","language":"en"}'],
+    [
+      new RegisterUserEmail({ ...person, email: 'e' }),
+      '{"username":"u","first_name":"f","last_name":"l","password1":"p","password2":"p","email":"e","country":"ZA","language":"en"}',
+    ],
+    [
+      new RegisterUserMobile({ ...person, phone_number: '+27' }),
+      '{"username":"u","first_name":"f","last_name":"l","password1":"p","password2":"p","phone_number":"+27","country":"ZA","language":"en"}',
+    ],
     [new VerifyUser({ username: 'u', password: 'p', key: '123456' }), '{"key":"123456","username":"u","password":"p"}'],
     [new VerifyUser({ key: '1' }), '{"key":"1","username":null,"password":null}'],
     [new UserResend({ username: 'u' }), '{"username":"u"}'],
@@ -21,7 +35,9 @@ describe('request bodies', () => {
 describe('RegisterResponse', () => {
   test('an empty reply: empty message, no error record, success false', () => {
     expect(RegisterResponse.fromJson({})).toEqual(new RegisterResponse('', undefined, false));
-    expect(RegisterResponse.fromJson({ message: null, success: null })).toEqual(new RegisterResponse('', undefined, false));
+    expect(RegisterResponse.fromJson({ message: null, success: null })).toEqual(
+      new RegisterResponse('', undefined, false),
+    );
   });
 
   test.each([

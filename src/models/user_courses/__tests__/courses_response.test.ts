@@ -1,10 +1,19 @@
 import { CoursesResponse } from '../courses_response';
 
-const COMPLETED = { completed: true, passed: true, grade: 0.8, created: '2021-01-01', course: { course_id: 'c1', name: 'One', number: '1', org: 'VL', downloadable: true } };
+const COMPLETED = {
+  completed: true,
+  passed: true,
+  grade: 0.8,
+  created: '2021-01-01',
+  course: { course_id: 'c1', name: 'One', number: '1', org: 'VL', downloadable: true },
+};
 
 describe('CoursesResponse', () => {
   test('decodes the completed courses with their grades', () => {
-    const reply = CoursesResponse.fromJson({ success: true, payload: { completed: [COMPLETED, { ...COMPLETED, grade: 1 }], in_progress: [] } });
+    const reply = CoursesResponse.fromJson({
+      success: true,
+      payload: { completed: [COMPLETED, { ...COMPLETED, grade: 1 }], in_progress: [] },
+    });
     expect(reply.success).toBe(true);
     expect(reply.payload.completed.map((c) => [c.grade, c.course?.courseId, c.course?.name])).toEqual([
       [0.8, 'c1', 'One'],
