@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { originOf, SIGN_IN_REQUIRED_MESSAGE, type UnitWebViewProps, type WebResourceErrorType } from './web_view_port';
+import { isSessionMissingMessage, originOf, type UnitWebViewProps, type WebResourceErrorType } from './web_view_port';
 
 // android.webkit.WebViewClient.ERROR_* codes.
 const ANDROID_ERRORS: Record<number, WebResourceErrorType> = {
@@ -48,7 +48,7 @@ export function UnitWebView({ url, onPageFinished, onResourceError }: UnitWebVie
     onResourceError({ url: nativeEvent.url || undefined, type: resourceErrorType(Platform.OS, nativeEvent.code) });
 
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    if (nativeEvent.data !== SIGN_IN_REQUIRED_MESSAGE || originOf(nativeEvent.url) !== pageOrigin.current) return;
+    if (!isSessionMissingMessage(nativeEvent.data) || originOf(nativeEvent.url) !== pageOrigin.current) return;
     onResourceError({ url: nativeEvent.url, type: 'authentication' });
   };
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { originOf, SIGN_IN_REQUIRED_MESSAGE, type UnitWebViewProps } from './web_view_port';
+import { isSessionMissingMessage, originOf, type UnitWebViewProps } from './web_view_port';
 
 /**
  * A unit page in a frame (browser). The frame shares the page's cookie jar; a cross-origin frame
@@ -17,7 +17,7 @@ export function UnitWebView({ url, onPageFinished, onResourceError }: UnitWebVie
     const pageOrigin = originOf(url);
     const receive = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || event.origin !== pageOrigin) return;
-      if (event.data === SIGN_IN_REQUIRED_MESSAGE) handlers.current.onResourceError({ url, type: 'authentication' });
+      if (isSessionMissingMessage(event.data)) handlers.current.onResourceError({ url, type: 'authentication' });
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);

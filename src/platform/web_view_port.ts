@@ -26,10 +26,23 @@ export interface UnitWebViewProps {
 }
 
 /**
- * What a learning-platform page posts to the app when it shows the platform's sign-in instead
- * of the unit (the stand-in LMS does; the web views report it as an authentication error).
+ * True for the message a learning-platform page posts when it shows the platform's sign-in in
+ * place of the unit: `{ source: "velta-lms", event: "session-missing" }`, as an object (to a
+ * framing page) or as its JSON text (to a device web view). The stand-in LMS posts it; the web
+ * views report it as an authentication error.
  */
-export const SIGN_IN_REQUIRED_MESSAGE = 'velta-lms:sign-in-required';
+export function isSessionMissingMessage(data: unknown): boolean {
+  let message = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return false;
+    }
+  }
+  const { source, event } = (message ?? {}) as { source?: unknown; event?: unknown };
+  return source === 'velta-lms' && event === 'session-missing';
+}
 
 /** The origin of an address; null when it has none. */
 export function originOf(address: string): string | null {

@@ -297,9 +297,15 @@ describe('an expired session', () => {
     expect(locator.get(DialogService).current()).toHaveLength(dialog ? 1 : 0);
   });
 
-  test('the page posting the sign-in message opens the dialog', async () => {
+  test.each([
+    ['the platform sign-in page', `${LMS}login?next=a0`, '{"source":"velta-lms","event":"session-missing"}', true],
+    ['a unit page', `${LMS}a0`, '{"source":"velta-lms","event":"unit-loaded"}', false],
+    ['a page of another site', 'https://elsewhere.example/login', '{"source":"velta-lms","event":"session-missing"}', false],
+    ['a message that is not JSON', `${LMS}a0`, 'session-missing', false],
+  ])('a message from %s', async (_case, url, data, dialog) => {
     const webView = await openPlayer(playerAt(0, 0));
-    fireEvent(webView, 'message', { nativeEvent: { data: 'velta-lms:sign-in-required', url: `${LMS}a0` } });
-    expect(await screen.findByText(tr('course_web_view.session_expired'))).toBeTruthy();
+    fireEvent(webView, 'message', { nativeEvent: { data, url } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(locator.get(DialogService).current()).toHaveLength(dialog ? 1 : 0);
   });
 });
