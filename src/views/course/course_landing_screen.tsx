@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigation } from '../../locator';
+import type { Course } from '../../models/course/course';
 import { useNetworkStatus } from '../../providers/network_status_provider';
 import { NetworkStatus } from '../../services/network_status_service';
 import { page } from '../../services/navigation_service';
@@ -11,35 +12,25 @@ import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { AppBarBackButton } from '../../widgets/custom_app_bar';
 import { ActionBand, BAND_HEIGHT, CourseHeader, HEADER_EXPANDED } from './course_landing_header';
-import { CoursePanels, NO_DETAILS } from './course_landing_panels';
+import { CoursePanels } from './course_landing_panels';
+import { useCourseLanding } from './course_landing_state';
 import { CourseVideoScreen } from './course_overview_video_screen';
 import { getVideoID } from './trailer_video_id';
-
-/** The fields of a catalogue course that the landing page reads. */
-export interface LandingCourse {
-  uid?: string | null;
-  name?: string | null;
-  description?: string | null;
-  imagePath?: string | null;
-  courseMedia?: { courseVideo?: { uri?: string | null } | null } | null;
-}
 
 /** Back to a new home view, whichever screen opened the landing page. */
 const navigateBack = () => void navigation().replaceNamed('/', undefined, 'slideFromRight');
 
 /** Pushes the trailer of the course; an address without a usable video id opens the screen without a player. */
-function navigateToCourseVideo(address: string | null | undefined) {
+function navigateToCourseVideo(address: string | undefined) {
   if (!address) return;
   void navigation().push(page(CourseVideoScreen, { videoId: getVideoID(address) ?? '' }));
 }
 
 /** The landing page of one catalogue course: picture header, Join or Continue, partner panels. */
-export function CourseLandingScreen({ courseObject }: { courseObject: LandingCourse }) {
+export function CourseLandingScreen({ courseObject }: { courseObject: Course }) {
   const { t } = useTranslation();
   const status = useNetworkStatus();
-  const [isLoading] = useState(false);
-  const [isEnrolled] = useState(false);
-  const [details] = useState(NO_DETAILS);
+  const { isLoading, isEnrolled, details, join, viewCourse } = useCourseLanding(courseObject);
   const [scrollY] = useState(() => new Animated.Value(0));
 
   if (status === NetworkStatus.Offline) {
@@ -75,7 +66,7 @@ export function CourseLandingScreen({ courseObject }: { courseObject: LandingCou
         onPlayTrailer={() => navigateToCourseVideo(courseObject.courseMedia?.courseVideo?.uri)}
       />
       <PinnedBand scrollY={scrollY}>
-        <ActionBand isEnrolled={isEnrolled} onJoin={() => {}} onContinue={() => {}} />
+        <ActionBand isEnrolled={isEnrolled} onJoin={() => void join()} onContinue={() => void viewCourse()} />
       </PinnedBand>
     </SafeAreaView>
   );

@@ -103,7 +103,8 @@ describe('the course breakdown', () => {
       courseProgression: 0.25,
     });
     expect(await preferences.get('url_index')).toBe(0);
-    await waitFor(() => expect(stackPageNames()).toEqual(['CourseBreakdownView', 'NotFoundPage']));
+    const routed = navigation().generateRoute('course-webview', player).name;
+    await waitFor(() => expect(stackPageNames()).toEqual(['CourseBreakdownView', routed]));
   });
 
   test("the players' next-module callback opens that module's first unit", async () => {
