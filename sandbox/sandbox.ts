@@ -28,6 +28,8 @@ export interface RunningSandbox {
   recorder: RequestRecorder;
   /** The control endpoint's base address (on the LMS port). */
   controlUrl: string;
+  /** QUILLON's certificate (PEM), for clients that trust exactly it. */
+  certificate: string;
   reset(): void;
   close(): Promise<void>;
 }
@@ -95,6 +97,7 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
     faults: pipeline.faults,
     recorder: pipeline.recorder,
     controlUrl: `http://127.0.0.1:${config.lms.port}/__control/`,
+    certificate: tls.cert,
     reset: () => pipeline.reset(),
     async close() {
       held.releaseAll();

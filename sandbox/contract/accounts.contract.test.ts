@@ -1,0 +1,62 @@
+import { UserLogin } from '../../src/models/login/user_login';
+import { OTPMobileSend } from '../../src/models/password_reset/otp_mobile_send';
+import { PasswordResetMain } from '../../src/models/password_reset/password_reset_main';
+import { RegisterUserEmail } from '../../src/models/register/register_user_email';
+import { UserResend } from '../../src/models/register/user_resend';
+import { VerifyUser } from '../../src/models/register/verify_user';
+import { ApiBaseHelper } from '../../src/networking/api_base_helper';
+import { ApiBaseHelperPreAssessments } from '../../src/networking/api_base_helper_pre_assessments';
+import { ApiBaseHelperProfile } from '../../src/networking/api_base_helper_profile';
+import { secureStore } from '../../src/platform/secure_store';
+import { demoLearner, ONE_TIME_CODE, unverifiedLearner } from '../data/learners';
+import { contractSandbox, signInDemoLearner, trustingTransport } from './contract_fixture';
+
+const stand = contractSandbox();
+
+describe('accounts against the stand-in', () => {
+  test('the demo learner signs in, the session is stored, and its session id opens a unit page', async () => {
+    await signInDemoLearner();
+    const sessionId = await secureStore.read('sessionId');
+    expect(await secureStore.read('userName')).toBe(demoLearner.username);
+    expect(await secureStore.read('fullName')).toBe('Thandi Mokoena');
+    expect(await secureStore.read('accessToken')).toMatch(/^[0-9a-f]{40}$/);
+    const unit = 'xblock/block-v1:Google+CS1011+2021_S1+type@vertical+block@gm1s1u1';
+    const page = await fetch(`${stand.sandbox.config.lms.url}${unit}`, { headers: { cookie: `sessionid=${sessionId}` }, redirect: 'manual' });
+    expect(page.status).toBe(200);
+  });
+
+  test('the unverified learner is refused with ACT001 among the error texts, and nothing is stored', async () => {
+    const reply = await new ApiBaseHelper().login(new UserLogin({ username: unverifiedLearner.username, password: unverifiedLearner.password }));
+    expect(reply?.success).toBe(false);
+    expect(reply?.errors?.errorList).toContain('ACT001');
+    expect(await secureStore.read('accessToken')).toBeNull();
+  });
+
+  test('registration, the code check that signs in, and the profile read', async () => {
+    const helper = new ApiBaseHelper();
+    const registered = await helper.registerAndRequestCodeEmail(
+      new RegisterUserEmail({ username: 'Nomsa.Z', first_name: 'Nomsa', last_name: 'Zulu', password1: 'a-long-password', password2: 'a-long-password', email: 'nomsa@example.com', country: 'ZA', language: 'en' }),
+    );
+    expect(registered?.success).toBe(true);
+    const checked = await helper.registerAndVerifyUser(new VerifyUser({ key: ONE_TIME_CODE, username: 'Nomsa.Z', password: 'a-long-password' }));
+    expect(checked?.success).toBe(true);
+    expect(await secureStore.read('userName')).toBe('nomsa.z');
+    const profile = await new ApiBaseHelperProfile().getProfile();
+    expect(profile?.payload?.name).toBe('Nomsa Zulu');
+  });
+
+  test('a password reset in three steps, then sign-in with the new password', async () => {
+    const helper = new ApiBaseHelper();
+    expect((await helper.passwordResetRequest(new UserResend({ username: demoLearner.username })))?.success).toBe(true);
+    const code = await helper.verifyOtpForPasswordReset(new OTPMobileSend({ otp: ONE_TIME_CODE, username: demoLearner.username }));
+    const reset = new PasswordResetMain({ new_password1: 'another-pass', new_password2: 'another-pass', token: code?.payload?.token, uid: code?.payload?.uid });
+    expect((await helper.confirmPasswordReset(reset))?.success).toBe(true);
+    expect((await helper.login(new UserLogin({ username: demoLearner.username, password: 'another-pass' })))?.success).toBe(true);
+  });
+
+  test('the questionnaire comes over https from the configured host', async () => {
+    const reply = await new ApiBaseHelperPreAssessments(trustingTransport(stand.sandbox.certificate)).getAssessment('fr');
+    expect(reply?.payload?.statements?.length).toBe(12);
+    expect(reply?.payload?.title).toMatch(/te plaît/);
+  });
+});

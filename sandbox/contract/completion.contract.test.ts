@@ -1,0 +1,67 @@
+import { PostBlockBody } from '../../src/models/progression/post_block_body';
+import { SubmitReview } from '../../src/models/reviews/submit_review';
+import { ApiBaseHelperCertificates } from '../../src/networking/api_base_helper_certificates';
+import { ApiBaseHelperCourse } from '../../src/networking/api_base_helper_course';
+import { ApiBaseHelperProgression } from '../../src/networking/api_base_helper_progression';
+import { ApiBaseHelperReviews } from '../../src/networking/api_base_helper_reviews';
+import { secureStore } from '../../src/platform/secure_store';
+import { Commons } from '../../src/utils/commons';
+import { googleCourse, techCourse, type CourseSeed } from '../data/course_seeds';
+import { contractSandbox, signInDemoLearner } from './contract_fixture';
+
+contractSandbox();
+
+const certificates = () => new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore);
+const progression = () => new ApiBaseHelperProgression(Commons.morvoURL, Commons.morvoApiKey, secureStore);
+
+/** Posts every unit of the outline, as the unit player does, module by module. */
+async function finishCourse(course: CourseSeed): Promise<void> {
+  const outline = await new ApiBaseHelperCourse().getCourseById({ courseId: course.id });
+  for (const blockId of (outline?.modules ?? []).flatMap((module) => module?.children ?? [])) {
+    const posted = await progression().trackCourseProgression(new PostBlockBody(blockId));
+    expect(posted?.success).toBe(true);
+  }
+}
+
+describe('the completion road against the stand-in', () => {
+  beforeEach(signInDemoLearner);
+
+  test('unit posts raise the progress; the grade reads complete only after the last one', async () => {
+    const before = await certificates().getCourseGrade({ courseId: googleCourse.id });
+    expect(before?.payload?.completed).toBe(false);
+    await finishCourse(googleCourse);
+    expect((await progression().checkCourseProgression(googleCourse.id))?.progression).toBe(1);
+    const grade = await certificates().getCourseGrade({ courseId: googleCourse.id });
+    expect([grade?.success, grade?.payload?.completed, grade?.payload?.passed, grade?.payload?.grade]).toEqual([true, true, true, 0.85]);
+  });
+
+  test('pass road: review, certificate, grade with its certificate id, and the PDF', async () => {
+    await finishCourse(googleCourse);
+    const review = await new ApiBaseHelperReviews(Commons.morvoURL, Commons.morvoApiKey).submitReview(
+      new SubmitReview('Great course', googleCourse.id, 4.5, 'demo.learner'),
+    );
+    expect(review?.payload?.rating).toBe(4);
+    expect((await certificates().hasCertificate({ courseId: googleCourse.id }))?.payload.settings.certificates.enabled).toBe(true);
+    const generated = await certificates().generateCourseCertificate(googleCourse.id);
+    expect(generated?.success).toBe(true);
+    const grade = await certificates().getCourseGrade({ courseId: googleCourse.id });
+    expect(grade?.payload?.certificate_id).toBe(generated?.payload?.id);
+    const listed = await certificates().getCertificates();
+    expect(listed?.payload?.map((certificate) => certificate.id)).toContain(generated?.payload?.id);
+    const document = await certificates().getCertificatePDF(grade!.payload!.certificate_id);
+    expect(Buffer.from(document!.payload.file!, 'base64').subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  });
+
+  test('fail road: the finished course reads not passed', async () => {
+    await finishCourse(techCourse);
+    const grade = await certificates().getCourseGrade({ courseId: techCourse.id });
+    expect([grade?.payload?.completed, grade?.payload?.passed]).toEqual([true, false]);
+  });
+
+  test('the completed courses carry their grade and catalogue course', async () => {
+    const completed = await new ApiBaseHelperCourse().getUserCompletedCourses();
+    expect(completed?.payload.completed.map((entry) => [entry.course?.courseId, entry.grade, entry.courseObject?.uid])).toEqual([
+      ['course-v1:VELTA+DJ01+2020', 0.92, 'course-v1:VELTA+DJ01+2020'],
+    ]);
+  }, 10_000);
+});

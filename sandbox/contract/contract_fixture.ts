@@ -1,0 +1,84 @@
+// The stand-in on free ports for one contract test file, with the app configured to reach it.
+import { request } from 'node:https';
+import type { HttpOutcome, Transport } from '../../src/networking/transport';
+import { UserLogin } from '../../src/models/login/user_login';
+import { ApiBaseHelper } from '../../src/networking/api_base_helper';
+import { secureStore } from '../../src/platform/secure_store';
+import { loadEnvFile } from '../../src/utils/env_config';
+import { envFileText, sandboxConfigFromText } from '../config';
+import { SandboxControl } from '../control_client';
+import { demoLearner } from '../data/learners';
+import { freePort } from '../ports';
+import { startSandbox, type RunningSandbox } from '../sandbox';
+
+export interface ContractSandbox {
+  sandbox: RunningSandbox;
+  control: SandboxControl;
+}
+
+/** Node's own fetch, kept by node_environment.js before the app's set-up replaced it. */
+function useNodeFetch(): void {
+  const nodeFetch = (globalThis as { nodeFetch?: typeof fetch }).nodeFetch;
+  if (!nodeFetch) throw new Error('No node fetch: run the contract checks with sandbox/contract/jest.config.js');
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
+}
+
+/** Starts the stand-in before the file's tests; before each test: seeded data, no faults, only "language" stored. */
+export function contractSandbox(): ContractSandbox {
+  const state = {} as ContractSandbox;
+  beforeAll(async () => {
+    useNodeFetch();
+    const ports = { lms: await freePort(), zenka: await freePort(), morvo: await freePort(), quillon: await freePort() };
+    const text = envFileText(ports);
+    state.sandbox = await startSandbox(sandboxConfigFromText(text));
+    state.control = new SandboxControl(state.sandbox.controlUrl);
+    await loadEnvFile(() => text);
+  });
+  afterAll(() => state.sandbox.close());
+  beforeEach(async () => {
+    await state.control.reset();
+    await secureStore.deleteAll();
+    await secureStore.write('language', 'en');
+  });
+  return state;
+}
+
+export async function signInDemoLearner(): Promise<void> {
+  const reply = await new ApiBaseHelper().login(new UserLogin({ username: demoLearner.username, password: demoLearner.password }));
+  if (!reply?.success) throw new Error('The demo learner could not sign in');
+}
+
+/** What a request call gave: a record, no record, a flag, or an error. */
+export async function outcomeOf(call: () => Promise<unknown>): Promise<'record' | 'none' | 'error' | boolean> {
+  try {
+    const value = await call();
+    return typeof value === 'boolean' ? value : value === null || value === undefined ? 'none' : 'record';
+  } catch {
+    return 'error';
+  }
+}
+
+/** An https transport that trusts exactly the stand-in's certificate (node's fetch cannot be told to). */
+export function trustingTransport(certificate: string): Transport {
+  return (outgoing) =>
+    new Promise<HttpOutcome>((resolve) => {
+      const sent = request(
+        outgoing.url,
+        { method: outgoing.method, headers: Object.fromEntries(outgoing.headers), ca: certificate },
+        (answer) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('end', () =>
+            resolve({
+              kind: 'answer',
+              status: answer.statusCode ?? 0,
+              contentType: answer.headers['content-type'] ?? null,
+              bytes: new Uint8Array(Buffer.concat(chunks)),
+            }),
+          );
+        },
+      );
+      sent.on('error', () => resolve({ kind: 'no-connection' }));
+      sent.end(outgoing.body);
+    });
+}

@@ -1,0 +1,58 @@
+import { ApiBaseHelperCourse } from '../../src/networking/api_base_helper_course';
+import { ApiBaseHelperDiscussions } from '../../src/networking/api_base_helper_discussions';
+import { CATALOGUE_COURSE_IDS } from '../../src/networking/throttler';
+import { secureStore } from '../../src/platform/secure_store';
+import { Commons } from '../../src/utils/commons';
+import { googleCourse } from '../data/course_seeds';
+import { contractSandbox, signInDemoLearner } from './contract_fixture';
+
+const stand = contractSandbox();
+
+describe('courses against the stand-in', () => {
+  beforeEach(signInDemoLearner);
+
+  test('the catalogue keeps its eight ids, in the answer\'s order, and the enrolments carry their courses', async () => {
+    const courses = await new ApiBaseHelperCourse().getAllCourses();
+    expect(courses.map((course) => course.uid).sort()).toEqual([...CATALOGUE_COURSE_IDS].sort());
+    const answerOrder = stand.sandbox.context.world.courses.map((course) => course.id).filter((id) => CATALOGUE_COURSE_IDS.includes(id));
+    expect(courses.map((course) => course.uid)).toEqual(answerOrder);
+    expect(courses.every((course) => course.imagePath?.startsWith(stand.sandbox.config.lms.url))).toBe(true);
+
+    const enrolled = await new ApiBaseHelperCourse().getAllCoursesAndUserEnrolledCourses();
+    const google = enrolled.usesEnrollments?.find((e) => e?.courseDetails?.courseId === googleCourse.id);
+    expect(google?.courseObject?.name).toBe(googleCourse.name);
+  }, 15_000);
+
+  test('the active enrolments give the enrolled ids, and enrolling adds one', async () => {
+    const helper = new ApiBaseHelperCourse();
+    const before = await helper.getUserEnrolledCourseIds();
+    expect(before).toEqual([googleCourse.id, 'course-v1:VL+4+2020_VL4', 'course-v1:VELTA+DJ01+2020']);
+    expect(await helper.enrolUserInCourse({ courseId: 'course-v1:VCI+TEST+TEST' })).toBe(true);
+    expect(await helper.getUserEnrolledCourseIds()).toContain('course-v1:VCI+TEST+TEST');
+  });
+
+  test('the outline builds a module per chapter, its units as capsules, their block ids as children', async () => {
+    const outline = await new ApiBaseHelperCourse().getCourseById({ courseId: googleCourse.id });
+    expect(outline?.displayName).toBe(googleCourse.name);
+    const modules = (outline?.modules ?? []).flatMap((module) => (module ? [module] : []));
+    expect(modules.map((module) => module.title)).toEqual(googleCourse.chapters.map((chapter) => chapter.title));
+    expect(modules.map((module) => module.capsules?.map((capsule) => capsule?.title))).toEqual(
+      googleCourse.chapters.map((chapter) => chapter.sequentials.map((sequential) => sequential.units[0].title)),
+    );
+    for (const module of modules) {
+      expect(module.children).toHaveLength(module.capsules?.length ?? -1);
+      module.capsules?.forEach((capsule, i) => expect(capsule?.url).toBe(`${Commons.baseURL}xblock/${module.children?.[i]}`));
+    }
+  });
+
+  test('the discussion board: threads of the course, a comment posted and read back', async () => {
+    const board = new ApiBaseHelperDiscussions(Commons.morvoURL, Commons.morvoApiKey, secureStore);
+    const threads = await board.getDiscussionThreads(googleCourse.id);
+    const thread = threads?.payload?.results?.[0];
+    expect(threads?.success).toBe(true);
+    expect(thread?.id).toBeDefined();
+    expect(await board.postComment('   ', thread!.id!)).toMatchObject({ success: true });
+    const comments = await board.getComments(thread!.id!);
+    expect(comments?.payload?.results?.map((comment) => comment.text)).toContain('   ');
+  });
+});

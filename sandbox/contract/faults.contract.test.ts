@@ -1,0 +1,104 @@
+import { UserLogin } from '../../src/models/login/user_login';
+import { PostBlockBody } from '../../src/models/progression/post_block_body';
+import { ApiBaseHelper } from '../../src/networking/api_base_helper';
+import { ApiBaseHelperCertificates } from '../../src/networking/api_base_helper_certificates';
+import { ApiBaseHelperCourse } from '../../src/networking/api_base_helper_course';
+import { ApiBaseHelperProgression } from '../../src/networking/api_base_helper_progression';
+import { secureStore } from '../../src/platform/secure_store';
+import { Commons } from '../../src/utils/commons';
+import { googleCourse } from '../data/course_seeds';
+import { demoLearner } from '../data/learners';
+import type { FaultSpec } from '../http/faults';
+import { usageId } from '../lms/blocks';
+import { contractSandbox, outcomeOf, signInDemoLearner } from './contract_fixture';
+
+const stand = contractSandbox();
+
+const certificates = () => new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore);
+const firstUnit = usageId(googleCourse, 'vertical', googleCourse.chapters[0].sequentials[0].units[0].key);
+
+type Target = Pick<FaultSpec, 'service' | 'method' | 'path'>;
+
+/** One request of each status rule, and where its answer comes from. */
+const REQUESTS: Record<string, { target: Target; call: () => Promise<unknown> }> = {
+  'grade read (every status)': {
+    target: { service: 'morvo', method: 'GET', path: 'api/courses/completion/*' },
+    call: () => certificates().getCourseGrade({ courseId: googleCourse.id }),
+  },
+  'certificate document (success only)': {
+    target: { service: 'morvo', method: 'GET', path: 'api/certificates/*' },
+    call: () => certificates().getCertificatePDF('any-id'),
+  },
+  'sign-in (success or 400)': {
+    target: { service: 'zenka', method: 'POST', path: 'api/auth/login/' },
+    call: () => new ApiBaseHelper().login(new UserLogin({ username: demoLearner.username, password: demoLearner.password })),
+  },
+  'outline (success only, named character set)': {
+    target: { service: 'lms', method: 'GET', path: 'api/courses/v1/blocks/' },
+    call: () => new ApiBaseHelperCourse().getCourseById({ courseId: googleCourse.id }),
+  },
+  'enrolment (a flag)': {
+    target: { service: 'lms', method: 'POST', path: 'api/enrollment/v1/enrollment' },
+    call: () => new ApiBaseHelperCourse().enrolUserInCourse({ courseId: googleCourse.id }),
+  },
+  'unit post (success only)': {
+    target: { service: 'morvo', method: 'POST', path: 'api/courses/progress/' },
+    call: () => new ApiBaseHelperProgression(Commons.morvoURL, Commons.morvoApiKey, secureStore).trackCourseProgression(new PostBlockBody(firstUnit)),
+  },
+};
+
+const MODES: Record<string, Omit<FaultSpec, 'service' | 'method' | 'path'>> = {
+  '500 with a JSON envelope': { mode: 'status', status: 500 },
+  '500 with an HTML page': { mode: 'html', status: 500 },
+  '200 with an HTML page': { mode: 'html', status: 200 },
+  '200 with JSON of the wrong type': { mode: 'wrong-type', status: 200 },
+  'a dropped connection': { mode: 'drop' },
+};
+
+type Expected = 'record' | 'none' | 'error' | boolean;
+
+// Columns in the order of MODES.
+const EXPECTED: Record<keyof typeof REQUESTS, Expected[]> = {
+  'grade read (every status)': ['record', 'error', 'error', 'error', 'none'],
+  'certificate document (success only)': ['none', 'none', 'error', 'error', 'none'],
+  'sign-in (success or 400)': ['none', 'error', 'error', 'error', 'none'],
+  'outline (success only, named character set)': ['none', 'none', 'error', 'error', 'none'],
+  'enrolment (a flag)': [false, false, true, true, false],
+  'unit post (success only)': ['none', 'none', 'error', 'error', 'none'],
+};
+
+const cases = Object.entries(EXPECTED).flatMap(([request, row]) =>
+  Object.keys(MODES).map((mode, i) => [request, mode, row[i]] as const),
+);
+
+describe('fault modes as the request classes see them', () => {
+  beforeEach(signInDemoLearner);
+
+  test.each(cases)('%s, answered with %s: %s', async (request, mode, expected) => {
+    await stand.control.fault({ ...REQUESTS[request].target, ...MODES[mode] });
+    expect(await outcomeOf(REQUESTS[request].call)).toBe(expected);
+  });
+
+  test('a sign-in refused with 400 is a record; the same refusal with 401 is none', async () => {
+    const { target, call } = REQUESTS['sign-in (success or 400)'];
+    const refusal = { success: false, errors: { non_field_errors: ['Locked'] } };
+    await stand.control.fault({ ...target, mode: 'status', status: 400, body: refusal, times: 1 });
+    expect(await outcomeOf(call)).toBe('record');
+    await stand.control.fault({ ...target, mode: 'status', status: 401, body: refusal, times: 1 });
+    expect(await outcomeOf(call)).toBe('none');
+  });
+
+  test('silence and late answers end in the time-outs: 10 s for the grade and the enrolment, 15 s for the enrolled ids', async () => {
+    await stand.control.fault({ ...REQUESTS['grade read (every status)'].target, mode: 'silence' });
+    await stand.control.fault({ ...REQUESTS['enrolment (a flag)'].target, mode: 'delay', delayMs: 11_000 });
+    await stand.control.fault({ service: 'lms', method: 'GET', path: 'api/enrollment/v1/enrollment', mode: 'silence' });
+    const started = Date.now();
+    const timed = async (call: () => Promise<unknown>) => [await outcomeOf(call), Math.round((Date.now() - started) / 1000)];
+    const outcomes = await Promise.all([
+      timed(REQUESTS['grade read (every status)'].call),
+      timed(REQUESTS['enrolment (a flag)'].call),
+      timed(() => new ApiBaseHelperCourse().getUserEnrolledCourseIds()),
+    ]);
+    expect(outcomes).toEqual([['none', 10], [false, 10], ['none', 15]]);
+  }, 25_000);
+});
