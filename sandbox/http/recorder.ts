@@ -20,7 +20,7 @@ const LIMIT = 2000;
 export interface RecordFilter {
   service?: string;
   method?: string;
-  /** A trailing "*" matches by prefix. */
+  /** The path after the service's base path; a trailing "*" matches by prefix. */
   path?: string;
 }
 
@@ -47,7 +47,9 @@ export class RequestRecorder {
     if (this.entries.length > LIMIT) this.entries.shift();
   }
 
-  list({ service, method, path }: RecordFilter = {}): RecordedRequest[] {
+  /** The requests that match; a path is taken with or without its leading "/". */
+  list({ service, method, path: given }: RecordFilter = {}): RecordedRequest[] {
+    const path = given?.replace(/^\//, '');
     return this.entries.filter(
       (entry) =>
         (!service || entry.service === service) &&

@@ -54,7 +54,7 @@ describe('fault modes', () => {
 
   test('reset removes faults and received requests; the requests are recorded with their bodies', async () => {
     await sandbox.call('morvo', 'POST', 'api/courses/progress/', { headers: KEY, body: { block_id: 'b', username: 'demo.learner' } });
-    const [received] = await sandbox.control.requests({ service: 'morvo', method: 'POST', path: 'api/courses/progress/' });
+    const [received] = await sandbox.control.requests({ service: 'morvo', method: 'POST', path: '/api/courses/progress/' });
     assert.deepEqual(received.json, { block_id: 'b', username: 'demo.learner' });
     await sandbox.control.fault({ service: 'morvo', path: 'api/json/pages/faqs/', mode: 'status' });
     await sandbox.control.reset();
