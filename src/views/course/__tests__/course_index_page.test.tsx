@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp, stackPageNames } from '../../../../jest/render';
+import type { Course } from '../../../models/course/course';
+import { Enrollment, CourseDetails } from '../../../models/enrollment/enrollment';
+import { UserEnrollmentsAndCourseList } from '../../../models/enrollment/user_and_all_courses';
+import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
+import { RecordingAnalytics } from '../../../platform/recording_analytics';
+import { page } from '../../../services/navigation_service';
+import { NetworkStatus } from '../../../services/network_status_service';
+import { PartnerCourseIds as Ids } from '../../../utils/constants/partner_course_ids';
+import { catalogue, catalogueCourse, listedCourseNames, TEST_COURSE_ID } from '../../home/__fixtures__/catalogue';
+import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
+import { Router } from '../../router/router';
+import { setStatus } from '../__fixtures__/network_status_mock';
+import { CourseIndexPage, catalogueRows } from '../course_index_page';
+
+jest.mock('../../../providers/network_status_provider', () =>
+  jest.requireActual('../__fixtures__/network_status_mock').providerModule(),
+);
+
+const popUps = watchPopUps();
+const read = jest.spyOn(ApiBaseHelperCourse.prototype, 'getAllCoursesAndUserEnrolledCourses');
+
+const enrolment = (courseId: string, course?: Course) => {
+  const record = new Enrollment(new CourseDetails(courseId, courseId), 'learner', 'audit', true, new Date());
+  record.courseObject = course;
+  return record;
+};
+
+
+async function openPage(props: { changeTab?: (index: number) => void } = {}) {
+  renderApp(page(CourseIndexPage, props));
+  await screen.findByText('RECOMMENDED FOR YOU');
+}
+
+beforeEach(() => {
+  popUps.clear();
+  setStatus(NetworkStatus.Online);
+  read.mockReset();
+  RecordingAnalytics.events.length = 0;
+});
+
+test('the new courses are the recommended ones in reverse order', () => {
+  const courses = catalogue();
+  const rows = catalogueRows(courses);
+  expect(rows.recommendedCourses).toEqual(courses);
+  expect(rows.newCourses).toEqual([...courses].reverse());
+});
+
+describe('the catalogue page', () => {
+  test('shows the started courses with a catalogue course, our selection and the new courses', async () => {
+    const courses = catalogue();
+    const started = courses.find((course) => course.uid === Ids.dj)!;
+    read.mockResolvedValue(
+      new UserEnrollmentsAndCourseList({
+        usesEnrollments: [enrolment(Ids.dj, started), enrolment('course-v1:Gone+1+2020'), undefined],
+        allCourses: courses,
+      }),
+    );
+    await openPage();
+
+    const startedTiles = within(screen.getByTestId('enrolled-course-carousel')).getAllByRole('button');
+    expect(startedTiles.map((tile) => tile.props.accessibilityLabel)).toEqual(['DJ Course, Velta']);
+    expect(listedCourseNames('recommended-row')).toEqual(courses.map((course) => course.name));
+    expect(listedCourseNames('new-courses-row')).toEqual(courses.map((course) => course.name).reverse());
+    expect(screen.getByText('COURSES')).toBeTruthy();
+    expect(RecordingAnalytics.events.filter((e) => e.event === 'courses')).toEqual([
+      expect.objectContaining({ properties: { 'Courses Screen': 'Courses Overview Page.' } }),
+    ]);
+  });
+
+  test('a course outside the partner table has an empty partner line', async () => {
+    read.mockResolvedValue(new UserEnrollmentsAndCourseList({ usesEnrollments: [], allCourses: [catalogueCourse(TEST_COURSE_ID)] }));
+    await openPage();
+    expect(within(screen.getByTestId('recommended-row')).getByRole('button').props.accessibilityLabel).toBe('Test Course');
+  });
+
+  test.each([
+    ['no enrolments', new UserEnrollmentsAndCourseList({ usesEnrollments: [], allCourses: [] })],
+    ['a late or failed enrolment read', new UserEnrollmentsAndCourseList()],
+  ])('with %s the started row is one placeholder, without a pop-up', async (_, answer) => {
+    read.mockResolvedValue(answer);
+    await openPage();
+    expect(await screen.findByTestId('course-placeholder-en')).toBeTruthy();
+    expect(popUps.errors()).toEqual([]);
+  });
+
+  test('a reported failure: the pop-up, then the page with a placeholder', async () => {
+    read.mockRejectedValue(new Error('secure store failed'));
+    await openPage();
+    expect(popUps.errors()).toEqual(["We couldn't load the courses. Please try again."]);
+    expect(await screen.findByTestId('course-placeholder-en')).toBeTruthy();
+  });
+
+  test('a programming fault: only the error text', async () => {
+    read.mockRejectedValue(new TypeError('no record'));
+    renderApp(page(CourseIndexPage, {}));
+    expect(await screen.findByText('Error: TypeError: no record')).toBeTruthy();
+    expect(screen.queryByText('COURSES')).toBeNull();
+  });
+
+  test.each([
+    ['offline', NetworkStatus.Offline, 'Error'],
+    ['before the first connectivity result', undefined, 'COURSES IN PROGRESS'],
+  ])('%s: nothing is read', async (_, status, shown) => {
+    setStatus(status);
+    renderApp(page(CourseIndexPage, {}));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(read).not.toHaveBeenCalled();
+    expect(popUps.errors()).toEqual([]);
+  });
+
+  test('as a tab, the back button switches to the home tab', async () => {
+    read.mockResolvedValue(new UserEnrollmentsAndCourseList({ usesEnrollments: [], allCourses: [] }));
+    const changeTab = jest.fn();
+    await openPage({ changeTab });
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(changeTab).toHaveBeenCalledWith(0);
+  });
+
+  test('opened by its route, the back button does nothing', async () => {
+    read.mockResolvedValue(new UserEnrollmentsAndCourseList({ usesEnrollments: [], allCourses: [] }));
+    renderApp(Router.generateRoute('course-index'));
+    await screen.findByText('RECOMMENDED FOR YOU');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(stackPageNames()).toEqual(['CourseIndexPage']);
+    expect(screen.getByText('RECOMMENDED FOR YOU')).toBeTruthy();
+  });
+});

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp, stackPageNames } from '../../../../jest/render';
+import { locator, navigation } from '../../../locator';
+import { GuidedTour } from '../../../models/guided_tour/guided_tour';
+import { UserEnrollmentsAndCourseList } from '../../../models/enrollment/user_and_all_courses';
+import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
+import { RecordingAnalytics } from '../../../platform/recording_analytics';
+import { secureStore } from '../../../platform/secure_store';
+import { DialogService } from '../../../services/dialog_service';
+import { page } from '../../../services/navigation_service';
+import { NetworkStatus } from '../../../services/network_status_service';
+import { setStatus } from '../../course/__fixtures__/network_status_mock';
+import { catalogue, spyCatalogueRead } from '../__fixtures__/catalogue';
+import { HomeView } from '../home_view';
+
+jest.mock('../../../providers/network_status_provider', () =>
+  jest.requireActual('../../course/__fixtures__/network_status_mock').providerModule(),
+);
+
+const catalogueRead = spyCatalogueRead();
+const enrolmentRead = jest.spyOn(ApiBaseHelperCourse.prototype, 'getAllCoursesAndUserEnrolledCourses');
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const homeEvents = () => RecordingAnalytics.events.filter((e) => e.event === 'home');
+
+async function openHomeView() {
+  renderApp(page(HomeView, {}));
+  await screen.findByText('OUR SELECTION');
+}
+
+beforeEach(async () => {
+  setStatus(NetworkStatus.Online);
+  await secureStore.deleteAll();
+  await secureStore.write('is_new_user', 'false');
+  catalogueRead.mockReset();
+  catalogueRead.mockImplementation(async () => catalogue());
+  enrolmentRead.mockReset();
+  enrolmentRead.mockResolvedValue(new UserEnrollmentsAndCourseList({ usesEnrollments: [], allCourses: catalogue() }));
+  RecordingAnalytics.events.length = 0;
+});
+
+// Dialogs outlive a test's render: close what a test left open.
+afterEach(() => act(() => locator.get(DialogService).current().forEach((dialog) => dialog.close())));
+
+describe('the tabs', () => {
+  test('the courses tab shows the catalogue; its back button returns to a freshly loaded home tab', async () => {
+    await openHomeView();
+    fireEvent.press(tab('Courses'));
+    expect(await screen.findByText('COURSES IN PROGRESS')).toBeTruthy();
+    expect(screen.queryByText('OUR SELECTION')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('OUR SELECTION')).toBeTruthy();
+    expect(catalogueRead).toHaveBeenCalledTimes(2);
+    expect(stackPageNames()).toEqual(['HomeView']);
+  });
+
+  test.each([
+    ['About', 'AboutUsPage'],
+    ['Account', 'MyProfileScreen'],
+  ])('the %s tab stands for %s until that screen lands', async (label, name) => {
+    await openHomeView();
+    fireEvent.press(tab(label));
+    expect(await screen.findByText(`No route defined for ${name}`)).toBeTruthy();
+    expect(tab(label).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  test('tapping the selected home item loads the catalogue again; the analytics event is sent once per view', async () => {
+    await openHomeView();
+    fireEvent.press(tab('Home'));
+    await waitFor(() => expect(catalogueRead).toHaveBeenCalledTimes(2));
+    fireEvent.press(tab('Courses'));
+    await screen.findByText('COURSES IN PROGRESS');
+    expect(homeEvents()).toEqual([expect.objectContaining({ properties: { 'Home Screen': 'Enter home screen.' } })]);
+  });
+});
+
+describe('the new-learner offer', () => {
+  const offerShown = () => screen.queryByText('Would you like a quick guided tour of the app?');
+
+  test.each([null, 'true'])('with "is_new_user" %p: "No, thanks" stores false and closes it', async (flag) => {
+    await secureStore.write('is_new_user', flag);
+    await openHomeView();
+    expect(await screen.findByText('New here?')).toBeTruthy();
+    fireEvent.press(screen.getByText('No, thanks'));
+    await waitFor(() => expect(offerShown()).toBeNull());
+    await waitFor(async () => expect(await secureStore.read('is_new_user')).toBe('false'));
+  });
+
+  test('"Yes, show me" opens the guided tour with the demo tour, and the offer is there again on return', async () => {
+    await secureStore.write('is_new_user', null);
+    const pushes = jest.spyOn(navigation(), 'pushNamed');
+    await openHomeView();
+    fireEvent.press(await screen.findByText('Yes, show me'));
+    await waitFor(() => expect(stackPageNames()).toEqual(['HomeView', 'NotFoundPage']));
+    expect(pushes).toHaveBeenCalledWith('guided-tour', expect.any(GuidedTour));
+    expect(pushes.mock.calls[0][1]).toEqual(GuidedTour.getDemoTour());
+
+    act(() => navigation().pop());
+    expect(await screen.findByText('New here?')).toBeTruthy();
+    pushes.mockRestore();
+  });
+
+  test('a learner who said no sees nothing', async () => {
+    await openHomeView();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(offerShown()).toBeNull();
+  });
+});

@@ -1,0 +1,124 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderApp } from '../../../../jest/render';
+import { secureStore } from '../../../platform/secure_store';
+import { page } from '../../../services/navigation_service';
+import { NetworkStatus } from '../../../services/network_status_service';
+import { setStatus } from '../../course/__fixtures__/network_status_mock';
+import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
+import { catalogue, catalogueCourse, listedCourseNames, quietLandingPage, spyCatalogueRead } from '../__fixtures__/catalogue';
+import { UserHomePage } from '../user_home_page';
+
+jest.mock('../../../providers/network_status_provider', () =>
+  jest.requireActual('../../course/__fixtures__/network_status_mock').providerModule(),
+);
+
+const popUps = watchPopUps();
+let catalogueRead: ReturnType<typeof spyCatalogueRead>;
+
+/** The names and partner names on the tiles that a row has drawn, in order. */
+const tileLabels = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByRole('button')
+    .map((tile) => tile.props.accessibilityLabel as string);
+
+
+async function openHomePage() {
+  renderApp(page(UserHomePage, {}));
+  await screen.findByText('OUR SELECTION');
+}
+
+beforeEach(async () => {
+  popUps.clear();
+  setStatus(NetworkStatus.Online);
+  await secureStore.deleteAll();
+  catalogueRead = spyCatalogueRead();
+  catalogueRead.mockReset();
+  catalogueRead.mockImplementation(async () => catalogue().reverse());
+  quietLandingPage();
+});
+
+describe('the featured courses', () => {
+  test('come in the fixed order with their partner names; the tech course stands alone in the selection', async () => {
+    await openHomePage();
+    const featured = ['Digital Marketing', 'DJ Course', 'Electrician Course', 'Handyman Course', 'Entrepreneur Course', 'Sexual Well-being'];
+    expect(listedCourseNames('courses-row')).toEqual([...featured, 'Test Course']);
+    expect(listedCourseNames('course-carousel')).toEqual([...featured, 'Test Course']);
+    expect(listedCourseNames('selection-row')).toEqual(['Tech Course']);
+    expect(tileLabels('courses-row').slice(0, 3)).toEqual([
+      'Digital Marketing, Google',
+      'DJ Course, Velta',
+      'Electrician Course, Schneider Electric',
+    ]);
+    expect(tileLabels('selection-row')).toEqual(['Tech Course, Mastercard & Arkéa']);
+    expect(screen.getByText('HOME')).toBeTruthy();
+    expect(screen.getByText('FOR YOU')).toBeTruthy();
+  });
+
+  test('the catalogue is read once per opening, not on every render', async () => {
+    await openHomePage();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(catalogueRead).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed read shows the pop-up and the page with empty rows', async () => {
+    catalogueRead.mockRejectedValue(new Error('box closed'));
+    await openHomePage();
+    expect(popUps.errors()).toEqual(["We couldn't load the courses. Please try again."]);
+    expect(listedCourseNames('courses-row')).toEqual([]);
+    expect(await screen.findByTestId('course-placeholder-en')).toBeTruthy();
+  });
+
+  test('a programming fault shows the error text in place of the page', async () => {
+    catalogueRead.mockRejectedValue(new TypeError('x is undefined'));
+    renderApp(page(UserHomePage, {}));
+    expect(await screen.findByText('Error: TypeError: x is undefined')).toBeTruthy();
+    expect(screen.queryByText('HOME')).toBeNull();
+    expect(popUps.errors()).toEqual([]);
+  });
+
+  test('offline: the banner and the drawer button, no read', async () => {
+    setStatus(NetworkStatus.Offline);
+    renderApp(page(UserHomePage, {}));
+    expect(await screen.findByText('Error')).toBeTruthy();
+    expect(screen.getByLabelText('Open menu')).toBeTruthy();
+    expect(catalogueRead).not.toHaveBeenCalled();
+  });
+});
+
+describe('a stored deep-link code', () => {
+  test.each([
+    ['DJ_Velta', 'DJ Course'],
+    ['TTPower_Mastercard', 'Tech Course'],
+  ])('"%s" opens the landing page of %s in place of the page and is used up', async (code, name) => {
+    await secureStore.write('af_course', code);
+    renderApp(page(UserHomePage, {}));
+    expect(await screen.findByText(name)).toBeTruthy();
+    expect(screen.queryByText('OUR SELECTION')).toBeNull();
+    await waitFor(async () => expect(await secureStore.read('af_course')).toBe(''));
+  });
+
+  test.each(['dj_velta', '', 'Unknown_Code'])('"%s" opens nothing and stays as it is', async (code) => {
+    await secureStore.write('af_course', code);
+    await openHomePage();
+    expect(await secureStore.read('af_course')).toBe(code);
+  });
+
+  test.each([
+    ['the read fails', () => catalogueRead.mockRejectedValue(new Error('box closed'))],
+    ['its course has not arrived', () => catalogueRead.mockResolvedValue([catalogueCourse('course-v1:VCI+TEST+TEST')])],
+  ])('when %s, the page shows and the code waits for a later load', async (_, answer) => {
+    answer();
+    await secureStore.write('af_course', 'DJ_Velta');
+    await openHomePage();
+    expect(await secureStore.read('af_course')).toBe('DJ_Velta');
+  });
+
+  test('offline, the code is not looked at', async () => {
+    setStatus(NetworkStatus.Offline);
+    await secureStore.write('af_course', 'DJ_Velta');
+    renderApp(page(UserHomePage, {}));
+    expect(await screen.findByText('Error')).toBeTruthy();
+    expect(await secureStore.read('af_course')).toBe('DJ_Velta');
+  });
+});

@@ -1,0 +1,187 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { locator, navigation } from '../../locator';
+import { appVersion } from '../../platform/device';
+import { DialogService } from '../../services/dialog_service';
+import { AppColors, appFont } from '../../utils/app_theme';
+import { Commons } from '../../utils/commons';
+import { parseSemVer } from '../../utils/sem_ver';
+import { tr } from '../../utils/localization';
+import { AppAlertDialog } from '../../widgets/dialog_host';
+import { DialogButtons } from './dialog_buttons';
+
+export const DRAWER_WIDTH = 300;
+const SLIDE_MS = 250;
+
+/** The drawer's route rows, top to bottom: text key and route name. */
+export const DRAWER_ROUTES = [
+  ['menu.my_academics', 'my-academics'],
+  ['menu.my_profile', 'my-profile'],
+  ['menu.about_us', 'about-us'],
+  ['menu.our_partners', 'partners'],
+  ['menu.jobs', 'jobs'],
+  ['menu.faqs', 'faqs'],
+] as const;
+
+/** "Version: 1.2.3": the platform's version name (a semantic version comes back unchanged). */
+export function versionLine(version: string | null): string | null {
+  if (!version?.trim()) return null;
+  return `Version: ${parseSemVer(version)?.text ?? version.trim()}`;
+}
+
+/** Asks before signing out; a tap beside the dialog, the chevron or "No" close it. Resolves true for "Yes". */
+async function confirmLogOut(): Promise<boolean> {
+  const answer = await locator.get(DialogService).show<boolean>(
+    (close) => (
+      <>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => close(false)}
+          style={styles.dialogChevron}
+        >
+          <MaterialIcons name="chevron-left" size={35} color={AppColors.white} />
+        </Pressable>
+        <AppAlertDialog
+          title={tr('logout.confirmation_title')}
+          content={
+            <View>
+              <Text allowFontScaling={false} style={styles.dialogBody}>
+                {tr('logout.confirmation_body')}
+              </Text>
+              <DialogButtons
+                yes={{ label: tr('logout.yes'), onPress: () => close(true) }}
+                no={{ label: tr('logout.no'), onPress: () => close(false) }}
+              />
+            </View>
+          }
+          actions={[]}
+        />
+      </>
+    ),
+    { barrierDismissible: true },
+  );
+  return answer === true;
+}
+
+function DrawerRow({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <>
+      <Pressable accessibilityRole="menuitem" onPress={onPress} style={styles.row}>
+        <Text allowFontScaling={false} style={styles.rowText}>
+          {text}
+        </Text>
+      </Pressable>
+      <View style={styles.divider} />
+    </>
+  );
+}
+
+/** The end drawer's panel: six routes by name, sign-out after a confirmation, the app's version. */
+export function AppDrawer({ closeDrawer }: { closeDrawer: () => void }) {
+  const { t } = useTranslation();
+  const version = versionLine(appVersion());
+
+  const openRoute = (routeName: string) => {
+    closeDrawer();
+    void navigation().pushNamed(routeName);
+  };
+
+  const logOut = async () => {
+    if (!(await confirmLogOut())) return;
+    closeDrawer();
+    await Commons.logout();
+  };
+
+  return (
+    <View style={styles.panel} testID="app-drawer">
+      <ScrollView bounces contentContainerStyle={styles.column}>
+        {DRAWER_ROUTES.map(([key, routeName]) => (
+          <DrawerRow key={routeName} text={t(key)} onPress={() => openRoute(routeName)} />
+        ))}
+        <DrawerRow text={t('menu.logout')} onPress={() => void logOut()} />
+        {version ? (
+          <Text allowFontScaling={false} style={styles.version}>
+            {version}
+          </Text>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+interface EndDrawerScaffoldProps {
+  /** The page's title bar; it gets the drawer's opener for its menu button. */
+  header: (openDrawer: () => void) => ReactNode;
+  children: ReactNode;
+}
+
+/** A page with `AppDrawer` sliding in from the right over it, above a dimmed layer that closes it. */
+export function EndDrawerScaffold({ header, children }: EndDrawerScaffoldProps) {
+  const [open, setOpen] = useState(false);
+  const [mounted, setMounted] = useState(false);
+  const [offset] = useState(() => new Animated.Value(DRAWER_WIDTH));
+
+  const openDrawer = useCallback(() => {
+    setMounted(true);
+    setOpen(true);
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [offset]);
+
+  const closeDrawer = useCallback(() => {
+    setOpen(false);
+    Animated.timing(offset, { toValue: DRAWER_WIDTH, duration: SLIDE_MS, useNativeDriver: false }).start(
+      ({ finished }) => finished && setMounted(false),
+    );
+  }, [offset]);
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeDrawer();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, closeDrawer]);
+
+  const layerOpacity = offset.interpolate({ inputRange: [0, DRAWER_WIDTH], outputRange: [1, 0] });
+  return (
+    <View style={styles.fill}>
+      {header(openDrawer)}
+      <View style={styles.fill}>{children}</View>
+      {mounted ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: layerOpacity }]}>
+            <Pressable accessibilityLabel="Close menu" style={styles.fill} onPress={closeDrawer} />
+          </Animated.View>
+          <Animated.View style={[styles.panelSlot, { transform: [{ translateX: offset }] }]}>
+            <AppDrawer closeDrawer={closeDrawer} />
+          </Animated.View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  panelSlot: { position: 'absolute', top: 0, bottom: 0, right: 0, width: DRAWER_WIDTH },
+  panel: {
+    flex: 1,
+    backgroundColor: AppColors.deepPurple,
+    borderTopLeftRadius: 16,
+    borderBottomLeftRadius: 16,
+    overflow: 'hidden',
+  },
+  column: { alignItems: 'flex-end', paddingVertical: 40 },
+  row: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 24, paddingVertical: 16 },
+  rowText: { ...appFont('CircularStd', '500'), color: AppColors.white, fontSize: 16 },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
+  version: { ...appFont('CircularStd'), color: '#9E9E9E', fontSize: 13, paddingHorizontal: 24, paddingTop: 16 },
+  dialogChevron: { position: 'absolute', top: 40, left: 8 },
+  dialogBody: { fontSize: 16, color: 'rgba(0,0,0,0.7)' },
+});

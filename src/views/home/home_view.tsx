@@ -1,0 +1,64 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AnalyticsService } from '../../services/analytics_service';
+import { AppColors } from '../../utils/app_theme';
+import { CourseIndexPage } from '../course/course_index_page';
+import { NotFoundPage } from '../router/not_found_page';
+import { BottomNavBar } from './bottom_nav_bar';
+import { showNewUserModal } from './new_user_offer';
+import { UserHomePage } from './user_home_page';
+
+export const HOME_TAB = 0;
+
+/**
+ * The page of each tab. `refresh` counts the taps on the tab already shown, which load its page
+ * again with its state kept. The about and profile tabs stand in for screens still to come.
+ */
+const TABS: readonly ((changeTab: (index: number) => void, refresh: number) => ReactElement)[] = [
+  (_, refresh) => <UserHomePage refresh={refresh} />,
+  (changeTab, refresh) => <CourseIndexPage changeTab={changeTab} refresh={refresh} />,
+  () => <NotFoundPage name="AboutUsPage" />,
+  () => <NotFoundPage name="MyProfileScreen" />,
+];
+
+function logAnalytics() {
+  AnalyticsService.logAmplitudeEvent('home', 'Home Screen', 'Enter home screen.').catch(() => {});
+}
+
+/** The signed-in learner's main screen: one tab's page above the bottom bar. */
+export function HomeView() {
+  const [tabState, setTabState] = useState({ currentTab: HOME_TAB, refresh: 0 });
+  const { currentTab, refresh } = tabState;
+
+  useEffect(() => {
+    logAnalytics();
+    let shown = true;
+    void showNewUserModal(() => shown);
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  /** Shows the tab `index`; a new tab gets a new page, the current one loads again. */
+  const changeCurrentTab = (index: number) =>
+    setTabState((previous) => ({
+      currentTab: index,
+      refresh: index === previous.currentTab ? previous.refresh + 1 : 0,
+    }));
+
+  return (
+    <SafeAreaView style={styles.view} edges={['top', 'bottom']}>
+      <View key={currentTab} style={styles.body}>
+        {TABS[currentTab](changeCurrentTab, refresh)}
+      </View>
+      <BottomNavBar changeTab={changeCurrentTab} currentTab={currentTab} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,59 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CompletedCourse } from '../models/user_courses/courses_response';
+import { AppColors, appFont } from '../utils/app_theme';
+import { getProportionateScreenWidth } from '../utils/size_config';
+import { scorePercent } from './course_score';
+import { openCourseLanding } from './course_tile';
+
+/**
+ * A completed course: its picture, name and score; a tap opens its landing page. A completed
+ * course that is not in the catalogue has no picture or page to open and is not drawn.
+ */
+export function CourseCard({ completedCourse }: { completedCourse: CompletedCourse }) {
+  const [broken, setBroken] = useState(false);
+  const course = completedCourse.courseObject;
+  if (!course) return null;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => openCourseLanding(course)} style={styles.card}>
+      <View style={styles.picture}>
+        {course.imagePath && !broken ? (
+          <Image
+            source={{ uri: course.imagePath }}
+            cachePolicy="disk"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            onError={() => setBroken(true)}
+          />
+        ) : null}
+        {broken ? <MaterialIcons name="broken-image" size={32} color={AppColors.white} /> : null}
+      </View>
+      <View style={styles.caption}>
+        <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+          {completedCourse.course?.name ?? ''}
+        </Text>
+        <Text allowFontScaling={false} style={[styles.score, { fontSize: getProportionateScreenWidth(12) }]}>
+          {`Score: ${scorePercent(completedCourse.grade)}%`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, justifyContent: 'flex-end' },
+  picture: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: AppColors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { padding: 12 },
+  name: { ...appFont('CircularStd', '700'), color: AppColors.white, fontSize: 15 },
+  score: { ...appFont('CircularStd'), color: AppColors.white, marginTop: 4 },
+});

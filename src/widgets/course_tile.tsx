@@ -1,0 +1,67 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { navigation } from '../locator';
+import type { Course } from '../models/course/course';
+import { page } from '../services/navigation_service';
+import { _getPartnerName } from '../services/partner_service';
+import { AppColors, appFont } from '../utils/app_theme';
+import { CoursePicture } from '../views/course/course_picture';
+import { CourseLandingScreen } from '../views/course/course_landing_screen';
+
+/** Opens the course's landing page, sliding in from the right; nothing waits for it to close. */
+export function openCourseLanding(course: Course): void {
+  void navigation().push(page(CourseLandingScreen, { courseObject: course }, 'slideFromRight'));
+}
+
+interface CourseTileProps {
+  course: Course;
+  /** The tile's box: its size, corners and spacing. */
+  style: StyleProp<ViewStyle>;
+}
+
+/**
+ * A course picture (disk-cached, "Please wait..." while it loads) with the course name and its
+ * partner name at the bottom left; a tap opens the landing page.
+ */
+export function CourseTile({ course, style }: CourseTileProps) {
+  const { t } = useTranslation();
+  const partnerName = _getPartnerName(course.uid);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[course.name, partnerName].filter(Boolean).join(', ') || t('courseIndex.wait')}
+      onPress={() => openCourseLanding(course)}
+      style={[styles.tile, style]}
+    >
+      <CoursePicture
+        uri={course.imagePath}
+        placeholder={course.imagePath ? t('courseIndex.wait') : ''}
+        placeholderColor={AppColors.black}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      {course.name || partnerName ? (
+        <View style={styles.caption}>
+          {course.name ? (
+            <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+              {course.name}
+            </Text>
+          ) : null}
+          {partnerName ? (
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.partner}>
+              {partnerName}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { overflow: 'hidden', backgroundColor: AppColors.lightGrey, justifyContent: 'flex-end' },
+  caption: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: 'rgba(0,0,0,0.35)' },
+  name: { ...appFont('CircularStd', '700'), color: AppColors.white, fontSize: 15 },
+  partner: { ...appFont('CircularStd'), color: '#E0E0E0', fontSize: 12, marginTop: 2 },
+});
