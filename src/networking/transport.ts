@@ -18,6 +18,15 @@ export type Transport = (request: HttpRequest) => Promise<HttpOutcome>;
 
 export const DEFAULT_TIMEOUT_MS = 10_000;
 
+/** A text body goes out as UTF-8, and its content type says so (as HTTP clients do for text). */
+export function withCharset(headers: HttpRequest['headers'], hasBody: boolean): [string, string][] {
+  return headers.map(([name, value]) =>
+    hasBody && name.toLowerCase() === 'content-type' && !/charset=/i.test(value)
+      ? [name, `${value}; charset=utf-8`]
+      : [name, value],
+  );
+}
+
 /**
  * Sends one request with fetch: no retries, no shared client, no cookies of the platform's own
  * jar (the request builds its cookie header itself). A failed connection, including one the
@@ -36,7 +45,7 @@ export const fetchTransport: Transport = async (request) => {
   try {
     const response = await fetch(request.url, {
       method: request.method,
-      headers: request.headers.map(([name, value]) => [name, value] as [string, string]),
+      headers: withCharset(request.headers, request.body !== undefined),
       body: request.body,
       credentials: 'omit',
       redirect: 'follow',
