@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { navigation } from '../../../locator';
 import type { GetCertificateResponse } from '../../../models/certificates/get_certificate_response';
 import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
 import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
 import { secureStore } from '../../../platform/secure_store';
+import { page } from '../../../services/navigation_service';
 import { Commons } from '../../../utils/commons';
 import { COMPLETION_IMAGES } from './completion_images';
 import { ErrorScreen, LoadingScreen } from './completion_states';
+import { CourseCertificateScreen } from './course_certificate';
 import { CourseResultLayout, ResultButtonBar } from './course_result_layout';
 import { navigateHome } from './navigate_home';
 import { useMounted } from './use_mounted';
@@ -33,7 +36,13 @@ export async function checkIfCourseHasCertificate(
 }
 
 /** The grade of a passed course, with the way to the certificate or home. */
-export function CoursePassScreen({ courseBlocksModel, gradeResponse, certificateGenerated, courseId }: CoursePassScreenProps) {
+export function CoursePassScreen({
+  courseBlocksModel,
+  gradeResponse,
+  certificateGenerated,
+  certificateID,
+  courseId,
+}: CoursePassScreenProps) {
   const { t } = useTranslation();
   const mounted = useMounted();
   const [grade] = useState(() => gradeResponse.payload?.grade ?? 0);
@@ -54,7 +63,9 @@ export function CoursePassScreen({ courseBlocksModel, gradeResponse, certificate
   const offersCertificate = certificateGenerated && check.enabled;
   const label = offersCertificate ? t('rating_pass.button') : t('rating_certificate.button3');
   // The whole bar does what its button says.
-  const act = navigateHome;
+  const act = offersCertificate
+    ? () => void navigation().push(page(CourseCertificateScreen, { courseBlocksModel, certificateID }, 'slideFromRight'))
+    : navigateHome;
 
   return (
     <CourseResultLayout

@@ -63,7 +63,12 @@ interface ResultButtonBarProps {
 /** The blue bar under the grade with one flat button across it, or empty. */
 export function ResultButtonBar({ label, onButton, onBar }: ResultButtonBarProps) {
   return (
-    <Pressable accessibilityRole={label === undefined ? 'button' : undefined} onPress={onBar} style={styles.bar}>
+    <Pressable
+      accessibilityRole={label === undefined ? 'button' : undefined}
+      accessibilityLabel={label === undefined ? 'Back' : undefined}
+      onPress={onBar}
+      style={styles.bar}
+    >
       {label === undefined ? null : (
         <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onButton} style={styles.barButton}>
           <FixedText style={styles.barLabel}>{label}</FixedText>

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigation } from '../../../locator';
+import type { Course } from '../../../models/course/course';
 import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
 import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
 import { ApiBaseHelperReviews } from '../../../networking/api_base_helper_reviews';
@@ -19,7 +20,7 @@ import { FixedText } from '../fixed_text';
 import { completeCourse, type CompletionRequests, type CompletionStep, type Notice, type ReviewDraft } from './completion_sequence';
 import { COMPLETION_IMAGES } from './completion_images';
 import { COMPLETION_BLUE, CompletionAppBar, PillButton } from './completion_widgets';
-import { CourseFailScreen, type FailedCourse } from './course_fail';
+import { CourseFailScreen } from './course_fail';
 import { CoursePassScreen } from './course_pass';
 import { ReviewCommentBox } from './review_comment_box';
 import { StarRating } from './star_rating';
@@ -27,7 +28,7 @@ import { useMounted } from './use_mounted';
 
 export interface RatingReviewScreenProps {
   courseId: string;
-  course: FailedCourse;
+  course: Course;
   courseBlocks: CourseBlocksModel;
 }
 

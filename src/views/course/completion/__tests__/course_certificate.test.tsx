@@ -1,0 +1,112 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp, stackPageNames } from '../../../../../jest/render';
+import { files } from '../../../../platform/files';
+import { PDF_PREVIEW_LABEL } from '../../../../platform/pdf_view_port';
+import { shareFile } from '../../../../platform/share';
+import { page } from '../../../../services/navigation_service';
+import { NetworkStatus } from '../../../../services/network_status_service';
+import { watchPopUps } from '../../../login/__fixtures__/zenka_stand_in';
+import { OUTLINE } from '../../__fixtures__/course_fixtures';
+import { setStatus } from '../../__fixtures__/network_status_mock';
+import { answerMorvo, certificateReply, PDF_BYTES, sentRequests, type MorvoAnswer } from '../__fixtures__/morvo_stand_in';
+import { CourseCertificateScreen, SHARE_FAILED, SHARED_FILE } from '../course_certificate';
+
+jest.mock('../../../../networking/transport', () =>
+  jest.requireActual('../__fixtures__/morvo_stand_in').transportModule(),
+);
+jest.mock('../../../../providers/network_status_provider', () =>
+  jest.requireActual('../../__fixtures__/network_status_mock').providerModule(),
+);
+jest.mock('../../../../platform/share', () => ({ shareFile: jest.fn() }));
+
+const popUps = watchPopUps();
+const share = jest.mocked(shareFile);
+
+async function openCertificate(answer: MorvoAnswer, certificateID = 'cert-7') {
+  answerMorvo({ 'GET /api/certificates/': answer });
+  renderApp(page(CourseCertificateScreen, { courseBlocksModel: OUTLINE, certificateID }));
+  await waitFor(() => expect(stackPageNames()).toEqual(['CourseCertificateScreen']));
+}
+
+beforeEach(() => {
+  // The test run has no blob addresses: the saved files get plain ones.
+  jest.spyOn(files, 'uri').mockImplementation((path) => `file:///documents/${path}`);
+  popUps.clear();
+  share.mockReset();
+  setStatus(NetworkStatus.Online);
+});
+
+describe('the course certificate screen', () => {
+  test('downloads the certificate once, saves it under its own name and previews it', async () => {
+    await openCertificate(certificateReply('certificates/Certificate_DJ'));
+    expect(await screen.findByLabelText(PDF_PREVIEW_LABEL)).toBeTruthy();
+    expect(screen.getByText('Your certificate for Becoming a DJ')).toBeTruthy();
+    expect(await files.read('Certificate_DJ.pdf')).toEqual(PDF_BYTES);
+    expect(sentRequests()).toEqual(['GET /api/certificates/cert-7']);
+  });
+
+  test('sharing hands the saved bytes to the share sheet as "project.pdf" without downloading again', async () => {
+    share.mockResolvedValue('shared');
+    await openCertificate(certificateReply('Certificate_DJ'));
+    fireEvent.press(await screen.findByLabelText('Share certificate'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share).toHaveBeenCalledWith(PDF_BYTES, SHARED_FILE);
+    expect(SHARED_FILE).toEqual({ fileName: 'project.pdf', mimeType: '*/*', title: 'PDF Document' });
+
+    expect(await screen.findByLabelText('Share certificate')).toBeTruthy();
+    expect(screen.getByLabelText(PDF_PREVIEW_LABEL)).toBeTruthy();
+    expect(sentRequests()).toHaveLength(1);
+    expect(popUps.errors()).toEqual([]);
+  });
+
+  test('repeated share taps open one share sheet', async () => {
+    let close: (outcome: 'shared') => void = () => {};
+    share.mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    await openCertificate(certificateReply('Certificate_DJ'));
+    const button = await screen.findByLabelText('Share certificate');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByLabelText('Please wait...')).toBeTruthy();
+    close('shared');
+    expect(await screen.findByLabelText('Share certificate')).toBeTruthy();
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, () => void, string]>([
+    ['a device that cannot share', () => share.mockResolvedValue('unavailable'), 'Sharing is not available on this device.'],
+    ['a share sheet that fails', () => share.mockRejectedValue(new Error('gone')), SHARE_FAILED],
+  ])('%s gets a message and the screen stays', async (_, arrange, message) => {
+    arrange();
+    await openCertificate(certificateReply('Certificate_DJ'));
+    fireEvent.press(await screen.findByLabelText('Share certificate'));
+    await waitFor(() => expect(popUps.errors()).toEqual([message]));
+    expect(await screen.findByLabelText('Share certificate')).toBeTruthy();
+  });
+
+  test('a saved file that has gone cannot be shared', async () => {
+    await openCertificate(certificateReply('Certificate_DJ'));
+    await screen.findByLabelText(PDF_PREVIEW_LABEL);
+    await files.remove('Certificate_DJ.pdf');
+    fireEvent.press(screen.getByLabelText('Share certificate'));
+    await waitFor(() => expect(popUps.errors()).toEqual([SHARE_FAILED]));
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, MorvoAnswer, string]>([
+    ['no certificate for the id', [404, { detail: 'Not found.' }], 'Error: No certificate was found.'],
+    ['no answer', 'no-connection', 'Error: No certificate was found.'],
+    ['a document that is not a PDF', [200, { success: true, payload: { filename: 'x', file: 'PGh0bWw+' } }], 'Error: The certificate is not a PDF document.'],
+  ])('%s shows the error in place of the screen', async (_, answer, text) => {
+    await openCertificate(answer);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByLabelText('Share certificate')).toBeNull();
+  });
+
+  test('the view button opens the certificate viewer for the same certificate', async () => {
+    await openCertificate(certificateReply('Certificate_DJ'));
+    fireEvent.press(await screen.findByLabelText('View certificate'));
+    await waitFor(() => expect(stackPageNames()).toEqual(['CourseCertificateScreen', 'CertificateViewPage']));
+    await waitFor(() => expect(sentRequests()).toEqual(['GET /api/certificates/cert-7', 'GET /api/certificates/cert-7']));
+  });
+});

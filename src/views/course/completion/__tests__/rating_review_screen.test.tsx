@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp, stackPageNames } from '../../../../../jest/render';
+import { navigation } from '../../../../locator';
+import { secureStore } from '../../../../platform/secure_store';
+import { page } from '../../../../services/navigation_service';
+import { NetworkStatus } from '../../../../services/network_status_service';
+import { watchPopUps } from '../../../login/__fixtures__/zenka_stand_in';
+import { COURSE_ID, OUTLINE, djCourse } from '../../__fixtures__/course_fixtures';
+import { setStatus } from '../../__fixtures__/network_status_mock';
+import { answerMorvo, sentBodies, sentRequests, type MorvoAnswer } from '../__fixtures__/morvo_stand_in';
+import { NOT_COMPLETED } from '../completion_sequence';
+import { RatingReviewScreen } from '../rating_review_screen';
+
+jest.mock('../../../../networking/transport', () =>
+  jest.requireActual('../__fixtures__/morvo_stand_in').transportModule(),
+);
+jest.mock('../../../../providers/network_status_provider', () =>
+  jest.requireActual('../../__fixtures__/network_status_mock').providerModule(),
+);
+
+const popUps = watchPopUps();
+const course = djCourse();
+
+const REVIEW = 'POST /api/reviews/';
+const GENERATE = 'POST /api/certificates/';
+const GRADE = 'GET /api/courses/completion/';
+const SETTINGS = 'GET /api/courses/settings/';
+
+const ACCEPTED: MorvoAnswer = [201, { success: true }];
+const passedGrade = (grade: number): MorvoAnswer => [
+  200,
+  { success: true, payload: { completed: true, grade, passed: true, certificate_id: 'cert-7' } },
+];
+const FAILED_GRADE: MorvoAnswer = [200, { success: true, payload: { completed: true, grade: 0.3, passed: false } }];
+const ENABLED: MorvoAnswer = [200, { success: true, payload: { course_id: COURSE_ID, settings: { certificates: { enabled: true } } } }];
+
+function answerAll(overrides: Record<string, MorvoAnswer> = {}, delayMs = 0) {
+  answerMorvo({ [REVIEW]: ACCEPTED, [GENERATE]: ACCEPTED, [GRADE]: passedGrade(0.57), [SETTINGS]: ENABLED, ...overrides }, delayMs);
+}
+
+async function openRating() {
+  renderApp(page(RatingReviewScreen, { courseId: COURSE_ID, course, courseBlocks: OUTLINE }));
+  await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen']));
+}
+
+const post = () => fireEvent.press(screen.getByLabelText('Post review'));
+const skip = () => fireEvent.press(screen.getByLabelText('Skip review'));
+
+beforeEach(async () => {
+  popUps.clear();
+  setStatus(NetworkStatus.Online);
+  await secureStore.deleteAll();
+  await secureStore.write('userName', 'Thandi.Mokoena');
+});
+
+describe('the rating screen', () => {
+  test('without a star the post button is off: a tap asks for a star and sends nothing', async () => {
+    answerAll();
+    await openRating();
+    expect(screen.getByText('Becoming a DJ')).toBeTruthy();
+    expect(screen.getByLabelText('Post review').props.accessibilityState).toMatchObject({ disabled: true });
+    post();
+    expect(popUps.errors()).toEqual(['Please choose at least one star.']);
+    expect(sentRequests()).toEqual([]);
+  });
+
+  test('a post while offline says so and sends nothing', async () => {
+    answerAll();
+    setStatus(NetworkStatus.Offline);
+    await openRating();
+    fireEvent.press(screen.getByLabelText('4/5'));
+    post();
+    expect(popUps.errors()).toEqual(['You are offline. Please check your internet connection.']);
+    expect(sentRequests()).toEqual([]);
+  });
+
+  test('a posted review issues the certificate, reads the grade and pushes the pass screen with its grade', async () => {
+    answerAll({}, 20);
+    await openRating();
+    fireEvent.press(screen.getByLabelText('4/5'));
+    expect(screen.getByLabelText('Post review').props.accessibilityState).toMatchObject({ disabled: false });
+    post();
+    expect(await screen.findByLabelText('Sending your review...')).toBeTruthy();
+
+    await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen', 'CoursePassScreen']));
+    expect(await screen.findByText('57%')).toBeTruthy();
+    expect(sentRequests().slice(0, 3)).toEqual([
+      REVIEW,
+      GENERATE,
+      `${GRADE}thandi.mokoena/?course_id=${encodeURIComponent(COURSE_ID)}`,
+    ]);
+    expect(sentBodies()[0]).toEqual({ comment: 'Write your comment here', course_id: COURSE_ID, rating: 4, user: 'thandi.mokoena' });
+
+    // Back on the rating screen: not busy, the stars as they were.
+    act(() => navigation().pop());
+    await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen']));
+    expect(screen.getByLabelText('Post review')).toBeTruthy();
+    expect(screen.getByLabelText('4/5').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test('the review carries the last comment sent from the keyboard, not text typed after it', async () => {
+    answerAll();
+    await openRating();
+    fireEvent.press(screen.getByText('Write your comment here'));
+    fireEvent.changeText(screen.getByLabelText('Write your comment here'), 'Loved the mixing unit');
+    fireEvent(screen.getByLabelText('Write your comment here'), 'submitEditing');
+    fireEvent.press(screen.getByText('Loved the mixing unit'));
+    fireEvent.changeText(screen.getByLabelText('Loved the mixing unit'), 'never sent');
+    fireEvent.press(screen.getByLabelText('5/5'));
+    post();
+    await waitFor(() => expect(stackPageNames()).toHaveLength(2));
+    expect(sentBodies()[0]).toMatchObject({ comment: 'Loved the mixing unit', rating: 5 });
+  });
+
+  test.each<[string, Record<string, MorvoAnswer>, string]>([
+    ['an unreadable review reply', { [REVIEW]: 'not-json' }, 'Something went wrong. Please try again.'],
+    ['a refused review', { [REVIEW]: [400, { success: false, errors: { non_field_errors: ['Too short.'] } }] }, 'Too short. '],
+    ['a grade reply without a grade', { [GRADE]: [200, { success: true, payload: { passed: true } }] }, NOT_COMPLETED],
+  ])('%s shows its message and ends the busy state', async (_, answers, message) => {
+    answerAll(answers);
+    await openRating();
+    fireEvent.press(screen.getByLabelText('3/5'));
+    post();
+    await waitFor(() => expect(popUps.errors()).toEqual([message]));
+    expect(await screen.findByLabelText('Post review')).toBeTruthy();
+    expect(stackPageNames()).toEqual(['RatingReviewScreen']);
+  });
+
+  test('repeated taps run one sequence: one certificate, one result screen', async () => {
+    answerAll({}, 30);
+    await openRating();
+    skip();
+    skip();
+    fireEvent.press(screen.getByLabelText('2/5'));
+    post();
+    skip();
+    await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen', 'CoursePassScreen']));
+    await screen.findByText('57%');
+    expect(sentRequests().filter((request) => request.startsWith('POST'))).toEqual([GENERATE]);
+  });
+
+  test('a grade that is not a pass pushes the fail screen, whose retry opens the breakdown of the course', async () => {
+    answerAll({ [GRADE]: FAILED_GRADE, 'GET /api/courses/progress/': [200, { progression: 0.5 }] });
+    await openRating();
+    skip();
+    await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen', 'CourseFailScreen']));
+    expect(screen.getByText('30%')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen', 'CourseBreakdownView']));
+    await waitFor(() => expect(sentRequests().at(-1)).toContain('GET /api/courses/progress/'));
+    expect(sentRequests().at(-1)).toContain(encodeURIComponent(COURSE_ID));
+  });
+
+  test('without certificates the fail screen has an empty bar that leads back to the rating screen', async () => {
+    const disabled: MorvoAnswer = [400, { success: false, errors: { course: ['This course does not have certificates enabled.'] } }];
+    answerAll({ [GENERATE]: disabled, [GRADE]: FAILED_GRADE });
+    await openRating();
+    skip();
+    await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen', 'CourseFailScreen']));
+    expect(screen.queryByLabelText('Try again')).toBeNull();
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen']));
+  });
+});

@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigation } from '../../../locator';
+import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
+import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
+import { files } from '../../../platform/files';
+import { PdfThumbnail } from '../../../platform/pdf_view';
+import { secureStore } from '../../../platform/secure_store';
+import { shareFile } from '../../../platform/share';
+import { page } from '../../../services/navigation_service';
+import { AppColors } from '../../../utils/app_theme';
+import { Commons } from '../../../utils/commons';
+import { tr } from '../../../utils/localization';
+import { showPopError } from '../../../utils/pop_up';
+import { CertificateViewPage } from '../../my_academics/certificate_viewer_screen';
+import { FixedText } from '../fixed_text';
+import { saveCertificateDocument, type SavedCertificate } from './certificate_document';
+import { ErrorScreen, LoadingScreen } from './completion_states';
+import { COMPLETION_BLUE, COMPLETION_GREY, CompletionAppBar, PillButton } from './completion_widgets';
+import { navigateHome } from './navigate_home';
+import { useMounted } from './use_mounted';
+
+export const SHARE_FAILED = 'Unable to Get Certificate Data to Share.';
+/** The share sheet always gets the certificate under this name, whatever the saved file is called. */
+export const SHARED_FILE = { fileName: 'project.pdf', mimeType: '*/*', title: 'PDF Document' } as const;
+
+type Download =
+  | { state: 'waiting' }
+  | { state: 'failed'; message: string }
+  | { state: 'done'; saved: SavedCertificate; uri: string };
+
+/** Shares the saved certificate file; its outcome decides the message, if any. */
+export async function sharePDFDocument(saved: SavedCertificate): Promise<string | null> {
+  try {
+    const outcome = await shareFile(await files.read(saved.path), SHARED_FILE);
+    return outcome === 'unavailable' ? tr('rating_certificate.share_unavailable') : null;
+  } catch {
+    return SHARE_FAILED;
+  }
+}
+
+export interface CourseCertificateScreenProps {
+  courseBlocksModel: CourseBlocksModel;
+  certificateID: string;
+}
+
+/**
+ * The certificate of a passed course: downloaded once per opening, saved as a PDF in the
+ * documents folder, previewed by its first page, shared from the saved file or opened in the viewer.
+ */
+export function CourseCertificateScreen({ courseBlocksModel, certificateID }: CourseCertificateScreenProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const mounted = useMounted();
+  const [download, setDownload] = useState<Download>({ state: 'waiting' });
+  const [busy, setBusy] = useState(false);
+  const sharing = useRef(false);
+
+  useEffect(() => {
+    const certificates = new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore);
+    saveCertificateDocument(certificates, certificateID)
+      .then((saved) => ({ state: 'done', saved, uri: files.uri(saved.path) }) as const)
+      .then(
+        (done) => mounted() && setDownload(done),
+        (error: unknown) => mounted() && setDownload({ state: 'failed', message: (error as Error)?.message ?? String(error) }),
+      );
+  }, [certificateID, mounted]);
+
+  const title = courseBlocksModel.displayName;
+  if (download.state === 'waiting') return <LoadingScreen text="Getting certificate.." />;
+  if (download.state === 'failed') return <ErrorScreen title={title} message={download.message} />;
+  const { saved, uri } = download;
+
+  const shareCertificate = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    setBusy(true);
+    const message = await sharePDFDocument(saved);
+    sharing.current = false;
+    if (!mounted()) return;
+    setBusy(false);
+    if (message) void showPopError(message);
+  };
+
+  const viewCertificate = () =>
+    void navigation().push(page(CertificateViewPage, { certificateID }, 'slideFromRight'));
+
+  const previewWidth = Math.min(300, width - 60);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <CompletionAppBar title={title} divider />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.band}>
+          <FixedText style={styles.heading}>{`${t('rating_certificate.text1')} ${title ?? ''}`}</FixedText>
+        </View>
+        <View style={styles.card}>
+          <View style={styles.previewPanel}>
+            <PdfThumbnail uri={uri} width={previewWidth} height={140} />
+          </View>
+          <FixedText numberOfLines={1} style={styles.fileName}>
+            {saved.path}
+          </FixedText>
+        </View>
+        <View style={styles.slot}>
+          {busy ? (
+            Commons.veltaLinearLoader2(t('courseIndex.wait'))
+          ) : (
+            <PillButton label={t('rating_certificate.button1')} onPress={() => void shareCertificate()} />
+          )}
+        </View>
+        <PillButton label={t('rating_certificate.button2')} onPress={viewCertificate} style={styles.slot} />
+        <PillButton label={t('rating_certificate.button3')} onPress={navigateHome} outlined style={styles.slot} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.lightGrey },
+  body: { paddingBottom: 30 },
+  band: {
+    height: 150,
+    backgroundColor: AppColors.white,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  heading: { fontSize: 20, fontWeight: 'bold', color: COMPLETION_BLUE, textAlign: 'center' },
+  card: {
+    height: 220,
+    marginTop: 20,
+    marginHorizontal: 20,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  previewPanel: { height: 152, backgroundColor: COMPLETION_GREY, alignItems: 'center', justifyContent: 'center' },
+  fileName: { marginTop: 20, marginHorizontal: 16, fontSize: 13, color: '#616161', textAlign: 'center' },
+  slot: { marginTop: 30 },
+});

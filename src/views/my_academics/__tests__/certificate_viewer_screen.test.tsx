@@ -1,0 +1,61 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp, stackPageNames } from '../../../../jest/render';
+import { files } from '../../../platform/files';
+import { PDF_DOCUMENT_LABEL } from '../../../platform/pdf_view_port';
+import { page } from '../../../services/navigation_service';
+import { NetworkStatus } from '../../../services/network_status_service';
+import { setStatus } from '../../course/__fixtures__/network_status_mock';
+import { answerMorvo, certificateReply, PDF_BYTES, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
+import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
+import { CERTIFICATE_FAILED, CertificateViewPage } from '../certificate_viewer_screen';
+
+jest.mock('../../../networking/transport', () =>
+  jest.requireActual('../../course/completion/__fixtures__/morvo_stand_in').transportModule(),
+);
+jest.mock('../../../providers/network_status_provider', () =>
+  jest.requireActual('../../course/__fixtures__/network_status_mock').providerModule(),
+);
+
+const popUps = watchPopUps();
+
+async function openViewer(answer: MorvoAnswer) {
+  answerMorvo({ 'GET /api/certificates/': answer });
+  renderApp(page(CertificateViewPage, { certificateID: 'cert-7' }));
+  await waitFor(() => expect(stackPageNames()).toEqual(['CertificateViewPage']));
+}
+
+beforeEach(() => {
+  jest.spyOn(files, 'uri').mockImplementation((path) => `file:///documents/${path}`);
+  popUps.clear();
+  setStatus(NetworkStatus.Online);
+});
+
+describe('the certificate viewer', () => {
+  test('downloads the certificate, writes it under its own name and shows it', async () => {
+    await openViewer(certificateReply('2024/Certificate_DJ'));
+    expect(await screen.findByLabelText(PDF_DOCUMENT_LABEL)).toBeTruthy();
+    expect(screen.getByText('MY ACADEMICS')).toBeTruthy();
+    expect(await files.read('Certificate_DJ.pdf')).toEqual(PDF_BYTES);
+    expect(sentRequests()).toEqual(['GET /api/certificates/cert-7']);
+    expect(popUps.errors()).toEqual([]);
+  });
+
+  test.each<[string, MorvoAnswer]>([
+    ['no certificate', [404, { detail: 'Not found.' }]],
+    ['no answer', 'no-connection'],
+    ['text that is not base64', [200, { success: true, payload: { filename: 'x', file: '***' } }]],
+  ])('%s: the failure message and an empty body', async (_, answer) => {
+    await openViewer(answer);
+    await waitFor(() => expect(popUps.errors()).toEqual([CERTIFICATE_FAILED]));
+    expect(screen.queryByLabelText(PDF_DOCUMENT_LABEL)).toBeNull();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+  });
+
+  test('opened offline: the banner, and nothing is loaded', async () => {
+    setStatus(NetworkStatus.Offline);
+    await openViewer(certificateReply('Certificate_DJ'));
+    expect(screen.getByText('You are offline. Please check your internet connection.')).toBeTruthy();
+    expect(sentRequests()).toEqual([]);
+  });
+});
