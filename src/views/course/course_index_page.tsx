@@ -98,7 +98,7 @@ export function CourseIndexPage({ changeTab, refresh = 0 }: CourseIndexPageProps
     />
   );
   const frame = (body: ReactNode) => (
-    <View style={styles.page}>
+    <View style={styles.frame}>
       <EndDrawerScaffold header={titleBar}>{body}</EndDrawerScaffold>
     </View>
   );
@@ -129,6 +129,8 @@ export function CourseIndexPage({ changeTab, refresh = 0 }: CourseIndexPageProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  // Filled absolutely: on the web the stack's page box grows with its content otherwise.
+  frame: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.white },
   column: { paddingBottom: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   menu: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

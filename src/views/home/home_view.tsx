@@ -59,6 +59,8 @@ export function HomeView() {
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: AppColors.white },
+  // Filled absolutely: on the web the stack's page box grows with its content otherwise, and the
+  // bottom bar would slide below the window.
+  view: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.white },
   body: { flex: 1, overflow: 'hidden' },
 });
