@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { PartnerCourseIds } from '../../utils/constants/partner_course_ids';
 import { CourseDeepLinkCodes, PartnerService, _getPartnerName } from '../partner_service';
 
@@ -44,6 +47,15 @@ describe('PartnerService.getHardCodedCourseData', () => {
       expect(_getPartnerName(id)).toBe('');
     },
   );
+
+  test('every logo is a bundled picture', () => {
+    const logos = Object.values(PartnerCourseIds).flatMap((id) => {
+      const details = lookup(id)!;
+      return [details.partnerLogoPath, details.partner2LogoPath ?? []].flat();
+    });
+    expect(logos).toHaveLength(9);
+    for (const logo of logos) expect(existsSync(join(__dirname, '../../..', logo))).toBe(true);
+  });
 
   test('each lookup makes a new record', () => {
     expect(lookup(PartnerCourseIds.dj)).not.toBe(lookup(PartnerCourseIds.dj));
