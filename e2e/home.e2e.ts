@@ -3,23 +3,10 @@
 // signs out from the drawer.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, demoLearner } from '../sandbox/data/learners';
+import { button, signInAsDemoLearner } from './demo_sign_in';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function signInAsDemoLearner(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await button(page, 'ENGLISH').click({ timeout: 20_000 });
-  await page.getByLabel('Continue').click();
-  await button(page, 'Start now').click();
-  await button(page, 'Sign in with username').click();
-  await page.getByLabel('Username', { exact: true }).fill(demoLearner.username);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await button(page, 'Sign in').click();
-}
 
 /** The labels (course name, partner name) of every tile of a horizontal list, scrolled through to its end. */
 async function listLabels(page: Page, testId: string): Promise<string[]> {
