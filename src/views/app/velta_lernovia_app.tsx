@@ -24,6 +24,9 @@ import { APP_THEME } from './theme';
 
 const Stack = createStackNavigator<StackParams>();
 
+// Pages fill the screen and scroll inside themselves, in the browser as on a phone.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 /** Renders the page that a route id stands for. */
 function PageRoute({ route }: { route: { params: { id: string } } }) {
   const target = navigation().pageFor(route.params.id) ?? notFoundPage(route.params.id);
@@ -72,7 +75,7 @@ export function VeltaLernoviaApp({ initialPage }: { initialPage?: Page }) {
                     onReady={() => navigation().onStateChange(navigation().navigatorKey.getRootState())}
                     onStateChange={(state) => navigation().onStateChange(state)}
                   >
-                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
                       <Stack.Screen
                         name="page"
                         component={PageRoute}
