@@ -1,0 +1,147 @@
+// The unit player in the browser, reached the learner's way: sign-in, a course on the home page,
+// Continue into the breakdown, a unit row. Every unit post and the completion check go to the
+// stand-in, which the tests read back.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { SandboxControl } from '../sandbox/control_client';
+import { googleCourse } from '../sandbox/data/course_seeds';
+import { DEMO_PASSWORD, demoLearner } from '../sandbox/data/learners';
+import { shownUnitIds } from '../sandbox/lms/blocks';
+import { browserSuite, type BrowserTestContext } from './harness';
+
+const browserTest = browserSuite();
+
+/** A player test; the connectivity poll's HEAD requests get 404 from the stand-in, nothing else may. */
+function playerTest(name: string, run: (t: BrowserTestContext) => Promise<void>, timeoutMs?: number) {
+  browserTest(
+    name,
+    async (t) => {
+      await t.page.setViewportSize({ width: 390, height: 844 });
+      t.allowConsoleError(/status of 404 \(Not Found\)/);
+      const missing: string[] = [];
+      t.page.on('response', (response) => {
+        const poll = response.request().method() === 'HEAD' && new URL(response.url()).pathname === '/';
+        if (response.status() === 404 && !poll) missing.push(response.url());
+      });
+      await run(t);
+      assert.deepEqual(missing, [], 'no 404 but the connectivity poll');
+    },
+    timeoutMs,
+  );
+}
+
+// Two modules: two units, then three.
+const COURSE = googleCourse;
+const MODULES = COURSE.chapters.map((chapter) => ({
+  title: chapter.title,
+  units: chapter.sequentials.filter((s) => s.units.length > 0).map((s) => s.units[0].title),
+}));
+const UNIT_FRAME = 'iframe[title="Unit page"]';
+const PROGRESS_PATH = '/api/courses/progress/';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** From the first launch to the home page, signed in as the demo learner (English). */
+async function signIn(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await button(page, 'ENGLISH').waitFor({ timeout: 20_000 });
+  await button(page, 'ENGLISH').click();
+  await page.getByLabel('Continue').click();
+  await button(page, 'Start now').click();
+  await button(page, 'Sign in with username').click();
+  await page.getByLabel('Username', { exact: true }).fill(demoLearner.username);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  // A tap before the first connectivity check has finished does nothing: tap again until home shows.
+  const home = page.getByRole('button', { name: 'Open menu' });
+  const signInButton = button(page, 'Sign in');
+  for (let attempt = 0; attempt < 10 && !(await home.isVisible()); attempt++) {
+    if (await signInButton.isVisible()) await signInButton.click({ timeout: 2000 }).catch(() => undefined);
+    await home.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+}
+
+/** Home page card, landing page, Continue: the course breakdown. */
+async function openBreakdown(page: Page, appUrl: string) {
+  await signIn(page, appUrl);
+  await page.getByRole('button', { name: COURSE.name }).first().click({ timeout: 30_000 });
+  await button(page, 'Continue course').click({ timeout: 20_000 });
+  await page.getByText(MODULES[0].title, { exact: true }).waitFor({ timeout: 20_000 });
+}
+
+async function tapUnit(page: Page, moduleIndex: number, unitIndex: number) {
+  await page.getByText(MODULES[moduleIndex].title, { exact: true }).click();
+  await page.getByText(MODULES[moduleIndex].units[unitIndex], { exact: true }).click();
+}
+
+/** The framed unit page, once it shows the unit's title. */
+// A finished module's player stays under the next module's: the newest frame is the shown one.
+async function unitShown(page: Page, title: string): Promise<void> {
+  await page.locator(UNIT_FRAME).last().contentFrame().getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 20_000 });
+}
+
+async function postedBlocks(control: SandboxControl) {
+  const posts = await control.requests({ service: 'morvo', method: 'POST', path: PROGRESS_PATH });
+  return posts.map((post) => (post.json as { block_id?: string } | null)?.block_id);
+}
+
+playerTest(
+  'a learner goes through every unit of a two-module course and the finished course passes to the rating screen',
+  async ({ page, appUrl, control, screenshot }) => {
+    await openBreakdown(page, appUrl);
+    // A slow first page, to see the loading cover with its ring.
+    await control.fault({ service: 'lms', method: 'GET', path: 'xblock/*', mode: 'delay', delayMs: 2500, times: 1 });
+    await tapUnit(page, 0, 0);
+    await page.getByRole('progressbar').waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot('unit-player-loading');
+    assert.equal(await button(page, 'Next unit').count(), 0, 'no bar while the page loads');
+    await unitShown(page, MODULES[0].units[0]);
+    await button(page, 'Back to the outline').waitFor();
+    await screenshot('unit-player-first-unit');
+
+    const titles = MODULES.flatMap((module) => module.units);
+    for (const title of titles.slice(1)) {
+      await button(page, 'Next unit').click();
+      await unitShown(page, title);
+    }
+    await screenshot('unit-player-last-unit');
+    await button(page, 'Finish course').click();
+    await page.getByText("You've finished the course.").waitFor({ timeout: 20_000 });
+    await screenshot('unit-player-rating-screen');
+
+    assert.deepEqual(await postedBlocks(control), shownUnitIds(COURSE));
+    const checks = await control.requests({ service: 'morvo', method: 'GET', path: `/api/courses/completion/${demoLearner.username}/` });
+    assert.equal(checks.length, 1, 'one completion check');
+  },
+  180_000,
+);
+
+playerTest('with an expired session the unit shows the sign-in dialog, which leads to sign-in', async ({ page, appUrl, control, screenshot, allowConsoleError }) => {
+  allowConsoleError(/status of 401 \(Unauthorized\)/);
+  await openBreakdown(page, appUrl);
+  assert.equal(await control.expireSession(demoLearner.username), 1);
+  await tapUnit(page, 0, 0);
+  await page.getByText('Session expired', { exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Session expired', { exact: true }).count(), 1);
+  await screenshot('unit-player-session-expired');
+  await page.getByLabel('Sign in', { exact: true }).click();
+  // The sign-in screen signs the remembered learner in again, which starts a new session.
+  await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 20_000 });
+  await screenshot('unit-player-signed-in-again');
+  assert.equal((await control.requests({ service: 'zenka', method: 'POST', path: '/api/auth/login/' })).length, 2);
+  assert.equal(await page.getByText('Session expired', { exact: true }).count(), 0);
+});
+
+playerTest('finishing a course with units left shows the not-complete message and the learner stays', async ({ page, appUrl, control, screenshot }) => {
+  await openBreakdown(page, appUrl);
+  const last = MODULES[1].units.length - 1;
+  await tapUnit(page, 1, last);
+  await unitShown(page, MODULES[1].units[last]);
+  await button(page, 'Finish course').click();
+  await page.getByText("You haven't completed this course yet.", { exact: false }).waitFor();
+  await page.waitForTimeout(400); // the pop-up slides in
+  await screenshot('unit-player-not-complete');
+  await unitShown(page, MODULES[1].units[last]);
+  assert.ok(await button(page, 'Finish course').isVisible());
+  assert.deepEqual(await postedBlocks(control), [shownUnitIds(COURSE).at(-1)]);
+});
