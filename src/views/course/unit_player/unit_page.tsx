@@ -11,6 +11,9 @@ import { CountUpRing } from './count_up_ring';
 import { installSessionCookies, unitSessionCookies, type SessionCookieValues } from './session_cookies';
 import { isSessionExpiredError, showSessionExpiredDialog } from './session_expiry';
 
+/** A page that has not finished by then is shown as it is, with the bar, so the learner can move on. */
+export const PAGE_LOAD_GIVE_UP_MS = 30_000;
+
 interface UnitPageProps extends SessionCookieValues {
   url: string;
   /** The first page has finished loading (or the address cannot be shown at all). */
@@ -30,11 +33,13 @@ export function UnitPage({ url, onShown, loading, ...cookieValues }: UnitPagePro
       return;
     }
     let shown = true;
+    const giveUp = setTimeout(onShown, PAGE_LOAD_GIVE_UP_MS);
     const https = (Commons.baseURL ?? '').startsWith('https:');
     const cookies = unitSessionCookies(cookieValues, { domain: Commons.cookieDomainURL, https, now: new Date() });
     void installSessionCookies(url, cookies).then(() => shown && setCookiesSet(true));
     return () => {
       shown = false;
+      clearTimeout(giveUp);
     };
     // Once per player: every unit gets a player of its own.
     // eslint-disable-next-line react-hooks/exhaustive-deps

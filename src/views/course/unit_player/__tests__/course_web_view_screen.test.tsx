@@ -116,6 +116,21 @@ describe('opening a unit', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  test('a page that never finishes is shown with the bar after 30 s', async () => {
+    jest.useFakeTimers();
+    try {
+      renderApp(page(CourseWebViewScreen, playerAt(0, 1)));
+      await screen.findByTestId('unit-web-view');
+      await act(() => jest.advanceTimersByTimeAsync(29_000));
+      expect(screen.queryByLabelText('Next unit')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByLabelText('Next unit')).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['No URL']])('%s is not loaded: a message and the bar instead', async (address) => {
     renderApp(page(CourseWebViewScreen, playerAt(0, 0, { startingUrl: address })));
     expect(await screen.findByText(tr('course_web_view.unsupported_address'))).toBeTruthy();
