@@ -5,8 +5,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { SandboxControl } from '../sandbox/control_client';
 import { googleCourse } from '../sandbox/data/course_seeds';
-import { DEMO_PASSWORD, demoLearner } from '../sandbox/data/learners';
+import { demoLearner } from '../sandbox/data/learners';
 import { shownUnitIds } from '../sandbox/lms/blocks';
+import { button, signInAsDemoLearner } from './demo_sign_in';
 import { browserSuite, type BrowserTestContext } from './harness';
 
 const browserTest = browserSuite();
@@ -39,24 +40,15 @@ const MODULES = COURSE.chapters.map((chapter) => ({
 const UNIT_FRAME = 'iframe[title="Unit page"]';
 const PROGRESS_PATH = '/api/courses/progress/';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** From the first launch to the home page, signed in as the demo learner (English). */
+/** Signed in as the demo learner, on the home page. */
 async function signIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await button(page, 'ENGLISH').waitFor({ timeout: 20_000 });
-  await button(page, 'ENGLISH').click();
-  await page.getByLabel('Continue').click();
-  await button(page, 'Start now').click();
-  await button(page, 'Sign in with username').click();
-  await page.getByLabel('Username', { exact: true }).fill(demoLearner.username);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await signInAsDemoLearner(page, appUrl);
   // A tap before the first connectivity check has finished does nothing: tap again until home shows.
   const home = page.getByRole('button', { name: 'Open menu' });
   const signInButton = button(page, 'Sign in');
   for (let attempt = 0; attempt < 10 && !(await home.isVisible()); attempt++) {
-    if (await signInButton.isVisible()) await signInButton.click({ timeout: 2000 }).catch(() => undefined);
     await home.waitFor({ timeout: 2000 }).catch(() => undefined);
+    if (await signInButton.isVisible()) await signInButton.click({ timeout: 2000 }).catch(() => undefined);
   }
 }
 
@@ -73,8 +65,7 @@ async function tapUnit(page: Page, moduleIndex: number, unitIndex: number) {
   await page.getByText(MODULES[moduleIndex].units[unitIndex], { exact: true }).click();
 }
 
-/** The framed unit page, once it shows the unit's title. */
-// A finished module's player stays under the next module's: the newest frame is the shown one.
+/** Waits for the framed unit page to show the unit's title. A finished module's player stays under the next one's: the newest frame is the one shown. */
 async function unitShown(page: Page, title: string): Promise<void> {
   await page.locator(UNIT_FRAME).last().contentFrame().getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 20_000 });
 }
@@ -124,11 +115,13 @@ playerTest('with an expired session the unit shows the sign-in dialog, which lea
   await page.getByText('Session expired', { exact: true }).waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('Session expired', { exact: true }).count(), 1);
   await screenshot('unit-player-session-expired');
+  const signIns = () => control.requests({ service: 'zenka', method: 'POST', path: '/api/auth/login/' });
+  const before = (await signIns()).length;
   await page.getByLabel('Sign in', { exact: true }).click();
   // The sign-in screen signs the remembered learner in again, which starts a new session.
   await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 20_000 });
   await screenshot('unit-player-signed-in-again');
-  assert.equal((await control.requests({ service: 'zenka', method: 'POST', path: '/api/auth/login/' })).length, 2);
+  assert.equal((await signIns()).length, before + 1);
   assert.equal(await page.getByText('Session expired', { exact: true }).count(), 0);
 });
 
