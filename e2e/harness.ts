@@ -31,6 +31,14 @@ function leavesMachine(address: string): boolean {
   return !['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1';
 }
 
+/** What the page was refused, which console errors do not name; reported with a failure. */
+function watchRefusals(page: Page, refusals: string[]): void {
+  page.on('response', (response) => {
+    if (response.status() >= 400) refusals.push(`${response.status()} ${response.request().method()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => refusals.push(`${request.failure()?.errorText ?? 'failed'} ${request.method()} ${request.url()}`));
+}
+
 async function guardedPage(browser: Browser, problems: string[], allowed: RegExp[]): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
@@ -80,6 +88,8 @@ export function browserSuite() {
       const problems: string[] = [];
       const allowed: RegExp[] = [];
       const { context, page } = await guardedPage(browser, problems, allowed);
+      const refusals: string[] = [];
+      watchRefusals(page, refusals);
       mkdirSync(RESULTS_DIR, { recursive: true });
       const screenshot = async (shot: string) => {
         const path = join(RESULTS_DIR, `${fileName(shot)}.png`);
@@ -91,8 +101,9 @@ export function browserSuite() {
         assert.deepEqual(problems, [], 'the page stayed on 127.0.0.1 without errors');
       } catch (error) {
         await screenshot(`failed-${name}`).catch(() => undefined);
-        if (problems.length > 0 && error instanceof Error && !error.message.includes(problems[0])) {
-          error.message += `\nAlso seen:\n  ${problems.join('\n  ')}`;
+        if (error instanceof Error) {
+          if (problems.length > 0 && !error.message.includes(problems[0])) error.message += `\nAlso seen:\n  ${problems.join('\n  ')}`;
+          if (refusals.length > 0) error.message += `\nRefused or failed requests:\n  ${refusals.join('\n  ')}`;
         }
         throw error;
       } finally {

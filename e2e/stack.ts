@@ -1,16 +1,17 @@
 // The stack the browser tests run against: the web export built for free ports, served
 // statically, and the stand-in on those ports. e2e/run.ts makes it once and hands it to every
 // test file through VELTA_E2E_STACK; a test file run on its own makes its own.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { envFileText, loadSandboxConfig } from '../sandbox/config';
-import { freePort } from '../sandbox/ports';
+import { loadSandboxConfig } from '../sandbox/config';
+import { reserveServicePorts } from '../sandbox/ports';
 import { startSandbox } from '../sandbox/sandbox';
 import { serveStatic } from '../sandbox/static_server';
 import { buildWebExport } from '../sandbox/web_build';
 
 export const PROJECT_ROOT = resolve(__dirname, '..');
-const WORK_DIR = join(PROJECT_ROOT, '.e2e');
+/** This run's own folder: other runs in this checkout may go on at the same time. */
+const WORK_DIR = join(PROJECT_ROOT, '.e2e', `run-${process.pid}`);
 
 export interface StackAddresses {
   appUrl: string;
@@ -25,9 +26,10 @@ const elapsed = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} 
 
 export async function startStack(log: (line: string) => void = () => {}): Promise<Stack> {
   mkdirSync(WORK_DIR, { recursive: true });
-  const ports = { lms: await freePort(), zenka: await freePort(), morvo: await freePort(), quillon: await freePort() };
+  // The ports stay held while the export is built for them.
+  const ports = await reserveServicePorts();
   const envFile = join(WORK_DIR, 'env');
-  writeFileSync(envFile, envFileText(ports));
+  writeFileSync(envFile, ports.envText);
   const outputDir = join(WORK_DIR, 'dist');
   const buildStart = Date.now();
   const buildLog: string[] = [];
@@ -36,10 +38,13 @@ export async function startStack(log: (line: string) => void = () => {}): Promis
     outputDir: relative(PROJECT_ROOT, outputDir),
     envFile: relative(PROJECT_ROOT, envFile),
     log: (text) => buildLog.push(text),
-  }).catch((error: Error) => {
+  }).catch(async (error: Error) => {
+    await ports.release();
+    rmSync(WORK_DIR, { recursive: true, force: true });
     throw new Error(`${error.message}\n${buildLog.join('')}`);
   });
   log(`web export built in ${elapsed(buildStart)}`);
+  await ports.release();
   const sandbox = await startSandbox(loadSandboxConfig(envFile));
   const site = await serveStatic(outputDir, 0);
   log(`app at ${site.url}, sandbox control at ${sandbox.controlUrl}`);
@@ -48,6 +53,7 @@ export async function startStack(log: (line: string) => void = () => {}): Promis
     controlUrl: sandbox.controlUrl,
     close: async () => {
       await Promise.all([site.close(), sandbox.close()]);
+      rmSync(WORK_DIR, { recursive: true, force: true });
     },
   };
 }

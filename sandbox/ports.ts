@@ -1,14 +1,53 @@
 // Free ports of 127.0.0.1, for runs that must not collide with the configured ones.
-import { createServer } from 'node:net';
+import { createServer, type Server } from 'node:net';
+import { envFileText, sandboxConfigFromText, type ServiceName } from './config';
+import { startSandbox, type RunningSandbox } from './sandbox';
 
-export function freePort(): Promise<number> {
+function listenAnywhere(): Promise<Server> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
+    server.listen(0, '127.0.0.1', () => resolve(server));
   });
+}
+
+const portOf = (server: Server) => {
+  const address = server.address();
+  return typeof address === 'object' && address ? address.port : 0;
+};
+
+const closed = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
+
+export interface PortReservation {
+  ports: number[];
+  /** Frees the ports, right before their real servers bind them. */
+  release(): Promise<void>;
+}
+
+/** Holds `count` distinct free ports until released, so nothing else takes them meanwhile. */
+export async function reservePorts(count: number): Promise<PortReservation> {
+  const holders = await Promise.all(Array.from({ length: count }, listenAnywhere));
+  return { ports: holders.map(portOf), release: async () => void (await Promise.all(holders.map(closed))) };
+}
+
+
+export interface ServicePorts {
+  /** An env file for the four reserved ports. */
+  envText: string;
+  release(): Promise<void>;
+}
+
+/** Four free ports for the back ends, held until released, and the env file naming them. */
+export async function reserveServicePorts(): Promise<ServicePorts> {
+  const { ports, release } = await reservePorts(4);
+  const [lms, zenka, morvo, quillon] = ports;
+  const byService: Record<ServiceName, number> = { lms, zenka, morvo, quillon };
+  return { envText: envFileText(byService), release };
+}
+
+/** A stand-in on free ports, for tests. */
+export async function startSandboxOnFreePorts(): Promise<{ sandbox: RunningSandbox; envText: string }> {
+  const { envText, release } = await reserveServicePorts();
+  await release();
+  return { sandbox: await startSandbox(sandboxConfigFromText(envText)), envText };
 }

@@ -4,7 +4,8 @@ import { createServer, type Server } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import { selfSignedCertificate } from './certificate';
 import type { SandboxConfig, ServiceName } from './config';
-import type { SandboxContext, ServiceRoute } from './context';
+import { route, type SandboxContext, type ServiceRoute } from './context';
+import { json } from './http/reply';
 import { FaultTable } from './http/faults';
 import { HeldRequests, serviceListener, type Pipeline, type ServiceSite } from './http/pipeline';
 import { RequestRecorder } from './http/recorder';
@@ -34,13 +35,16 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
+/** Each service's base address answers, so reachability probes see a live server. */
+const serviceRoot = (name: string): ServiceRoute => route('GET', '', () => json(200, { service: name, sandbox: true }));
+
 function serviceRoutes(config: SandboxConfig): Record<ServiceName, ServiceRoute[]> {
   if (!config.lmsApiPath.startsWith(config.lms.basePath)) throw new Error('BASE_API_URL must lie under BASE_URL');
   return {
-    lms: [...lmsApiRoutes(config.lmsApiPath.slice(config.lms.basePath.length)), ...lmsSiteRoutes, ...lmsMediaRoutes],
-    zenka: [...zenkaAccountRoutes, ...zenkaProfileRoutes],
-    morvo: withMorvoKey([...morvoOutcomeRoutes, ...morvoCommunityRoutes, ...morvoPageRoutes]),
-    quillon: quillonRoutes,
+    lms: [serviceRoot('LMS'), ...lmsApiRoutes(config.lmsApiPath.slice(config.lms.basePath.length)), ...lmsSiteRoutes, ...lmsMediaRoutes],
+    zenka: [serviceRoot('ZENKA'), ...zenkaAccountRoutes, ...zenkaProfileRoutes],
+    morvo: [serviceRoot('MORVO'), ...withMorvoKey([...morvoOutcomeRoutes, ...morvoCommunityRoutes, ...morvoPageRoutes])],
+    quillon: [serviceRoot('QUILLON'), ...quillonRoutes],
   };
 }
 

@@ -5,11 +5,10 @@ import { UserLogin } from '../../src/models/login/user_login';
 import { ApiBaseHelper } from '../../src/networking/api_base_helper';
 import { secureStore } from '../../src/platform/secure_store';
 import { loadEnvFile } from '../../src/utils/env_config';
-import { envFileText, sandboxConfigFromText } from '../config';
 import { SandboxControl } from '../control_client';
 import { demoLearner } from '../data/learners';
-import { freePort } from '../ports';
-import { startSandbox, type RunningSandbox } from '../sandbox';
+import { startSandboxOnFreePorts } from '../ports';
+import type { RunningSandbox } from '../sandbox';
 
 export interface ContractSandbox {
   sandbox: RunningSandbox;
@@ -28,11 +27,10 @@ export function contractSandbox(): ContractSandbox {
   const state = {} as ContractSandbox;
   beforeAll(async () => {
     useNodeFetch();
-    const ports = { lms: await freePort(), zenka: await freePort(), morvo: await freePort(), quillon: await freePort() };
-    const text = envFileText(ports);
-    state.sandbox = await startSandbox(sandboxConfigFromText(text));
-    state.control = new SandboxControl(state.sandbox.controlUrl);
-    await loadEnvFile(() => text);
+    const { sandbox, envText } = await startSandboxOnFreePorts();
+    state.sandbox = sandbox;
+    state.control = new SandboxControl(sandbox.controlUrl);
+    await loadEnvFile(() => envText);
   });
   afterAll(() => state.sandbox.close());
   beforeEach(async () => {

@@ -65,7 +65,8 @@ function send(response: ServerResponse, reply: Reply, extraHeaders: Record<strin
 }
 
 async function routeReply(site: ServiceSite, pipeline: Pipeline, request: SandboxRequest): Promise<Reply> {
-  const found = site.router.find(request.method, request.path);
+  // HEAD is answered as GET; node leaves the body out.
+  const found = site.router.find(request.method === 'HEAD' ? 'GET' : request.method, request.path);
   if (found === null) return notFound();
   if (found === 'wrong-method') return json(405, { detail: `Method "${request.method}" not allowed.` });
   try {

@@ -2,11 +2,11 @@
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { after, before } from 'node:test';
-import { envFileText, sandboxConfigFromText, type ServiceName } from '../config';
+import type { ServiceName } from '../config';
 import { SandboxControl } from '../control_client';
 import { demoLearner } from '../data/learners';
-import { freePort } from '../ports';
-import { startSandbox, type RunningSandbox } from '../sandbox';
+import { startSandboxOnFreePorts } from '../ports';
+import type { RunningSandbox } from '../sandbox';
 
 export interface Answer {
   status: number;
@@ -33,8 +33,7 @@ export interface Fixture {
 export function sandboxForThisFile(): Fixture {
   let sandbox: RunningSandbox;
   before(async () => {
-    const ports = { lms: await freePort(), zenka: await freePort(), morvo: await freePort(), quillon: await freePort() };
-    sandbox = await startSandbox(sandboxConfigFromText(envFileText(ports)));
+    sandbox = (await startSandboxOnFreePorts()).sandbox;
   });
   after(() => sandbox.close());
 

@@ -54,6 +54,12 @@ describe('LMS sessions', () => {
     assert.equal((await sandbox.call('lms', 'GET', ENROLMENTS, { headers: { authorization: `Bearer ${session.access_token}` } })).status, 401);
   });
 
+  test('every service answers a HEAD of its base address, as reachability probes send', async () => {
+    for (const service of ['lms', 'zenka', 'morvo', 'quillon'] as const) {
+      assert.equal((await sandbox.call(service, 'HEAD', '')).status, 200, service);
+    }
+  });
+
   test('preflights from a local web origin allow the app\'s headers; other origins get no CORS headers', async () => {
     const preflight = (origin: string) =>
       sandbox.call('morvo', 'OPTIONS', 'api/reviews/', {
