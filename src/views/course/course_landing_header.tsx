@@ -80,7 +80,12 @@ function TrailerPill({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.pill, { width: width / 1.7 }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('course_landing.play_trailer')}
+      onPress={onPress}
+      style={[styles.pill, { width: width / 1.7 }]}
+    >
       <MaterialIcons name="play-arrow" size={18} color={AppColors.white} />
       <FixedText style={styles.pillText}>{t('course_landing.play_trailer')}</FixedText>
     </Pressable>
@@ -96,13 +101,17 @@ interface ActionBandProps {
 /** The black band pinned under the header: Continue for an enrolled learner, Join otherwise. */
 export function ActionBand({ isEnrolled, onJoin, onContinue }: ActionBandProps) {
   const { t } = useTranslation();
+  const label = isEnrolled ? t('course_landing.continue_course') : t('course_landing.join_course');
   return (
     <View style={styles.band}>
-      <Pressable accessibilityRole="button" onPress={isEnrolled ? onContinue : onJoin} style={styles.bandButton}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={isEnrolled ? onContinue : onJoin}
+        style={styles.bandButton}
+      >
         {isEnrolled ? null : <MaterialIcons name="add" size={22} color={AppColors.white} />}
-        <FixedText style={styles.bandText}>
-          {isEnrolled ? t('course_landing.continue_course') : t('course_landing.join_course')}
-        </FixedText>
+        <FixedText style={styles.bandText}>{label}</FixedText>
       </Pressable>
     </View>
   );

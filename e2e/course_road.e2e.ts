@@ -1,0 +1,91 @@
+// The course road in the browser: a partner course from the home page, its trailer, Join, the
+// breakdown with its modules and units, and a unit opening the unit player's route.
+//
+// The trailer frame points at the video site's embed address. Nothing may leave 127.0.0.1, so the
+// test answers that address itself with a stand-in page that speaks the embed's message protocol
+// (ready, the video's title, the end of the video); every other outside request still fails the test.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD, demoLearner } from '../sandbox/data/learners';
+import { browserSuite } from './harness';
+
+const browserTest = browserSuite();
+
+const COURSE = { id: 'course-v1:SchneiderElectric+SE001+2021', name: 'Electrician Basics', trailerId: 'ScMzIvxBSi4' };
+const UNIT = { key: 'el1s1u1', title: 'Working with tools safely' };
+const STAND_IN_TITLE = 'Electrician Basics, the trailer';
+
+/** A stand-in of the embedded player: it answers the page's "listening" with ready and the title, then ends. */
+const embedStandIn = (title: string) => `<!doctype html><body style="margin:0;height:100vh;display:flex;align-items:flex-end;justify-content:center;background:#222;color:#fff">stand-in player<script>
+addEventListener('message', (event) => {
+  const message = JSON.parse(event.data);
+  if (message.event !== 'listening') return;
+  const say = (data) => parent.postMessage(JSON.stringify(data), '*');
+  say({ event: 'onReady', id: message.id, channel: 'widget' });
+  say({ event: 'infoDelivery', info: { videoData: { title: ${JSON.stringify(title)} } } });
+  setTimeout(() => say({ event: 'onStateChange', info: 0 }), 2500);
+});
+</script></body>`;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function signInAsDemoLearner(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await button(page, 'ENGLISH').click({ timeout: 20_000 });
+  await page.getByLabel('Continue').click();
+  await button(page, 'Start now').click();
+  await button(page, 'Sign in with username').click();
+  await page.getByLabel('Username', { exact: true }).fill(demoLearner.username);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await button(page, 'Sign in').click();
+}
+
+browserTest('a partner course from the home page: trailer, Join, the breakdown and a unit', async ({ page, appUrl, control, screenshot }) => {
+  const embeds: string[] = [];
+  await page.route('https://www.youtube.com/embed/**', (route) => {
+    embeds.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'text/html', body: embedStandIn(STAND_IN_TITLE) });
+  });
+
+  await signInAsDemoLearner(page, appUrl);
+  await page.getByText(COURSE.name).first().click({ timeout: 30_000 });
+
+  // The landing page: the learner is not enrolled in this course.
+  await button(page, 'Join course').waitFor({ timeout: 20_000 });
+  await page.getByText('with Schneider Electric').waitFor();
+  await screenshot('course-landing');
+
+  // The trailer plays in its own screen and closes itself at the end of the video.
+  await button(page, 'Play trailer').click();
+  const frame = page.locator('iframe[title="Trailer"]');
+  await frame.waitFor();
+  assert.match((await frame.getAttribute('src')) ?? '', new RegExp(`^https://www\\.youtube\\.com/embed/${COURSE.trailerId}\\?autoplay=1&`));
+  await page.getByText(STAND_IN_TITLE).waitFor();
+  await screenshot('course-trailer');
+  await frame.waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(embeds.length, 1);
+
+  // Join: the enrolment, then the breakdown with the outline's modules.
+  await button(page, 'Join course').click();
+  await page.getByRole('heading', { name: COURSE.name.toUpperCase(), exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText('Safety first', { exact: true }).waitFor();
+  await page.getByText('Wiring', { exact: true }).waitFor();
+  await button(page, 'Join the discussion').waitFor();
+  const posts = await control.requests({ service: 'lms', method: 'POST' });
+  const enrolment = posts.find((request) => request.path.endsWith('enrollment/v1/enrollment'));
+  assert.deepEqual(enrolment?.json, { is_active: true, course_details: { course_id: COURSE.id } });
+  await screenshot('course-breakdown');
+
+  await page.getByText('Safety first', { exact: true }).click();
+  await page.getByText(UNIT.title, { exact: true }).waitFor();
+  await screenshot('course-breakdown-module');
+
+  // A unit opens the route "course-webview": the player's frame of the unit page, or the
+  // not-found page while the player is not in the app.
+  await page.getByText(UNIT.title, { exact: true }).click();
+  const player = page.locator(`iframe[src*="${UNIT.key}"]`);
+  const notFound = page.getByText('No route defined for course-webview');
+  await Promise.race([player.waitFor({ timeout: 20_000 }), notFound.waitFor({ timeout: 20_000 })]);
+  assert.ok((await player.count()) + (await notFound.count()) > 0, 'the unit route was reached');
+  await screenshot('course-unit');
+});
