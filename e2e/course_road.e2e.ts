@@ -5,8 +5,7 @@
 // test answers that address itself with a stand-in page that speaks the embed's message protocol
 // (ready, the video's title, the end of the video); every other outside request still fails the test.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, demoLearner } from '../sandbox/data/learners';
+import { button, signInAsDemoLearner } from './demo_sign_in';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -26,19 +25,6 @@ addEventListener('message', (event) => {
   setTimeout(() => say({ event: 'onStateChange', info: 0 }), 2500);
 });
 </script></body>`;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function signInAsDemoLearner(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await button(page, 'ENGLISH').click({ timeout: 20_000 });
-  await page.getByLabel('Continue').click();
-  await button(page, 'Start now').click();
-  await button(page, 'Sign in with username').click();
-  await page.getByLabel('Username', { exact: true }).fill(demoLearner.username);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await button(page, 'Sign in').click();
-}
 
 browserTest('a partner course from the home page: trailer, Join, the breakdown and a unit', async ({ page, appUrl, control, screenshot }) => {
   const embeds: string[] = [];
@@ -88,4 +74,19 @@ browserTest('a partner course from the home page: trailer, Join, the breakdown a
   await Promise.race([player.waitFor({ timeout: 20_000 }), notFound.waitFor({ timeout: 20_000 })]);
   assert.ok((await player.count()) + (await notFound.count()) > 0, 'the unit route was reached');
   await screenshot('course-unit');
+});
+
+browserTest('an enrolled course shows Continue, which opens the breakdown; its back button leads to the landing page', async ({ page, appUrl, control }) => {
+  await signInAsDemoLearner(page, appUrl);
+  await page.getByText('DJ Essentials').first().click({ timeout: 30_000 });
+  await button(page, 'Continue course').click({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'DJ ESSENTIALS', exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText('The beat', { exact: true }).waitFor();
+  const enrolmentPosts = (await control.requests({ service: 'lms', method: 'POST' })).filter((request) =>
+    request.path.endsWith('enrollment/v1/enrollment'),
+  );
+  assert.deepEqual(enrolmentPosts, [], 'Continue enrols nobody');
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await button(page, 'Continue course').waitFor({ timeout: 20_000 });
 });
