@@ -59,26 +59,31 @@ const seq = (key: string, title: string, ...units: UnitSeed[]): SequentialSeed =
 
 const chapter = (key: string, title: string, ...sequentials: SequentialSeed[]): ChapterSeed => ({ key, title, sequentials });
 
+/** A subsection with one text unit, keyed after the subsection. */
+const lesson = (key: string, title: string, unitTitle: string, text: string): SequentialSeed =>
+  seq(key, title, unit(`${key}u1`, unitTitle, [text]));
+
+type CourseFields = Omit<CourseSeed, 'id' | 'org' | 'number' | 'run' | 'language' | 'end' | 'passed' | 'certificatesEnabled'> &
+  Partial<Pick<CourseSeed, 'language' | 'end' | 'passed' | 'certificatesEnabled'>>;
+
+/** A course of the id "course-v1:ORG+NUMBER+RUN": English, open-ended, passing, with certificates unless told. */
+function course(id: string, fields: CourseFields): CourseSeed {
+  const [org, number, run] = id.replace(/^course-v1:/, '').split('+');
+  return { language: 'en', end: null, passed: true, certificatesEnabled: true, ...fields, id, org, number, run };
+}
+
 const discussionUnit = (key: string, title: string, prompt: string) =>
   unit(key, title, [prompt, 'Share your answer on the course discussion board and reply to two other learners.'], {
     discussion: true,
   });
 
-export const googleCourse: CourseSeed = {
-  id: 'course-v1:Google+CS1011+2021_S1',
-  org: 'Google',
-  number: 'CS1011',
-  run: '2021_S1',
+export const googleCourse = course('course-v1:Google+CS1011+2021_S1', {
   name: 'Digital Marketing Fundamentals',
   shortDescription: 'Market your business online and grow your customer base.',
-  language: 'en',
   start: '2021-03-01T00:00:00Z',
-  end: null,
   colours: ['#1a73e8', '#34a853'],
   trailerId: 'dQw4w9WgXcQ',
   grade: 0.85,
-  passed: true,
-  certificatesEnabled: true,
   chapters: [
     chapter(
       'gm1',
@@ -127,23 +132,17 @@ export const googleCourse: CourseSeed = {
       seq('gm2s3', 'Discussion', discussionUnit('gm2s3u1', 'Discussion: your first campaign', 'Describe the first online campaign you would run for a local business.')),
     ),
   ],
-};
+});
 
-export const techCourse: CourseSeed = {
-  id: 'course-v1:VL+4+2020_VL4',
-  org: 'VL',
-  number: '4',
-  run: '2020_VL4',
+export const techCourse = course('course-v1:VL+4+2020_VL4', {
   name: 'Découvre le monde de la tech',
   shortDescription: 'Dépasse les clichés et découvre les métiers de la tech.',
   language: 'fr',
   start: '2020-09-01T00:00:00Z',
-  end: null,
   colours: ['#eb001b', '#f79e1b'],
   trailerId: 'aqz-KE-bpKQ',
   grade: 0.4,
   passed: false,
-  certificatesEnabled: true,
   chapters: [
     chapter(
       'tc1',
@@ -173,215 +172,155 @@ export const techCourse: CourseSeed = {
       ),
     ),
   ],
-};
+});
 
-export const djCourse: CourseSeed = {
-  id: 'course-v1:VELTA+DJ01+2020',
-  org: 'VELTA',
-  number: 'DJ01',
-  run: '2020',
+export const djCourse = course('course-v1:VELTA+DJ01+2020', {
   name: 'DJ Essentials',
   shortDescription: 'From your first beat match to your first paid gig.',
-  language: 'en',
   start: '2020-06-01T00:00:00Z',
-  end: null,
   colours: ['#111111', '#ff2d95'],
   trailerId: 'jNQXAC9IVRw',
   grade: 0.92,
-  passed: true,
-  certificatesEnabled: true,
   chapters: [
     chapter(
       'dj1',
       'The beat',
-      seq('dj1s1', 'History of DJing', unit('dj1s1u1', 'Where DJing comes from', ['From radio to block parties: how the DJ became an artist.'])),
-      seq('dj1s2', 'Counting beats', unit('dj1s2u1', 'Bars and phrases', ['Most dance music is built in phrases of 32 beats. Learn to hear them.'])),
+      lesson('dj1s1', 'History of DJing', 'Where DJing comes from', 'From radio to block parties: how the DJ became an artist.'),
+      lesson('dj1s2', 'Counting beats', 'Bars and phrases', 'Most dance music is built in phrases of 32 beats. Learn to hear them.'),
     ),
     chapter(
       'dj2',
       'Equipment and mixing',
-      seq('dj2s1', 'Your set-up', unit('dj2s1u1', 'Decks, mixer and headphones', ['What you need to start, and what can wait.'])),
-      seq('dj2s2', 'Mixing', unit('dj2s2u1', 'Your first mix', ['Match the tempo, line up the phrases, bring in the new track on the bass.'])),
+      lesson('dj2s1', 'Your set-up', 'Decks, mixer and headphones', 'What you need to start, and what can wait.'),
+      lesson('dj2s2', 'Mixing', 'Your first mix', 'Match the tempo, line up the phrases, bring in the new track on the bass.'),
     ),
     chapter(
       'dj3',
       'The business of music',
-      seq('dj3s1', 'Getting booked', unit('dj3s1u1', 'How to monetize your DJ skills', ['Build a mix portfolio and a price list before you call a venue.'])),
+      lesson('dj3s1', 'Getting booked', 'How to monetize your DJ skills', 'Build a mix portfolio and a price list before you call a venue.'),
     ),
   ],
-};
+});
 
-const handymanCourse: CourseSeed = {
-  id: 'course-v1:VL+HM+2020_VL5',
-  org: 'VL',
-  number: 'HM',
-  run: '2020_VL5',
+const handymanCourse = course('course-v1:VL+HM+2020_VL5', {
   name: 'Handyman Skills',
   shortDescription: 'The key skills to start working as a professional handyman or handywoman.',
-  language: 'en',
   start: '2020-05-01T00:00:00Z',
-  end: null,
   colours: ['#78be20', '#1d1d1b'],
   trailerId: 'M7lc1UVf-VE',
   grade: 0.9,
-  passed: true,
-  certificatesEnabled: true,
   chapters: [
     chapter(
       'hm1',
       'Getting started',
-      seq('hm1s1', 'Professional habits', unit('hm1s1u1', 'Adopt professional habits', ['Arrive on time, quote before you start, clean up before you leave.'])),
-      seq('hm1s2', 'Your tools', unit('hm1s2u1', 'The tools you need', ['A drill, a level, a stud finder and a good tape measure.'])),
+      lesson('hm1s1', 'Professional habits', 'Adopt professional habits', 'Arrive on time, quote before you start, clean up before you leave.'),
+      lesson('hm1s2', 'Your tools', 'The tools you need', 'A drill, a level, a stud finder and a good tape measure.'),
     ),
     chapter(
       'hm2',
       'Around the house',
-      seq('hm2s1', 'Shelves', unit('hm2s1u1', 'How to install a bookshelf', ['Find the studs, mark the level line, drill and fix.'])),
-      seq('hm2s2', 'Tiles', unit('hm2s2u1', 'How to tile floors and walls', ['Plan from the centre of the room so the cut tiles end at the walls.'])),
-      seq('hm2s3', 'Plumbing', unit('hm2s3u1', 'Plumbing fixtures and repairs', ['Always close the water supply first.'])),
+      lesson('hm2s1', 'Shelves', 'How to install a bookshelf', 'Find the studs, mark the level line, drill and fix.'),
+      lesson('hm2s2', 'Tiles', 'How to tile floors and walls', 'Plan from the centre of the room so the cut tiles end at the walls.'),
+      lesson('hm2s3', 'Plumbing', 'Plumbing fixtures and repairs', 'Always close the water supply first.'),
     ),
   ],
-};
+});
 
-const electricianCourse: CourseSeed = {
-  id: 'course-v1:SchneiderElectric+SE001+2021',
-  org: 'SchneiderElectric',
-  number: 'SE001',
-  run: '2021',
+const electricianCourse = course('course-v1:SchneiderElectric+SE001+2021', {
   name: 'Electrician Basics',
   shortDescription: 'Wire electrical components safely and recognise hazardous installations.',
-  language: 'en',
   start: '2021-02-01T00:00:00Z',
-  end: null,
   colours: ['#3dcd58', '#0b3d1a'],
   trailerId: 'ScMzIvxBSi4',
   grade: 0.88,
-  passed: true,
-  certificatesEnabled: true,
   chapters: [
     chapter(
       'el1',
       'Safety first',
-      seq('el1s1', 'Tools', unit('el1s1u1', 'Working with tools safely', ['Insulated tools, a voltage tester and the habit of testing before touching.'])),
-      seq('el1s2', 'Cables', unit('el1s2u1', 'How to strip a cable', ['Strip only what the terminal needs; no bare copper may show.'])),
+      lesson('el1s1', 'Tools', 'Working with tools safely', 'Insulated tools, a voltage tester and the habit of testing before touching.'),
+      lesson('el1s2', 'Cables', 'How to strip a cable', 'Strip only what the terminal needs; no bare copper may show.'),
     ),
     chapter(
       'el2',
       'Wiring',
-      seq('el2s1', 'Connections', unit('el2s1u1', 'Connecting cables together', ['Use the right connector for the cable size.'])),
-      seq('el2s2', 'Plugs and switches', unit('el2s2u1', 'Plugs, sockets and switches', ['Brown is live, blue is neutral, green and yellow is earth.'])),
+      lesson('el2s1', 'Connections', 'Connecting cables together', 'Use the right connector for the cable size.'),
+      lesson('el2s2', 'Plugs and switches', 'Plugs, sockets and switches', 'Brown is live, blue is neutral, green and yellow is earth.'),
     ),
   ],
-};
+});
 
-const entrepreneurCourse: CourseSeed = {
-  id: 'course-v1:VCI+1+2021-S1',
-  org: 'VCI',
-  number: '1',
-  run: '2021-S1',
+const entrepreneurCourse = course('course-v1:VCI+1+2021-S1', {
   name: 'Become an Entrepreneur',
   shortDescription: 'Build a business from scratch, from the idea to the first sales.',
-  language: 'en',
   start: '2021-04-01T00:00:00Z',
   end: '2030-12-31T00:00:00Z',
   colours: ['#f2a900', '#5b2c83'],
   trailerId: 'YE7VzlLtp-4',
   grade: 0.75,
-  passed: true,
-  certificatesEnabled: true,
   chapters: [
     chapter(
       'en1',
       'The entrepreneur',
-      seq('en1s1', 'A career', unit('en1s1u1', 'Entrepreneurship as a career', ['Running a business is a job you can learn.'])),
-      seq('en1s2', 'Mindset', unit('en1s2u1', 'An entrepreneur’s mindset', ['Start small, test fast, learn from every customer.'])),
+      lesson('en1s1', 'A career', 'Entrepreneurship as a career', 'Running a business is a job you can learn.'),
+      lesson('en1s2', 'Mindset', 'An entrepreneur’s mindset', 'Start small, test fast, learn from every customer.'),
     ),
     chapter(
       'en2',
       'Your business',
-      seq('en2s1', 'The idea', unit('en2s1u1', 'Define your business idea', ['Who has the problem, and what would they pay to solve it?'])),
-      seq('en2s2', 'Money', unit('en2s2u1', 'Raise and manage your money', ['Keep business and personal money apart from day one.'])),
+      lesson('en2s1', 'The idea', 'Define your business idea', 'Who has the problem, and what would they pay to solve it?'),
+      lesson('en2s2', 'Money', 'Raise and manage your money', 'Keep business and personal money apart from day one.'),
     ),
     chapter(
       'en3',
       'Growing',
-      seq('en3s1', 'Team', unit('en3s1u1', 'Build a winning team', ['Hire for attitude, train for skill.'])),
+      lesson('en3s1', 'Team', 'Build a winning team', 'Hire for attitude, train for skill.'),
       seq('en3s2', 'Sales', discussionUnit('en3s2u1', 'Discussion: your marketing plan', 'Which channel will bring your first ten customers?')),
     ),
   ],
-};
+});
 
-const wellbeingCourse: CourseSeed = {
-  id: 'course-v1:Durex+SE002+2021_VL4',
-  org: 'Durex',
-  number: 'SE002',
-  run: '2021_VL4',
+const wellbeingCourse = course('course-v1:Durex+SE002+2021_VL4', {
   name: 'Sexual Well-being',
   shortDescription: 'Confidence, informed choices and responsibility.',
-  language: 'en',
   start: '2021-07-01T00:00:00Z',
-  end: null,
   colours: ['#00a3e0', '#003b5c'],
   trailerId: 'kJQP7kiw5Fk',
   grade: 0.95,
-  passed: true,
   certificatesEnabled: false,
   chapters: [
     chapter(
       'sw1',
       'Talking about it',
-      seq('sw1s1', 'Honest conversations', unit('sw1s1u1', 'Honest conversations', ['Talking openly is the first step to safer choices.'])),
-      seq('sw1s2', 'Your choices', unit('sw1s2u1', 'Own your choices', ['Your body, your decision, your responsibility.'])),
+      lesson('sw1s1', 'Honest conversations', 'Honest conversations', 'Talking openly is the first step to safer choices.'),
+      lesson('sw1s2', 'Your choices', 'Own your choices', 'Your body, your decision, your responsibility.'),
     ),
   ],
-};
+});
 
-const testCourse: CourseSeed = {
-  id: 'course-v1:VCI+TEST+TEST',
-  org: 'VCI',
-  number: 'TEST',
-  run: 'TEST',
+const testCourse = course('course-v1:VCI+TEST+TEST', {
   name: 'Velta Test Course',
   shortDescription: 'A short course to try the platform.',
-  language: 'en',
   start: '2021-01-01T00:00:00Z',
-  end: null,
   colours: ['#0025a4', '#7aa2ff'],
   trailerId: 'LXb3EKWsInQ',
   grade: 0.6,
-  passed: true,
-  certificatesEnabled: true,
   chapters: [
     chapter(
       'vt1',
       'Welcome',
-      seq('vt1s1', 'Start here', unit('vt1s1u1', 'How this platform works', ['Each unit is one page. Use the arrows to move on.'])),
+      lesson('vt1s1', 'Start here', 'How this platform works', 'Each unit is one page. Use the arrows to move on.'),
       seq('vt1s2', 'Try it', unit('vt1s2u1', 'A first exercise', ['Answer the question below.'], { quiz: { question: 'Is this a test?', options: ['Yes', 'No'], answer: 0 } })),
     ),
   ],
-};
+});
 
-const archivedCourse: CourseSeed = {
-  ...testCourse,
-  id: 'course-v1:VL+ARCH+2019',
-  number: 'ARCH',
-  run: '2019',
-  org: 'VL',
-  name: 'Photography Basics (archived)',
-  shortDescription: 'An archived course that the app does not list.',
-  colours: ['#555555', '#aaaaaa'],
-};
+/** Courses the app does not list: the test course's outline under other ids. */
+const unlisted = (id: string, name: string, colours: [string, string]) =>
+  course(id, { ...testCourse, name, shortDescription: 'A course that the app does not list.', colours });
 
-const previewCourse: CourseSeed = {
-  ...testCourse,
-  id: 'course-v1:Partner+PREVIEW+2022',
-  org: 'Partner',
-  number: 'PREVIEW',
-  run: '2022',
-  name: 'Partner Preview',
-  shortDescription: 'A partner course that the app does not list.',
-  colours: ['#8e44ad', '#2c3e50'],
-};
+const archivedCourse = unlisted('course-v1:VL+ARCH+2019', 'Photography Basics (archived)', ['#555555', '#aaaaaa']);
+
+const previewCourse = unlisted('course-v1:Partner+PREVIEW+2022', 'Partner Preview', ['#8e44ad', '#2c3e50']);
 
 /** In the catalogue's own order; the app keeps the eight it knows. */
 export const COURSE_SEEDS: readonly CourseSeed[] = [
