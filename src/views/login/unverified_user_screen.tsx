@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigation } from '../../locator';
 import { UserResend } from '../../models/register/user_resend';
 import { ApiBaseHelper } from '../../networking/api_base_helper';
-import { useNetworkStatusStore } from '../../providers/network_status_provider';
 import { page } from '../../services/navigation_service';
 import { NetworkStatus } from '../../services/network_status_service';
 import { AppColors } from '../../utils/app_theme';
@@ -18,11 +17,12 @@ import { codeOutcome } from './account_outcomes';
 import { ACCOUNT_COLOURS, AccountButton, AccountPage, VeltaLogo } from './account_widgets';
 import { backToLogin } from './back_to_login';
 import { usePresence } from './use_presence';
+import { useStepNetworkStatus } from './use_step_network_status';
 
 /** A sign-in refused for an unverified account: asks for a new code, then opens the code screen. */
 export function UnverifiedUserScreen({ username }: { username: string }) {
   const { t } = useTranslation();
-  const networkStatus = useNetworkStatusStore();
+  const networkStatus = useStepNetworkStatus();
   const presence = usePresence();
   const [helper] = useState(() => new ApiBaseHelper());
   const [busy, setBusy] = useState(false);

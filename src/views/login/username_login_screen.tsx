@@ -8,7 +8,6 @@ import { UserLogin } from '../../models/login/user_login';
 import { ApiBaseHelper } from '../../networking/api_base_helper';
 import { preferences } from '../../platform/preferences';
 import { secureStore } from '../../platform/secure_store';
-import { useNetworkStatusStore } from '../../providers/network_status_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { page } from '../../services/navigation_service';
 import { NetworkStatus } from '../../services/network_status_service';
@@ -24,6 +23,7 @@ import { backToLogin } from './back_to_login';
 import { UnderlinedField } from './underlined_field';
 import { UnverifiedUserScreen } from './unverified_user_screen';
 import { usePresence } from './use_presence';
+import { useStepNetworkStatus } from './use_step_network_status';
 
 interface FieldErrors {
   username: string | null;
@@ -58,7 +58,7 @@ async function rememberUnverifiedCredentials(username: string, password: string)
 export function UsernameLoginScreen() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const networkStatus = useNetworkStatusStore();
+  const networkStatus = useStepNetworkStatus();
   const presence = usePresence();
   const [helper] = useState(() => new ApiBaseHelper());
   const [username, setUsername] = useState('');

@@ -6,7 +6,6 @@ import { navigation } from '../../locator';
 import { VerifyUser } from '../../models/register/verify_user';
 import { ApiBaseHelper } from '../../networking/api_base_helper';
 import { secureStore } from '../../platform/secure_store';
-import { useNetworkStatusStore } from '../../providers/network_status_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { page } from '../../services/navigation_service';
 import { NetworkStatus } from '../../services/network_status_service';
@@ -20,6 +19,7 @@ import { codeOutcome } from '../login/account_outcomes';
 import { ACCOUNT_COLOURS, AccountButton, AccountPage, VeltaLogo } from '../login/account_widgets';
 import { backToLogin } from '../login/back_to_login';
 import { usePresence } from '../login/use_presence';
+import { useStepNetworkStatus } from '../login/use_step_network_status';
 import { UsernameLoginScreen } from '../login/username_login_screen';
 
 /** The code check's body: the code as typed with the stored user name and password. */
@@ -33,7 +33,7 @@ async function verifyUserBody(code: string): Promise<VerifyUser> {
 export function OTPRegisterScreen() {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  const networkStatus = useNetworkStatusStore();
+  const networkStatus = useStepNetworkStatus();
   const presence = usePresence();
   const [helper] = useState(() => new ApiBaseHelper());
   const [code, setCode] = useState('');

@@ -3,6 +3,7 @@
 import { fakeTransport, type FakeTransport } from '../../../../jest/fake_transport';
 import type { HttpOutcome, HttpRequest } from '../../../networking/transport';
 import { NetworkStatus } from '../../../services/network_status_service';
+import { configValue } from '../../../utils/env_config';
 import { encodeUtf8 } from '../../../utils/utf8';
 
 const zenkaFake = fakeTransport();
@@ -36,9 +37,11 @@ export function answerZenka(answers: Record<string, ZenkaAnswer>, delayMs = 0): 
   return zenkaFake;
 }
 
-/** The JSON bodies that were sent, oldest first. */
-export const sentBodies = (): unknown[] => zenkaFake.requests.map((request: HttpRequest) => JSON.parse(request.body ?? 'null'));
-export const sentPaths = (): string[] => zenkaFake.requests.map((request) => new URL(request.url).pathname);
+/** The requests to the accounts service (screens opened afterwards may ask other back ends), oldest first. */
+export const zenkaRequests = (): HttpRequest[] =>
+  zenkaFake.requests.filter((request) => request.url.startsWith(configValue('ZENKA_URL') ?? '-'));
+export const sentBodies = (): unknown[] => zenkaRequests().map((request) => JSON.parse(request.body ?? 'null'));
+export const sentPaths = (): string[] => zenkaRequests().map((request) => new URL(request.url).pathname);
 
 let status: NetworkStatus | undefined = NetworkStatus.Online;
 

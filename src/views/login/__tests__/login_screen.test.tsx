@@ -10,6 +10,7 @@ import { NotFoundPage } from '../../router/not_found_page';
 import {
   ACCEPTED_SIGN_IN,
   answerZenka,
+  zenkaRequests,
   refusedSignIn,
   sentBodies,
   watchPopUps,
@@ -84,8 +85,7 @@ describe('the silent re-sign-in', () => {
     await signedInDevice({ userName: 'thandi.mokoena', userPassword: 'Secret-1' });
     answerZenka({ 'login/': ACCEPTED_SIGN_IN });
     await openLoginScreen();
-    await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
-    expect(screen.getByText('No route defined for /')).toBeTruthy();
+    await waitFor(() => expect(stackPageNames()).toEqual(['HomeView']));
     expect(sentBodies()).toEqual([{ username: 'thandi.mokoena', password: 'Secret-1' }]);
     expect(await preferences.get('loggedIn')).toBe(true);
   });
@@ -98,32 +98,32 @@ describe('the silent re-sign-in', () => {
     ['an undecodable answer', { userName: 'thandi.mokoena', userPassword: 'Secret-1' }, 'not-json'],
   ])('%s: the error pop-up, then signed out on the landing', async (_case, credentials, answer) => {
     await signedInDevice(credentials);
-    const zenka = answerZenka(answer ? { 'login/': answer } : {});
+    answerZenka(answer ? { 'login/': answer } : {});
     await openLoginScreen();
 
     expect(await screen.findByText('Sign in to start learning')).toBeTruthy();
     expect(popUps.errors()).toEqual(["We couldn't sign you in. Please try again."]);
     expect(stackPageNames()).toEqual(['LoginScreen']);
-    expect(zenka.requests).toHaveLength(answer ? 1 : 0);
+    expect(zenkaRequests()).toHaveLength(answer ? 1 : 0);
     expect(memoryStore.snapshot()).toEqual({ language: 'fr', is_new_user: 'false' });
     expect(await preferences.containsKey('loggedIn')).toBe(false);
   });
 
   test('runs once per screen: a rebuild while it waits sends no second sign-in', async () => {
     await signedInDevice({ userName: 'thandi.mokoena', userPassword: 'Secret-1' });
-    const zenka = answerZenka({ 'login/': ACCEPTED_SIGN_IN }, 200);
+    answerZenka({ 'login/': ACCEPTED_SIGN_IN }, 200);
     await openLoginScreen();
     await screen.findByLabelText('Signing you in...');
     act(() => void i18n.changeLanguage('fr-FR'));
-    await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
-    expect(zenka.requests).toHaveLength(1);
+    await waitFor(() => expect(stackPageNames()).toEqual(['HomeView']));
+    expect(zenkaRequests()).toHaveLength(1);
   });
 
   test('a screen that has been left does not navigate when the answer comes', async () => {
     await signedInDevice({ userName: 'thandi.mokoena', userPassword: 'Secret-1' });
-    const zenka = answerZenka({ 'login/': refusedSignIn({ password: ['Wrong password.'] }) }, 200);
+    answerZenka({ 'login/': refusedSignIn({ password: ['Wrong password.'] }) }, 200);
     await openLoginScreen();
-    await waitFor(() => expect(zenka.requests).toHaveLength(1));
+    await waitFor(() => expect(zenkaRequests()).toHaveLength(1));
     act(() => void navigation().replace(page(NotFoundPage, { name: 'elsewhere' })));
     await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));

@@ -3,7 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
-import { answerZenka, sentBodies, sentPaths, setNetworkStatus, watchPopUps, type ZenkaAnswer } from '../__fixtures__/zenka_stand_in';
+import {
+  answerZenka,
+  sentBodies,
+  sentPaths,
+  setNetworkStatus,
+  watchPopUps,
+  zenkaRequests,
+  type ZenkaAnswer,
+} from '../__fixtures__/zenka_stand_in';
 import { UnverifiedUserScreen } from '../unverified_user_screen';
 
 jest.mock('../../../networking/transport', () => jest.requireActual('../__fixtures__/zenka_stand_in').transportModule());
@@ -53,13 +61,13 @@ describe('the unverified-account screen', () => {
   });
 
   test('offline: nothing is sent, the offline notice shows and the button comes back', async () => {
-    const zenka = answerZenka({});
+    answerZenka({});
     setNetworkStatus(NetworkStatus.Offline);
     await openScreen();
     fireEvent.press(screen.getByText('Resend code'));
     expect(await screen.findByText('You are offline. Please check your internet connection.')).toBeTruthy();
     expect(screen.getByText('Resend code')).toBeTruthy();
-    expect(zenka.requests).toHaveLength(0);
+    expect(zenkaRequests()).toHaveLength(0);
   });
 
   test('the back button returns to the sign-in landing', async () => {

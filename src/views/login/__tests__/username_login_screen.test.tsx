@@ -10,6 +10,7 @@ import { NetworkStatus } from '../../../services/network_status_service';
 import {
   ACCEPTED_SIGN_IN,
   answerZenka,
+  zenkaRequests,
   refusedSignIn,
   sentBodies,
   setNetworkStatus,
@@ -45,12 +46,12 @@ beforeEach(async () => {
 
 describe('the username sign-in form', () => {
   test('empty fields get their messages and nothing is sent', async () => {
-    const zenka = answerZenka({});
+    answerZenka({});
     await openForm();
     fireEvent.press(screen.getByText('Sign in'));
     expect(await screen.findByText('Please enter your username.')).toBeTruthy();
     expect(screen.getByText('Please enter your password.')).toBeTruthy();
-    expect(zenka.requests).toHaveLength(0);
+    expect(zenkaRequests()).toHaveLength(0);
   });
 
   test('an accepted sign-in, typed in mixed case, is sent as typed and opens the home view', async () => {
@@ -58,8 +59,7 @@ describe('the username sign-in form', () => {
     answerZenka({ 'login/': ACCEPTED_SIGN_IN });
     await openForm();
     signIn('Thandi.Mokoena', ' Secret 1');
-    await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
-    expect(screen.getByText('No route defined for /')).toBeTruthy();
+    await waitFor(() => expect(stackPageNames()).toEqual(['HomeView']));
     expect(sentBodies()).toEqual([{ username: 'Thandi.Mokoena', password: ' Secret 1' }]);
     expect(await secureStore.read('userName')).toBe('thandi.mokoena');
     await waitFor(async () => expect(await preferences.get('loggedIn')).toBe(true));
@@ -104,21 +104,21 @@ describe('the username sign-in form', () => {
   });
 
   test('offline: the offline screen, nothing sent', async () => {
-    const zenka = answerZenka({});
+    answerZenka({});
     setNetworkStatus(NetworkStatus.Offline);
     await openForm();
     signIn('thandi', 'secret');
     await waitFor(() => expect(stackPageNames()).toEqual(['OfflineScreen']));
-    expect(zenka.requests).toHaveLength(0);
+    expect(zenkaRequests()).toHaveLength(0);
   });
 
   test('before the first connectivity result nothing happens, not even the checks', async () => {
-    const zenka = answerZenka({});
+    answerZenka({});
     setNetworkStatus(undefined);
     await openForm();
     fireEvent.press(screen.getByText('Sign in'));
     await waitFor(() => expect(screen.queryByText('Please enter your username.')).toBeNull());
-    expect(zenka.requests).toHaveLength(0);
+    expect(zenkaRequests()).toHaveLength(0);
     expect(stackPageNames()).toEqual(['UsernameLoginScreen']);
   });
 

@@ -8,6 +8,7 @@ import { NetworkStatus } from '../../../services/network_status_service';
 import {
   ACCEPTED_SIGN_IN,
   answerZenka,
+  zenkaRequests,
   sentBodies,
   sentPaths,
   setNetworkStatus,
@@ -42,11 +43,11 @@ beforeEach(async () => {
 
 describe('the registration code screen', () => {
   test('logs its opening; six digits alone send nothing', async () => {
-    const zenka = answerZenka({});
+    answerZenka({});
     await openScreen();
     typeCode('123456');
     expect(screen.getByTestId('otp-cell-5')).toHaveTextContent('6');
-    expect(zenka.requests).toHaveLength(0);
+    expect(zenkaRequests()).toHaveLength(0);
     expect(RecordingAnalytics.events).toContainEqual(
       expect.objectContaining({ event: 'registration', properties: { 'OTP Register': 'Mobile OTP registration Screen' } }),
     );
@@ -83,12 +84,12 @@ describe('the registration code screen', () => {
   });
 
   test('offline: nothing is sent and the offline notice shows', async () => {
-    const zenka = answerZenka({});
+    answerZenka({});
     setNetworkStatus(NetworkStatus.Offline);
     await openScreen();
     fireEvent.press(screen.getByText('Confirm'));
     expect(await screen.findByText('You are offline. Please check your internet connection.')).toBeTruthy();
-    expect(zenka.requests).toHaveLength(0);
+    expect(zenkaRequests()).toHaveLength(0);
   });
 
   test('sending again goes through the password-reset request with the stored name', async () => {
