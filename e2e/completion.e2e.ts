@@ -1,0 +1,141 @@
+// The completion road in the browser, reached the learner's way: sign-in, a course from the home
+// page, every unit in the player, then the rating screen. A passing course goes on to the pass
+// screen, the certificate screen with its first-page preview and the certificate viewer; a
+// failing course to the fail screen, whose retry opens the course breakdown again.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { SandboxControl } from '../sandbox/control_client';
+import { googleCourse, techCourse, type CourseSeed } from '../sandbox/data/course_seeds';
+import { demoLearner } from '../sandbox/data/learners';
+import { button, signInAsDemoLearner } from './demo_sign_in';
+import { browserSuite, type BrowserTestContext } from './harness';
+
+const suiteTest = browserSuite();
+
+// The browser's own PDF display loads its parts from the browser itself; they never leave the machine.
+const BROWSER_OWN = ['chrome:', 'chrome-extension:'];
+
+/**
+ * A browser test in which the connectivity poll's requests to the back ends' base addresses may
+ * meet 404 answers (any other 404 fails the test) and the PDF display may load its own parts.
+ */
+function browserTest(name: string, run: (t: BrowserTestContext) => Promise<void>, timeoutMs: number) {
+  suiteTest(
+    name,
+    async (t) => {
+      // Routes run newest first: this one lets the PDF display's parts past the harness's guard.
+      await t.context.route((url) => BROWSER_OWN.includes(url.protocol), (route) => route.continue());
+      t.allowConsoleError(/status of 404 \(Not Found\)/);
+      const unexpected: string[] = [];
+      t.page.on('response', (response) => {
+        if (response.status() === 404 && new URL(response.url()).pathname !== '/') unexpected.push(response.url());
+      });
+      await run(t);
+      assert.deepEqual(unexpected, [], 'only the connectivity poll met 404 answers');
+    },
+    timeoutMs,
+  );
+}
+
+const UNIT_FRAME = 'iframe[title="Unit page"]';
+
+/** A text on the page in front (pages below it stay in the document, hidden). */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The unit titles of a course in the player's order. */
+const unitTitles = (course: CourseSeed) =>
+  course.chapters.flatMap((chapter) => chapter.sequentials.filter((s) => s.units.length > 0).map((s) => s.units[0].title));
+
+/** Signed in as the demo learner, on the home page. */
+async function reachHome(page: Page, appUrl: string) {
+  await signInAsDemoLearner(page, appUrl);
+  // A tap before the first connectivity check has finished does nothing: tap again until home shows.
+  const home = page.getByRole('button', { name: 'Open menu' });
+  for (let attempt = 0; attempt < 10 && !(await home.isVisible()); attempt++) {
+    await home.waitFor({ timeout: 2000 }).catch(() => button(page, 'Sign in').click({ timeout: 2000 }).catch(() => undefined));
+  }
+}
+
+/** Home card, Continue, the first unit, then every next unit and Finish: the rating screen. */
+async function finishCourse(page: Page, appUrl: string, course: CourseSeed) {
+  await reachHome(page, appUrl);
+  await page.getByRole('button', { name: course.name }).first().click({ timeout: 30_000 });
+  await button(page, 'Continue course').click({ timeout: 20_000 });
+  const titles = unitTitles(course);
+  await shown(page, course.chapters[0].title).click({ timeout: 20_000 });
+  await shown(page, titles[0]).click();
+  for (const [index, title] of titles.entries()) {
+    // A new module's player opens on top of the last one: the newest frame is the one in front.
+    const unitPage = page.locator(UNIT_FRAME).last().contentFrame();
+    await unitPage.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 20_000 });
+    await button(page, index === titles.length - 1 ? 'Finish course' : 'Next unit').click();
+  }
+  await page.getByText("You've finished the course.").waitFor({ timeout: 20_000 });
+}
+
+/** The browser's PDF display in a frame over the saved file's blob address, given time to draw. */
+async function pdfFrameShown(page: Page, title: string) {
+  const frame = page.locator(`iframe[title="${title}"]`);
+  await frame.waitFor({ timeout: 20_000 });
+  assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
+  await page.waitForTimeout(1500);
+}
+
+const morvoRequests = (control: SandboxControl, method: string, path: string) =>
+  control.requests({ service: 'morvo', method, path });
+
+browserTest(
+  'a passed course: rating, the pass screen with its grade, the certificate with its preview and the viewer',
+  async ({ page, appUrl, control, screenshot }) => {
+    await finishCourse(page, appUrl, googleCourse);
+    await button(page, '4/5').click();
+    await screenshot('completion-rating');
+    await button(page, 'Post review').click();
+
+    await page.getByText('85%', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Congratulations!').waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot('completion-pass');
+
+    await button(page, 'Get my certificate').click();
+    await pdfFrameShown(page, 'PDF preview');
+    await page.getByText('Your certificate for', { exact: false }).waitFor();
+    await screenshot('completion-certificate');
+
+    await button(page, 'View certificate').click();
+    await pdfFrameShown(page, 'PDF document');
+    await screenshot('completion-viewer');
+
+    const reviews = await morvoRequests(control, 'POST', '/api/reviews/');
+    assert.deepEqual(
+      reviews.map((review) => review.json),
+      [{ comment: 'Write your comment here', course_id: googleCourse.id, rating: 4, user: demoLearner.username }],
+    );
+    assert.equal((await morvoRequests(control, 'POST', '/api/certificates/')).length, 1, 'one certificate issued');
+    assert.equal((await morvoRequests(control, 'GET', '/api/courses/settings/*')).length, 1, 'settings read once');
+    const documents = await control.requests({ service: 'morvo', method: 'GET', path: '/api/certificates/*' });
+    assert.equal(documents.length, 2, 'one download by the certificate screen, one by the viewer');
+  },
+  240_000,
+);
+
+browserTest(
+  'a failed course: skipped review, the fail screen with its grade, retry into the breakdown',
+  async ({ page, appUrl, control, screenshot }) => {
+    await finishCourse(page, appUrl, techCourse);
+    await button(page, 'Skip review').click();
+
+    await page.getByText('40%', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Almost there!').waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot('completion-fail');
+    assert.equal((await morvoRequests(control, 'POST', '/api/reviews/')).length, 0, 'no review sent');
+
+    await button(page, 'Try again').click();
+    await shown(page, techCourse.chapters[0].title).waitFor({ timeout: 20_000 });
+    await screenshot('completion-retry-breakdown');
+    const progressReads = await morvoRequests(control, 'GET', '/api/courses/progress/');
+    assert.equal(progressReads.at(-1)?.query.course_id, techCourse.id, 'the breakdown reads the progress under the course id');
+  },
+  240_000,
+);
