@@ -66,7 +66,7 @@ function CourseTitleBlock({ name, description, partnerName, onPlayTrailer }: Tit
     <View style={styles.titleItems} pointerEvents="box-none">
       <TrailerPill onPress={onPlayTrailer} />
       <FixedText accessibilityRole="header" style={styles.name}>
-        {name ? redecodeText(name) : 'No Course Name'}
+        {name || 'No Course Name'}
       </FixedText>
       <FixedText style={styles.description}>{description ? redecodeText(description) : 'No Decription Set.'}</FixedText>
       <FixedText numberOfLines={1} adjustsFontSizeToFit style={styles.partner}>

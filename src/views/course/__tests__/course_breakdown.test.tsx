@@ -14,6 +14,8 @@ import { COURSE_ID, OUTLINE, PICTURE, SECOND_MODULE_URLS, djCourse } from '../__
 import { setStatus } from '../__fixtures__/network_status_mock';
 import { moduleRows } from '../breakdown/breakdown_rows';
 import { CourseBreakdownView, type CourseBreakdownViewProps } from '../breakdown/course_breakdown';
+import { GeneralCourseAppBar } from '../course_app_bars';
+import { NotFoundPage } from '../../router/not_found_page';
 
 jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../__fixtures__/network_status_mock').providerModule(),
@@ -164,5 +166,33 @@ describe('the course breakdown', () => {
     await screen.findByText('Mixing');
     fireEvent.press(screen.getAllByLabelText('Back')[0]);
     await waitFor(() => expect(stackPageNames()).toEqual(['CourseLandingScreen']));
+  });
+});
+
+describe("the unit player's title bar", () => {
+  async function openBar() {
+    const replaces = jest.spyOn(navigation(), 'replace');
+    renderApp(page(NotFoundPage, { name: 'breakdown' }));
+    await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
+    const bar = { course, courseBlocks: OUTLINE, courseId: COURSE_ID, displayName: OUTLINE.displayName, courseProgression: 0.5 };
+    act(() => void navigation().push(page(GeneralCourseAppBar, bar)));
+    expect(await screen.findByText('Becoming a DJ')).toBeTruthy();
+    return replaces;
+  }
+
+  test('its menu replaces the player with the breakdown, without a picture address', async () => {
+    const replaces = await openBar();
+    fireEvent.press(screen.getByLabelText('Course outline'));
+    await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage', 'CourseBreakdownView']));
+    expect(replaces.mock.calls[0][0]).toMatchObject({
+      transition: 'slideFromRight',
+      props: { course, displayName: 'Becoming a DJ', courseBlocks: OUTLINE, courseId: COURSE_ID, courseImage: '', courseProgression: 0.5 },
+    });
+  });
+
+  test('its back chevron pops the player', async () => {
+    await openBar();
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   });
 });
