@@ -26,8 +26,10 @@ export class ReachabilityChecker {
     private readonly attempt: (address: string, timeLimitMs: number) => Promise<boolean> = canReach,
   ) {}
 
+  /** A listener that joins later hears the last known status at once. */
   onStatusChange(listener: (status: Reachability) => void): () => void {
     this.listeners.add(listener);
+    if (this.last !== null) listener(this.last);
     if (!this.running) void this.run();
     return () => this.listeners.delete(listener);
   }
