@@ -1,8 +1,9 @@
 // The completion road in the browser, reached the learner's way: sign-in, a course from the home
 // page, every unit in the player, then the rating screen. A passing course goes on to the pass
-// screen, the certificate screen with its first-page preview and the certificate viewer; a
+// screen, the certificate screen with its first-page preview, its share and the certificate viewer; a
 // failing course to the fail screen, whose retry opens the course breakdown again.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { SandboxControl } from '../sandbox/control_client';
 import { googleCourse, techCourse, type CourseSeed } from '../sandbox/data/course_seeds';
@@ -102,6 +103,13 @@ browserTest(
     await page.getByText('Your certificate for', { exact: false }).waitFor();
     await screenshot('completion-certificate');
 
+    // This browser cannot share files: the saved certificate is handed over as a download.
+    const download = page.waitForEvent('download');
+    await button(page, 'Share certificate').click();
+    const shared = await download;
+    assert.equal(shared.suggestedFilename(), 'project.pdf');
+    assert.equal(readFileSync(await shared.path()).subarray(0, 5).toString('latin1'), '%PDF-');
+
     await button(page, 'View certificate').click();
     await pdfFrameShown(page, 'PDF document');
     await screenshot('completion-viewer');
@@ -114,7 +122,7 @@ browserTest(
     assert.equal((await morvoRequests(control, 'POST', '/api/certificates/')).length, 1, 'one certificate issued');
     assert.equal((await morvoRequests(control, 'GET', '/api/courses/settings/*')).length, 1, 'settings read once');
     const documents = await control.requests({ service: 'morvo', method: 'GET', path: '/api/certificates/*' });
-    assert.equal(documents.length, 2, 'one download by the certificate screen, one by the viewer');
+    assert.equal(documents.length, 2, 'one download by the certificate screen, one by the viewer, none to share');
   },
   240_000,
 );
