@@ -8,7 +8,7 @@ export function createMemoryFiles(): FilesPort {
 
   const forgetUrl = (path: string) => {
     const url = urls.get(path);
-    if (url && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(url);
+    if (url?.startsWith('blob:')) URL.revokeObjectURL(url);
     urls.delete(path);
   };
 
@@ -34,9 +34,13 @@ export function createMemoryFiles(): FilesPort {
       const existing = urls.get(path);
       if (existing) return existing;
       const bytes = contents.get(path);
-      if (!bytes || typeof URL.createObjectURL !== 'function') return `memory:///${path}`;
       const type = path.endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream';
-      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+      let url = `memory:///${path}`;
+      try {
+        if (bytes) url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+      } catch {
+        // No blob addresses here (tests): the plain address names the file.
+      }
       urls.set(path, url);
       return url;
     },
