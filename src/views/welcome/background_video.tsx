@@ -1,16 +1,18 @@
-import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
-/** One looping, muted background player; nothing is drawn until it is ready. Released on unmount. */
+/**
+ * One looping, muted background player, released on unmount. Until its first frame the view
+ * draws nothing. It starts playing once its view is there: in the browser a player plays only
+ * into a mounted view.
+ */
 export function BackgroundVideo({ source }: { source: number }) {
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
     created.muted = true;
-    created.play();
   });
-  const { status } = useEvent(player, 'statusChange', { status: player.status });
-  if (status !== 'readyToPlay') return <View testID="background-video-empty" style={styles.empty} />;
+  useEffect(() => player.play(), [player]);
   return (
     <VideoView
       testID="background-video"
@@ -24,6 +26,5 @@ export function BackgroundVideo({ source }: { source: number }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { height: 0 },
   video: { width: '100%', aspectRatio: 720 / 1280 },
 });

@@ -1,4 +1,4 @@
-// A stand-in for expo-video: players that are ready at once and report the sources they were made with.
+// A stand-in for expo-video: players that report the sources they were made with and their release.
 export const createdPlayers: { source: unknown; released: boolean }[] = [];
 
 export function videoModule() {
@@ -7,7 +7,7 @@ export function videoModule() {
   return {
     useVideoPlayer(source: unknown, setup?: (player: object) => void) {
       const [player] = React.useState(() => {
-        const created = { source, released: false, status: 'readyToPlay', loop: false, muted: false, play: jest.fn(), addListener: () => ({ remove() {} }) };
+        const created = { source, released: false, loop: false, muted: false, play: jest.fn() };
         createdPlayers.push(created);
         setup?.(created);
         return created;

@@ -1,0 +1,174 @@
+// The launch and sign-in road in the browser: language, slides, sign-in, the silent re-sign-in
+// after a reload, a refused password, and an unverified learner verifying with the code.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD, ONE_TIME_CODE, demoLearner, unverifiedLearner } from '../sandbox/data/learners';
+import { button } from './demo_sign_in';
+import { browserSuite, type BrowserTestContext } from './harness';
+
+const browserTest = browserSuite();
+
+/**
+ * The connectivity poll sends HEAD requests to the back ends' base addresses, which the stand-in
+ * answers with 404; those are expected, any other 404 is not. `refusals` also expects the 400
+ * answers of refused sign-ins.
+ */
+function roadTest(name: string, run: (t: BrowserTestContext) => Promise<void>, { refusals = false } = {}) {
+  browserTest(name, async (t) => {
+    t.allowConsoleError(/status of 404 \(Not Found\)/);
+    if (refusals) t.allowConsoleError(/status of 400 \(Bad Request\)/);
+    const unexpected: string[] = [];
+    t.page.on('response', (response) => {
+      const poll = response.request().method() === 'HEAD' && new URL(response.url()).pathname === '/';
+      if (response.status() === 404 && !poll) unexpected.push(`${response.request().method()} ${response.url()}`);
+    });
+    await run(t);
+    assert.deepEqual(unexpected, [], 'only the connectivity poll met 404 answers');
+  });
+}
+
+const TEXTS = {
+  fr: {
+    language: 'FRANÇAIS',
+    welcome: 'Bienvenue sur Velta Lernovia',
+    secondSlide: 'Apprenez avec nos partenaires',
+    start: 'Commencer',
+    landing: 'Connectez-vous pour commencer à apprendre',
+    withUsername: "Se connecter avec un nom d'utilisateur",
+    username: "Nom d'utilisateur",
+    password: 'Mot de passe',
+    signIn: 'Se connecter',
+    signInFailed: 'Connexion impossible. Veuillez réessayer.',
+  },
+  en: {
+    language: 'ENGLISH',
+    welcome: 'Welcome to Velta Lernovia',
+    secondSlide: 'Learn with our partners',
+    start: 'Start now',
+    landing: 'Sign in to start learning',
+    withUsername: 'Sign in with username',
+    username: 'Username',
+    password: 'Password',
+    signIn: 'Sign in',
+    signInFailed: "We couldn't sign you in. Please try again.",
+  },
+} as const;
+type Texts = (typeof TEXTS)[keyof typeof TEXTS];
+
+/** The home view is open: its bottom bar shows the four tabs. */
+async function homeViewShown(page: Page) {
+  await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByRole('tab').count(), 4);
+}
+
+/** From the splash through the language choice and the slides to the sign-in screen. */
+async function launchToSignIn(page: Page, appUrl: string, texts: Texts, shot?: (name: string) => Promise<string>) {
+  await page.goto(appUrl);
+  await page.getByText('Select your', { exact: false }).waitFor({ timeout: 20_000 });
+  await shot?.('language-choice');
+  await button(page, texts.language).click();
+  // The chosen language's box turns blue once the choice is stored.
+  await page.waitForFunction((label) => {
+    const choice = [...document.querySelectorAll('[role="button"]')].find((el) => el.textContent === label);
+    return choice !== undefined && getComputedStyle(choice).backgroundColor === 'rgb(0, 37, 164)';
+  }, texts.language);
+  await page.getByLabel('Continue').click();
+  await page.getByText(texts.welcome).waitFor();
+  if (shot) await swipeToSecondSlide(page, texts, shot);
+  await button(page, texts.start).click();
+}
+
+/** Scrolls the slides one page on, as a swipe does, and back again. */
+async function swipeToSecondSlide(page: Page, texts: Texts, shot: (name: string) => Promise<string>) {
+  await shot('welcome-slide-1');
+  const scrollSlidesTo = (index: number) =>
+    page.getByTestId('welcome-slides').evaluate((list, i) => {
+      list.scrollLeft = list.clientWidth * i;
+    }, index);
+  await scrollSlidesTo(1);
+  await page.getByText(texts.secondSlide).waitFor();
+  await page.waitForTimeout(500);
+  await shot('welcome-slide-2');
+  await scrollSlidesTo(0);
+}
+
+async function signInWithUsername(page: Page, texts: Texts, username: string, password: string) {
+  await button(page, texts.withUsername).click();
+  await page.getByLabel(texts.username, { exact: true }).fill(username);
+  await page.getByLabel(texts.password, { exact: true }).fill(password);
+  await button(page, texts.signIn).click();
+}
+
+roadTest('first launch in French, then sign-in as the demo learner reaches the home view', async ({ page, appUrl, control, screenshot }) => {
+  const texts = TEXTS.fr;
+  await launchToSignIn(page, appUrl, texts, screenshot);
+  await page.getByText(texts.landing).waitFor();
+  await screenshot('sign-in-landing');
+  await signInWithUsername(page, texts, demoLearner.username, DEMO_PASSWORD);
+  await homeViewShown(page);
+  await screenshot('home-after-sign-in');
+
+  const signIns = await control.requests({ service: 'zenka', path: '/api/auth/login/' });
+  assert.equal(signIns.length, 1);
+  assert.equal(await page.evaluate(() => localStorage.getItem('loggedIn')), 'true');
+  assert.equal(await page.evaluate(() => localStorage.getItem('locale')), '"fr-FR"');
+});
+
+// A reload is the browser's relaunch: the preferences (localStorage) survive, the secure values
+// (kept in memory only) do not. The silent re-sign-in then finds no stored credentials, shows its
+// error and signs out, so the learner lands on the sign-in page with nothing left signed in.
+// (Within one page session, with the credentials still in memory, the silent re-sign-in succeeds:
+// unit_player.e2e.ts reaches it through the expired-session dialog's route "login".)
+roadTest('a relaunch after sign-in finds no stored credentials and signs out to the landing', async ({ page, appUrl, control, screenshot }) => {
+  await launchToSignIn(page, appUrl, TEXTS.fr);
+  await signInWithUsername(page, TEXTS.fr, demoLearner.username, DEMO_PASSWORD);
+  await homeViewShown(page);
+
+  await page.reload();
+  await launchToSignIn(page, appUrl, TEXTS.fr);
+  await page.getByText(TEXTS.fr.signInFailed).waitFor();
+  await page.getByText(TEXTS.fr.landing).waitFor();
+  await screenshot('relaunch-signed-out');
+  assert.equal(await page.evaluate(() => localStorage.getItem('loggedIn')), null);
+  assert.equal((await control.requests({ service: 'zenka', path: '/api/auth/login/' })).length, 1, 'no sign-in without credentials');
+});
+
+roadTest(
+  'a wrong password shows the service’s error text',
+  async ({ page, appUrl, screenshot }) => {
+  const texts = TEXTS.en;
+  await launchToSignIn(page, appUrl, texts);
+  await signInWithUsername(page, texts, demoLearner.username, 'not-the-password');
+  await page.getByText('Unable to log in with provided credentials.').waitFor();
+  await page.waitForTimeout(400); // the pop-up slides in
+  await screenshot('wrong-password');
+  assert.equal(await page.getByLabel(texts.username, { exact: true }).inputValue(), demoLearner.username);
+  },
+  { refusals: true },
+);
+
+roadTest(
+  'an unverified learner gets a code, verifies it and then signs in',
+  async ({ page, appUrl, screenshot }) => {
+  const texts = TEXTS.en;
+  await launchToSignIn(page, appUrl, texts);
+  await signInWithUsername(page, texts, unverifiedLearner.username, DEMO_PASSWORD);
+  await page.getByText("Your account hasn't been verified yet", { exact: false }).waitFor();
+  await screenshot('unverified-account');
+
+  await button(page, 'Resend code').click();
+  await page.getByText('Enter the 6-digit code we sent you.').waitFor();
+  await page.getByLabel('Verification code').fill(ONE_TIME_CODE);
+  await screenshot('registration-code');
+  await button(page, 'Confirm').click();
+
+  const username = page.getByLabel(texts.username, { exact: true });
+  await username.waitFor();
+  assert.equal(await username.inputValue(), '');
+  await username.fill(unverifiedLearner.username);
+  await page.getByLabel(texts.password, { exact: true }).fill(DEMO_PASSWORD);
+  await button(page, texts.signIn).click();
+  await homeViewShown(page);
+  },
+  { refusals: true },
+);
