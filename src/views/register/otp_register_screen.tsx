@@ -71,6 +71,9 @@ export function OTPRegisterScreen() {
     setResending(true);
     try {
       await OTPBloc.resendOtp();
+    } catch {
+      // The stored user name could not be read: nothing was sent.
+      if (presence.mounted()) void showPopError(tr('otpReset.otp_fail2'));
     } finally {
       if (presence.mounted()) setResending(false);
     }

@@ -102,6 +102,16 @@ describe('the registration code screen', () => {
     expect(await screen.findByText('Resend code')).toBeTruthy();
   });
 
+  test('a resend whose stored name cannot be read says so and gives the button back', async () => {
+    answerZenka({});
+    await openScreen();
+    jest.spyOn(secureStore, 'read').mockRejectedValueOnce(new Error('locked'));
+    fireEvent.press(screen.getByText('Resend code'));
+    expect(await screen.findByText('Resend code')).toBeTruthy();
+    expect(popUps.errors()).toEqual(["We couldn't send the code. Please try again."]);
+    expect(zenkaRequests()).toHaveLength(0);
+  });
+
   test('the back button returns to the sign-in landing', async () => {
     await openScreen();
     fireEvent.press(screen.getByLabelText('Back'));
