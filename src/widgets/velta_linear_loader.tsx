@@ -35,7 +35,7 @@ export function VeltaLinearLoader({ text, dark }: { text: string; dark: boolean 
   }, [step, lastStep, opacity]);
 
   return (
-    <View style={styles.block} accessibilityRole="progressbar" accessibilityLabel={text}>
+    <View accessible style={styles.block} accessibilityRole="progressbar" accessibilityLabel={text}>
       <Animated.Text style={[styles.text, { color: dark ? AppColors.white : AppColors.black, opacity }]}>
         {texts[step % texts.length]}
       </Animated.Text>
