@@ -16,23 +16,14 @@ const suiteTest = browserSuite();
 // The browser's own PDF display loads its parts from the browser itself; they never leave the machine.
 const BROWSER_OWN = ['chrome:', 'chrome-extension:'];
 
-/**
- * A browser test in which the connectivity poll's requests to the back ends' base addresses may
- * meet 404 answers (any other 404 fails the test) and the PDF display may load its own parts.
- */
+/** A browser test in which the PDF display may load its own parts. */
 function browserTest(name: string, run: (t: BrowserTestContext) => Promise<void>, timeoutMs: number) {
   suiteTest(
     name,
     async (t) => {
       // Routes run newest first: this one lets the PDF display's parts past the harness's guard.
       await t.context.route((url) => BROWSER_OWN.includes(url.protocol), (route) => route.continue());
-      t.allowConsoleError(/status of 404 \(Not Found\)/);
-      const unexpected: string[] = [];
-      t.page.on('response', (response) => {
-        if (response.status() === 404 && new URL(response.url()).pathname !== '/') unexpected.push(response.url());
-      });
       await run(t);
-      assert.deepEqual(unexpected, [], 'only the connectivity poll met 404 answers');
     },
     timeoutMs,
   );

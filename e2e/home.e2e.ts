@@ -28,9 +28,7 @@ async function listLabels(page: Page, testId: string): Promise<string[]> {
   return labels;
 }
 
-browserTest('the demo learner: featured courses, the catalogue tab, and sign-out from the drawer', async ({ page, appUrl, allowConsoleError, screenshot }) => {
-  // The connectivity poll's HEAD requests to the back ends' base addresses are answered with 404.
-  allowConsoleError(/status of 404 \(Not Found\)/);
+browserTest('the demo learner: featured courses, the catalogue tab, and sign-out from the drawer', async ({ page, appUrl, screenshot }) => {
   await signInAsDemoLearner(page, appUrl);
 
   await page.getByText('OUR SELECTION').waitFor({ timeout: 30_000 });

@@ -8,22 +8,11 @@ import { browserSuite, type BrowserTestContext } from './harness';
 
 const browserTest = browserSuite();
 
-/**
- * The connectivity poll sends HEAD requests to the back ends' base addresses, which the stand-in
- * answers with 404; those are expected, any other 404 is not. `refusals` also expects the 400
- * answers of refused sign-ins.
- */
+/** A road test; with `refusals` the 400 answers of refused sign-ins are expected. */
 function roadTest(name: string, run: (t: BrowserTestContext) => Promise<void>, { refusals = false } = {}) {
   browserTest(name, async (t) => {
-    t.allowConsoleError(/status of 404 \(Not Found\)/);
     if (refusals) t.allowConsoleError(/status of 400 \(Bad Request\)/);
-    const unexpected: string[] = [];
-    t.page.on('response', (response) => {
-      const poll = response.request().method() === 'HEAD' && new URL(response.url()).pathname === '/';
-      if (response.status() === 404 && !poll) unexpected.push(`${response.request().method()} ${response.url()}`);
-    });
     await run(t);
-    assert.deepEqual(unexpected, [], 'only the connectivity poll met 404 answers');
   });
 }
 

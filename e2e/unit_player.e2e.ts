@@ -12,20 +12,13 @@ import { browserSuite, type BrowserTestContext } from './harness';
 
 const browserTest = browserSuite();
 
-/** A player test; the connectivity poll's HEAD requests get 404 from the stand-in, nothing else may. */
+/** A player test, on a phone-sized page. */
 function playerTest(name: string, run: (t: BrowserTestContext) => Promise<void>, timeoutMs?: number) {
   browserTest(
     name,
     async (t) => {
       await t.page.setViewportSize({ width: 390, height: 844 });
-      t.allowConsoleError(/status of 404 \(Not Found\)/);
-      const missing: string[] = [];
-      t.page.on('response', (response) => {
-        const poll = response.request().method() === 'HEAD' && new URL(response.url()).pathname === '/';
-        if (response.status() === 404 && !poll) missing.push(response.url());
-      });
       await run(t);
-      assert.deepEqual(missing, [], 'no 404 but the connectivity poll');
     },
     timeoutMs,
   );
