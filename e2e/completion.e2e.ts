@@ -9,25 +9,9 @@ import type { SandboxControl } from '../sandbox/control_client';
 import { googleCourse, techCourse, type CourseSeed } from '../sandbox/data/course_seeds';
 import { demoLearner } from '../sandbox/data/learners';
 import { button, signInAsDemoLearner } from './demo_sign_in';
-import { browserSuite, type BrowserTestContext } from './harness';
+import { browserSuite } from './harness';
 
-const suiteTest = browserSuite();
-
-// The browser's own PDF display loads its parts from the browser itself; they never leave the machine.
-const BROWSER_OWN = ['chrome:', 'chrome-extension:'];
-
-/** A browser test in which the PDF display may load its own parts. */
-function browserTest(name: string, run: (t: BrowserTestContext) => Promise<void>, timeoutMs: number) {
-  suiteTest(
-    name,
-    async (t) => {
-      // Routes run newest first: this one lets the PDF display's parts past the harness's guard.
-      await t.context.route((url) => BROWSER_OWN.includes(url.protocol), (route) => route.continue());
-      await run(t);
-    },
-    timeoutMs,
-  );
-}
+const browserTest = browserSuite();
 
 const UNIT_FRAME = 'iframe[title="Unit page"]';
 

@@ -25,10 +25,16 @@ export interface BrowserTestContext {
 
 const fileName = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 
-/** Data and blob addresses never leave the page; everything else must go to 127.0.0.1. */
+/**
+ * Addresses that never leave the machine whatever their host: data and blob addresses stay in the
+ * page, and the browser's own PDF display loads its parts from the browser itself.
+ */
+const LOCAL_PROTOCOLS = ['data:', 'blob:', 'chrome:', 'chrome-extension:'];
+
+/** Everything but the local protocols must go to 127.0.0.1. */
 function leavesMachine(address: string): boolean {
   const url = new URL(address);
-  return !['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1';
+  return !LOCAL_PROTOCOLS.includes(url.protocol) && url.hostname !== '127.0.0.1';
 }
 
 /** What the page was refused, which console errors do not name; reported with a failure. */
