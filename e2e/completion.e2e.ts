@@ -22,19 +22,9 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 const unitTitles = (course: CourseSeed) =>
   course.chapters.flatMap((chapter) => chapter.sequentials.filter((s) => s.units.length > 0).map((s) => s.units[0].title));
 
-/** Signed in as the demo learner, on the home page. */
-async function reachHome(page: Page, appUrl: string) {
-  await signInAsDemoLearner(page, appUrl);
-  // A tap before the first connectivity check has finished does nothing: tap again until home shows.
-  const home = page.getByRole('button', { name: 'Open menu' });
-  for (let attempt = 0; attempt < 10 && !(await home.isVisible()); attempt++) {
-    await home.waitFor({ timeout: 2000 }).catch(() => button(page, 'Sign in').click({ timeout: 2000 }).catch(() => undefined));
-  }
-}
-
 /** Home card, Continue, the first unit, then every next unit and Finish: the rating screen. */
 async function finishCourse(page: Page, appUrl: string, course: CourseSeed) {
-  await reachHome(page, appUrl);
+  await signInAsDemoLearner(page, appUrl);
   await page.getByRole('button', { name: course.name }).first().click({ timeout: 30_000 });
   await button(page, 'Continue course').click({ timeout: 20_000 });
   const titles = unitTitles(course);

@@ -1,17 +1,57 @@
-// The demo learner's way in through the real screens: language, slides, the user-name form.
+// The demo learner's way in through the real screens: language, slides, the user-name form, the
+// home view. The steps are shared with the sign-in road, which takes them in other languages.
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, demoLearner } from '../sandbox/data/learners';
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** From a fresh launch in English to the sign-in press; the home view follows. */
+/** The texts of the way in, in one language. */
+export interface SignInTexts {
+  language: string;
+  start: string;
+  withUsername: string;
+  username: string;
+  password: string;
+  signIn: string;
+}
+
+export const ENGLISH_SIGN_IN: SignInTexts = {
+  language: 'ENGLISH',
+  start: 'Start now',
+  withUsername: 'Sign in with username',
+  username: 'Username',
+  password: 'Password',
+  signIn: 'Sign in',
+};
+
+/** Taps a language of the first launch's choice; its box turns blue once the choice is stored. */
+export async function chooseLanguage(page: Page, label: string): Promise<void> {
+  await button(page, label).click({ timeout: 20_000 });
+  await page.waitForFunction((text) => {
+    const choice = [...document.querySelectorAll('[role="button"]')].find((el) => el.textContent === text);
+    return choice !== undefined && getComputedStyle(choice).backgroundColor === 'rgb(0, 37, 164)';
+  }, label);
+}
+
+/** From the sign-in landing: the user-name form, filled in and sent. */
+export async function signInWithUsername(page: Page, texts: SignInTexts, username: string, password: string): Promise<void> {
+  await button(page, texts.withUsername).click();
+  await page.getByLabel(texts.username, { exact: true }).fill(username);
+  await page.getByLabel(texts.password, { exact: true }).fill(password);
+  await button(page, texts.signIn).click();
+}
+
+/** Waits for the home view: its bottom bar with the tabs. */
+export async function homeViewShown(page: Page): Promise<void> {
+  await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
+}
+
+/** From a fresh launch in English to the home view; the one press of Sign in must get there. */
 export async function signInAsDemoLearner(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
-  await button(page, 'ENGLISH').click({ timeout: 20_000 });
+  await chooseLanguage(page, ENGLISH_SIGN_IN.language);
   await page.getByLabel('Continue').click();
-  await button(page, 'Start now').click();
-  await button(page, 'Sign in with username').click();
-  await page.getByLabel('Username', { exact: true }).fill(demoLearner.username);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await button(page, 'Sign in').click();
+  await button(page, ENGLISH_SIGN_IN.start).click();
+  await signInWithUsername(page, ENGLISH_SIGN_IN, demoLearner.username, DEMO_PASSWORD);
+  await homeViewShown(page);
 }

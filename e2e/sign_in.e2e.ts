@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, ONE_TIME_CODE, demoLearner, unverifiedLearner } from '../sandbox/data/learners';
-import { button } from './demo_sign_in';
+import { ENGLISH_SIGN_IN, button, chooseLanguage, homeViewShown, signInWithUsername, type SignInTexts } from './demo_sign_in';
 import { browserSuite, type BrowserTestContext } from './harness';
 
 const browserTest = browserSuite();
@@ -14,6 +14,14 @@ function roadTest(name: string, run: (t: BrowserTestContext) => Promise<void>, {
     if (refusals) t.allowConsoleError(/status of 400 \(Bad Request\)/);
     await run(t);
   });
+}
+
+/** The road's texts in one language: the way in, the slides and the landing's messages. */
+interface RoadTexts extends SignInTexts {
+  welcome: string;
+  secondSlide: string;
+  landing: string;
+  signInFailed: string;
 }
 
 const TEXTS = {
@@ -30,37 +38,26 @@ const TEXTS = {
     signInFailed: 'Connexion impossible. Veuillez réessayer.',
   },
   en: {
-    language: 'ENGLISH',
+    ...ENGLISH_SIGN_IN,
     welcome: 'Welcome to Velta Lernovia',
     secondSlide: 'Learn with our partners',
-    start: 'Start now',
     landing: 'Sign in to start learning',
-    withUsername: 'Sign in with username',
-    username: 'Username',
-    password: 'Password',
-    signIn: 'Sign in',
     signInFailed: "We couldn't sign you in. Please try again.",
   },
-} as const;
-type Texts = (typeof TEXTS)[keyof typeof TEXTS];
+} satisfies Record<string, RoadTexts>;
 
 /** The home view is open: its bottom bar shows the four tabs. */
-async function homeViewShown(page: Page) {
-  await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
+async function homeWithFourTabs(page: Page) {
+  await homeViewShown(page);
   assert.equal(await page.getByRole('tab').count(), 4);
 }
 
 /** From the splash through the language choice and the slides to the sign-in screen. */
-async function launchToSignIn(page: Page, appUrl: string, texts: Texts, shot?: (name: string) => Promise<string>) {
+async function launchToSignIn(page: Page, appUrl: string, texts: RoadTexts, shot?: (name: string) => Promise<string>) {
   await page.goto(appUrl);
   await page.getByText('Select your', { exact: false }).waitFor({ timeout: 20_000 });
   await shot?.('language-choice');
-  await button(page, texts.language).click();
-  // The chosen language's box turns blue once the choice is stored.
-  await page.waitForFunction((label) => {
-    const choice = [...document.querySelectorAll('[role="button"]')].find((el) => el.textContent === label);
-    return choice !== undefined && getComputedStyle(choice).backgroundColor === 'rgb(0, 37, 164)';
-  }, texts.language);
+  await chooseLanguage(page, texts.language);
   await page.getByLabel('Continue').click();
   await page.getByText(texts.welcome).waitFor();
   if (shot) await swipeToSecondSlide(page, texts, shot);
@@ -68,7 +65,7 @@ async function launchToSignIn(page: Page, appUrl: string, texts: Texts, shot?: (
 }
 
 /** Scrolls the slides one page on, as a swipe does, and back again. */
-async function swipeToSecondSlide(page: Page, texts: Texts, shot: (name: string) => Promise<string>) {
+async function swipeToSecondSlide(page: Page, texts: RoadTexts, shot: (name: string) => Promise<string>) {
   await shot('welcome-slide-1');
   const scrollSlidesTo = (index: number) =>
     page.getByTestId('welcome-slides').evaluate((list, i) => {
@@ -81,20 +78,13 @@ async function swipeToSecondSlide(page: Page, texts: Texts, shot: (name: string)
   await scrollSlidesTo(0);
 }
 
-async function signInWithUsername(page: Page, texts: Texts, username: string, password: string) {
-  await button(page, texts.withUsername).click();
-  await page.getByLabel(texts.username, { exact: true }).fill(username);
-  await page.getByLabel(texts.password, { exact: true }).fill(password);
-  await button(page, texts.signIn).click();
-}
-
 roadTest('first launch in French, then sign-in as the demo learner reaches the home view', async ({ page, appUrl, control, screenshot }) => {
   const texts = TEXTS.fr;
   await launchToSignIn(page, appUrl, texts, screenshot);
   await page.getByText(texts.landing).waitFor();
   await screenshot('sign-in-landing');
   await signInWithUsername(page, texts, demoLearner.username, DEMO_PASSWORD);
-  await homeViewShown(page);
+  await homeWithFourTabs(page);
   await screenshot('home-after-sign-in');
 
   const signIns = await control.requests({ service: 'zenka', path: '/api/auth/login/' });
@@ -111,7 +101,7 @@ roadTest('first launch in French, then sign-in as the demo learner reaches the h
 roadTest('a relaunch after sign-in finds no stored credentials and signs out to the landing', async ({ page, appUrl, control, screenshot }) => {
   await launchToSignIn(page, appUrl, TEXTS.fr);
   await signInWithUsername(page, TEXTS.fr, demoLearner.username, DEMO_PASSWORD);
-  await homeViewShown(page);
+  await homeWithFourTabs(page);
 
   await page.reload();
   await launchToSignIn(page, appUrl, TEXTS.fr);
@@ -157,7 +147,7 @@ roadTest(
   await username.fill(unverifiedLearner.username);
   await page.getByLabel(texts.password, { exact: true }).fill(DEMO_PASSWORD);
   await button(page, texts.signIn).click();
-  await homeViewShown(page);
+  await homeWithFourTabs(page);
   },
   { refusals: true },
 );

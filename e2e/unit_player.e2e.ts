@@ -33,21 +33,9 @@ const MODULES = COURSE.chapters.map((chapter) => ({
 const UNIT_FRAME = 'iframe[title="Unit page"]';
 const PROGRESS_PATH = '/api/courses/progress/';
 
-/** Signed in as the demo learner, on the home page. */
-async function signIn(page: Page, appUrl: string) {
-  await signInAsDemoLearner(page, appUrl);
-  // A tap before the first connectivity check has finished does nothing: tap again until home shows.
-  const home = page.getByRole('button', { name: 'Open menu' });
-  const signInButton = button(page, 'Sign in');
-  for (let attempt = 0; attempt < 10 && !(await home.isVisible()); attempt++) {
-    await home.waitFor({ timeout: 2000 }).catch(() => undefined);
-    if (await signInButton.isVisible()) await signInButton.click({ timeout: 2000 }).catch(() => undefined);
-  }
-}
-
-/** Home page card, landing page, Continue: the course breakdown. */
+/** Sign-in, the home page's card, the landing page, Continue: the course breakdown. */
 async function openBreakdown(page: Page, appUrl: string) {
-  await signIn(page, appUrl);
+  await signInAsDemoLearner(page, appUrl);
   await page.getByRole('button', { name: COURSE.name }).first().click({ timeout: 30_000 });
   await button(page, 'Continue course').click({ timeout: 20_000 });
   await page.getByText(MODULES[0].title, { exact: true }).waitFor({ timeout: 20_000 });
