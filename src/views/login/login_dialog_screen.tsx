@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
+import { useScreenPresence } from '../../utils/use_screen_presence';
 import { silentSignIn } from './silent_sign_in';
-import { usePresence } from './use_presence';
 
 /** The silent re-sign-in: only a loader while the stored learner is signed in again, once. */
 export function LoginDialogScreen() {
   const { t } = useTranslation();
-  const presence = usePresence();
+  const presence = useScreenPresence();
   const started = useRef(false);
 
   useEffect(() => {

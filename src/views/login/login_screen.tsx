@@ -9,11 +9,11 @@ import { page } from '../../services/navigation_service';
 import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { LocalStorage } from '../../utils/local_storage';
+import { useScreenPresence, type ScreenPresence } from '../../utils/use_screen_presence';
 import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
 import { OfflineScreen } from '../offline/offline_screen';
 import { ACCOUNT_COLOURS, AccountButton, AccountPage, VeltaLogo } from './account_widgets';
 import { LoginDialogScreen } from './login_dialog_screen';
-import { usePresence, type Presence } from './use_presence';
 import { UsernameLoginScreen } from './username_login_screen';
 
 /** Whether a learner is signed in on this device; an unreadable store counts as no. */
@@ -69,7 +69,7 @@ export function LoginScreen() {
 }
 
 /** The register link: a fresh reachability check decides between registration and the offline screen. */
-async function openRegistration(presence: Presence) {
+async function openRegistration(presence: ScreenPresence) {
   const status = await ReachabilityChecker.instance.check();
   if (!presence.shown()) return;
   if (status === 'connected') void navigation().replaceNamed('register', undefined, 'slideFromRight');
@@ -78,7 +78,7 @@ async function openRegistration(presence: Presence) {
 
 function LoginLanding() {
   const { t } = useTranslation();
-  const presence = usePresence();
+  const presence = useScreenPresence();
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <VeltaLogo />

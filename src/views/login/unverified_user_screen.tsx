@@ -11,19 +11,19 @@ import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { tr } from '../../utils/localization';
 import { showPopError } from '../../utils/pop_up';
+import { useScreenPresence } from '../../utils/use_screen_presence';
 import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
 import { OTPRegisterScreen } from '../register/otp_register_screen';
 import { codeOutcome } from './account_outcomes';
 import { ACCOUNT_COLOURS, AccountButton, AccountPage, VeltaLogo } from './account_widgets';
 import { backToLogin } from './back_to_login';
-import { usePresence } from './use_presence';
 import { useStepNetworkStatus } from './use_step_network_status';
 
 /** A sign-in refused for an unverified account: asks for a new code, then opens the code screen. */
 export function UnverifiedUserScreen({ username }: { username: string }) {
   const { t } = useTranslation();
   const networkStatus = useStepNetworkStatus();
-  const presence = usePresence();
+  const presence = useScreenPresence();
   const [helper] = useState(() => new ApiBaseHelper());
   const [busy, setBusy] = useState(false);
   const [offline, setOffline] = useState(false);

@@ -15,6 +15,7 @@ import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { tr } from '../../utils/localization';
 import { showPopError } from '../../utils/pop_up';
+import { useScreenPresence } from '../../utils/use_screen_presence';
 import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
 import { OfflineScreen } from '../offline/offline_screen';
 import { signInOutcome } from './account_outcomes';
@@ -22,7 +23,6 @@ import { ACCOUNT_COLOURS, AccountButton, AccountPage, VeltaLogo } from './accoun
 import { backToLogin } from './back_to_login';
 import { UnderlinedField } from './underlined_field';
 import { UnverifiedUserScreen } from './unverified_user_screen';
-import { usePresence } from './use_presence';
 import { useStepNetworkStatus } from './use_step_network_status';
 
 interface FieldErrors {
@@ -59,7 +59,7 @@ export function UsernameLoginScreen() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const networkStatus = useStepNetworkStatus();
-  const presence = usePresence();
+  const presence = useScreenPresence();
   const [helper] = useState(() => new ApiBaseHelper());
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');

@@ -12,9 +12,9 @@ import { NetworkStatus } from '../../services/network_status_service';
 import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { showPopError } from '../../utils/pop_up';
+import { useScreenPresence } from '../../utils/use_screen_presence';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { saveCertificateDocument } from '../course/completion/certificate_document';
-import { useMounted } from '../course/completion/use_mounted';
 
 export const CERTIFICATE_FAILED = 'Unable to Get Certificate Data.';
 
@@ -25,7 +25,7 @@ export const CERTIFICATE_FAILED = 'Unable to Get Certificate Data.';
 export function CertificateViewPage({ certificateID }: { certificateID: string }) {
   const { t } = useTranslation();
   const networkStatus = useNetworkStatusStore();
-  const mounted = useMounted();
+  const { mounted } = useScreenPresence();
   const [online] = useState(() => networkStatus.read() === NetworkStatus.Online);
   const [busy, setBusy] = useState(online);
   const [documentUri, setDocumentUri] = useState<string | null>(null);

@@ -14,11 +14,11 @@ import { Commons } from '../../utils/commons';
 import { tr } from '../../utils/localization';
 import { OTPBloc } from '../../utils/otp_bloc';
 import { showPopError } from '../../utils/pop_up';
+import { useScreenPresence } from '../../utils/use_screen_presence';
 import { OtpInput } from '../../widgets/otp_input';
 import { codeOutcome } from '../login/account_outcomes';
 import { ACCOUNT_COLOURS, AccountButton, AccountPage, VeltaLogo } from '../login/account_widgets';
 import { backToLogin } from '../login/back_to_login';
-import { usePresence } from '../login/use_presence';
 import { useStepNetworkStatus } from '../login/use_step_network_status';
 import { UsernameLoginScreen } from '../login/username_login_screen';
 
@@ -34,7 +34,7 @@ export function OTPRegisterScreen() {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const networkStatus = useStepNetworkStatus();
-  const presence = usePresence();
+  const presence = useScreenPresence();
   const [helper] = useState(() => new ApiBaseHelper());
   const [code, setCode] = useState('');
   const [verifying, setVerifying] = useState(false);

@@ -11,9 +11,9 @@ import { page } from '../../services/navigation_service';
 import { AppColors } from '../../utils/app_theme';
 import { LocalStorage } from '../../utils/local_storage';
 import { setAppLocale } from '../../utils/localization';
+import { useScreenPresence } from '../../utils/use_screen_presence';
 import { AppAlertDialog } from '../../widgets/dialog_host';
 import { VeltaLogo } from '../login/account_widgets';
-import { usePresence } from '../login/use_presence';
 import { WelcomeView } from '../welcome/welcome_view';
 import { LANGUAGES, type LanguageCode } from './languages';
 
@@ -35,7 +35,7 @@ function showNoLanguageDialog() {
 /** The first screen after the splash: English or French, then the welcome slides. */
 export function SelectLanguageScreen() {
   const { height } = useWindowDimensions();
-  const presence = usePresence();
+  const presence = useScreenPresence();
   const [chosen, setChosen] = useState<LanguageCode | ''>('');
   // The confirm step reads the choice after a pause, so it reads the latest one.
   const chosenNow = useRef<LanguageCode | ''>('');

@@ -15,13 +15,13 @@ import { AppColors } from '../../../utils/app_theme';
 import { Commons } from '../../../utils/commons';
 import { tr } from '../../../utils/localization';
 import { showPopError } from '../../../utils/pop_up';
+import { useScreenPresence } from '../../../utils/use_screen_presence';
 import { CertificateViewPage } from '../../my_academics/certificate_viewer_screen';
 import { FixedText } from '../fixed_text';
 import { saveCertificateDocument, type SavedCertificate } from './certificate_document';
 import { ErrorScreen, LoadingScreen } from './completion_states';
 import { COMPLETION_BLUE, COMPLETION_GREY, CompletionAppBar, PillButton } from './completion_widgets';
 import { navigateHome } from './navigate_home';
-import { useMounted } from './use_mounted';
 
 export const SHARE_FAILED = 'Unable to Get Certificate Data to Share.';
 /** The share sheet always gets the certificate under this name, whatever the saved file is called. */
@@ -54,7 +54,7 @@ export interface CourseCertificateScreenProps {
 export function CourseCertificateScreen({ courseBlocksModel, certificateID }: CourseCertificateScreenProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const mounted = useMounted();
+  const { mounted } = useScreenPresence();
   const [download, setDownload] = useState<Download>({ state: 'waiting' });
   const [busy, setBusy] = useState(false);
   const sharing = useRef(false);

@@ -8,12 +8,12 @@ import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_c
 import { secureStore } from '../../../platform/secure_store';
 import { page } from '../../../services/navigation_service';
 import { Commons } from '../../../utils/commons';
+import { useScreenPresence } from '../../../utils/use_screen_presence';
 import { COMPLETION_IMAGES } from './completion_images';
 import { ErrorScreen, LoadingScreen } from './completion_states';
 import { CourseCertificateScreen } from './course_certificate';
 import { CourseResultLayout, ResultButtonBar } from './course_result_layout';
 import { navigateHome } from './navigate_home';
-import { useMounted } from './use_mounted';
 
 export interface CoursePassScreenProps {
   courseBlocksModel: CourseBlocksModel;
@@ -44,7 +44,7 @@ export function CoursePassScreen({
   courseId,
 }: CoursePassScreenProps) {
   const { t } = useTranslation();
-  const mounted = useMounted();
+  const { mounted } = useScreenPresence();
   const [grade] = useState(() => gradeResponse.payload?.grade ?? 0);
   const [check, setCheck] = useState<SettingsCheck>({ state: 'waiting' });
 

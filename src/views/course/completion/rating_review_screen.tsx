@@ -16,6 +16,7 @@ import { AppColors } from '../../../utils/app_theme';
 import { Commons } from '../../../utils/commons';
 import { tr } from '../../../utils/localization';
 import { showPopError } from '../../../utils/pop_up';
+import { useScreenPresence } from '../../../utils/use_screen_presence';
 import { FixedText } from '../fixed_text';
 import { completeCourse, type CompletionRequests, type CompletionStep, type Notice, type ReviewDraft } from './completion_sequence';
 import { COMPLETION_IMAGES } from './completion_images';
@@ -24,7 +25,6 @@ import { CourseFailScreen } from './course_fail';
 import { CoursePassScreen } from './course_pass';
 import { ReviewCommentBox } from './review_comment_box';
 import { StarRating } from './star_rating';
-import { useMounted } from './use_mounted';
 
 export interface RatingReviewScreenProps {
   courseId: string;
@@ -50,7 +50,7 @@ export function RatingReviewScreen({ courseId, course, courseBlocks }: RatingRev
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const networkStatus = useNetworkStatusStore();
-  const mounted = useMounted();
+  const { mounted } = useScreenPresence();
   const [requests] = useState(createRequests);
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState(() => tr('rating_review.write'));

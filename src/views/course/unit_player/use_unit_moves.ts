@@ -11,9 +11,9 @@ import { page } from '../../../services/navigation_service';
 import { Commons } from '../../../utils/commons';
 import { tr } from '../../../utils/localization';
 import { showPopError } from '../../../utils/pop_up';
+import { useScreenPresence } from '../../../utils/use_screen_presence';
 import { CourseBreakdownView } from '../breakdown/course_breakdown';
 import { RatingReviewScreen } from '../completion/rating_review_screen';
-import { useMounted } from '../completion/use_mounted';
 import { writeCourseBookmark } from './course_bookmark';
 import { backMove, barIcons, forwardMove, type OutlineModule, type UnitPosition } from './unit_moves';
 import {
@@ -40,7 +40,7 @@ function logEvent(event: { event: string; key: string }, value: string): void {
  * this player never change, so a failed completion check leaves the learner where they were.
  */
 export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
-  const isMounted = useMounted();
+  const { mounted } = useScreenPresence();
   const moving = useRef(false);
   // Set once the player has been replaced: later taps are ignored.
   const left = useRef(false);
@@ -65,7 +65,7 @@ export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
     moving.current = true;
     move()
       .catch(() => {
-        if (isMounted()) void showPopError(tr('course_web_view.progress_failed'));
+        if (mounted()) void showPopError(tr('course_web_view.progress_failed'));
       })
       .finally(() => {
         moving.current = false;
@@ -82,7 +82,7 @@ export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
       moduleCount,
       outlineJson: JSON.stringify(courseBlocks.toJson()),
     });
-    if (!isMounted()) return;
+    if (!mounted()) return;
     left.current = true;
     openUnit({ ...values, startingUrl: allUrls[index] });
   };
@@ -101,7 +101,7 @@ export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
 
   const navigateToReviewScreen = async () => {
     const complete = await checkCompletion(requests.certificates, courseId);
-    if (!isMounted()) return;
+    if (!mounted()) return;
     if (!complete) {
       void showPopError(tr('course_web_view.uncomplete'));
       return;
@@ -123,7 +123,7 @@ export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
       const move = forwardMove(position);
       if (move.kind === 'none') return;
       if (move.blockId !== null) await postFinishedUnit(requests.progression, move.blockId);
-      if (!isMounted()) return;
+      if (!mounted()) return;
       if (move.kind === 'unit') {
         logEvent(CAPSULE_EVENT, capsuleStartedValue(modules[moduleIndex]?.capsules?.[move.nextIndex]?.title));
         await setUrlIndex(move.nextIndex);

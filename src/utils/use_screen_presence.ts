@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /** What an asynchronous step asks after each await before it touches its screen. */
-export interface Presence {
+export interface ScreenPresence {
   /** The screen is still mounted: its state may be set. */
-  mounted(): boolean;
+  mounted: () => boolean;
   /** The screen is mounted and is the page in front: it may navigate. */
-  shown(): boolean;
+  shown: () => boolean;
 }
 
-export function usePresence(): Presence {
+/** The screen's presence; both questions keep their identity for the screen's life. */
+export function useScreenPresence(): ScreenPresence {
   const navigator = useNavigation();
   const mountedRef = useRef(false);
   useEffect(() => {
@@ -18,11 +19,6 @@ export function usePresence(): Presence {
       mountedRef.current = false;
     };
   }, []);
-  return useMemo(
-    () => ({
-      mounted: () => mountedRef.current,
-      shown: () => mountedRef.current && navigator.isFocused(),
-    }),
-    [navigator],
-  );
+  const mounted = useCallback(() => mountedRef.current, []);
+  return useMemo(() => ({ mounted, shown: () => mounted() && navigator.isFocused() }), [mounted, navigator]);
 }
