@@ -22,13 +22,18 @@ export const textOrEmpty = withDefault(z.string(), '');
 export const flagOrFalse = withDefault(z.boolean(), false);
 
 /**
- * A reply's "errors" object flattened into one list: each key's list of texts appended whole, in
- * the order of `keys`; an absent or null key adds nothing, a key that is not a list fails.
+ * A reply's "errors" object read as the lists of texts under `keys`: an absent or null key has no
+ * list, a key that is not a list of texts fails, other keys are dropped.
  */
-export const errorLists = (keys: readonly string[]) =>
-  z
-    .object(Object.fromEntries(keys.map((key) => [key, optTextList])) as Record<string, typeof optTextList>)
-    .transform((errors) => keys.flatMap((key) => errors[key] ?? []));
+export const errorListsByKey = <const K extends string>(keys: readonly K[]) =>
+  z.object(Object.fromEntries(keys.map((key) => [key, optTextList])) as Record<K, typeof optTextList>);
+
+/** The texts of the lists under `keys`, each list appended whole in the order of `keys`. */
+export const inKeyOrder = <K extends string>(lists: Partial<Record<K, string[]>>, keys: readonly K[]): string[] =>
+  keys.flatMap((key) => lists[key] ?? []);
+
+/** A reply's "errors" object flattened into one list (see `errorListsByKey` and `inKeyOrder`). */
+export const errorLists = (keys: readonly string[]) => errorListsByKey(keys).transform((lists) => inKeyOrder(lists, keys));
 
 /** Decodes `json` with `schema`; a mismatch fails with a TypeError naming the record. */
 export function decodeJson<T extends z.ZodType>(schema: T, json: unknown, record: string): z.output<T> {

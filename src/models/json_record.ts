@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { decodeJson, optTextList } from './json_fields';
+import { decodeJson, errorListsByKey, inKeyOrder } from './json_fields';
 
 type JsonMap = Record<string, unknown>;
 
@@ -78,12 +78,11 @@ export const optRecordList = <S extends z.ZodType, R>(make: RecordClass<S, R>) =
 
 /**
  * A base for the error records of a reply's "errors" object: it keeps the lists under `keys`
- * and joins their texts, in that order, as `errorList` (an absent or null key adds nothing; a
- * key that is not a list of texts fails the decoding).
+ * (`errorListsByKey`) and joins their texts, in that order, as `errorList` (`inKeyOrder`).
  */
 export function errorListRecord<const K extends string>(keys: readonly K[]) {
   type Lists = Partial<Record<K, string[]>>;
-  const schema = z.object(Object.fromEntries(keys.map((key) => [key, optTextList]))) as unknown as z.ZodType<Lists>;
+  const schema = errorListsByKey(keys) as unknown as z.ZodType<Lists>;
 
   return class ErrorLists {
     static readonly schema = schema;
@@ -91,7 +90,7 @@ export function errorListRecord<const K extends string>(keys: readonly K[]) {
     constructor(readonly lists: Lists) {}
 
     get errorList(): string[] {
-      return keys.flatMap((key) => this.lists[key] ?? []);
+      return inKeyOrder(this.lists, keys);
     }
 
     static fromMap<T>(this: new (lists: Lists) => T, errors: unknown): T {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { flattenedErrors } from '../error_list_record';
-import { decodeJson, optText, optTextList, withDefault } from '../json_fields';
+import { decodeJson, errorListsByKey, inKeyOrder, optText, optTextList, withDefault } from '../json_fields';
 
 const passwordComplaints = z.array(z.object({ user_message: optText }));
 
@@ -34,16 +34,11 @@ const FIELD_KEYS = [
   'non_field_errors',
 ] as const;
 
-const registrationErrors = z
-  .object({
-    password1: optTextList,
-    password: z.unknown().optional(),
-    ...Object.fromEntries(FIELD_KEYS.map((key) => [key, optTextList])),
-  })
+const registrationErrors = errorListsByKey(FIELD_KEYS)
+  .extend({ password1: optTextList, password: z.unknown().optional() })
   .transform((errors) => {
-    const lists = errors as Record<string, string[] | undefined>;
     const password = errors.password1 ?? EdxPasswordErrors.fromList(errors.password);
-    return [...password, ...FIELD_KEYS.flatMap((key) => lists[key] ?? [])];
+    return [...password, ...inKeyOrder(errors, FIELD_KEYS)];
   });
 
 /**
