@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, stackPageNames } from '../../../../jest/render';
+import { stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { preferences } from '../../../platform/preferences';
 import { secureStore } from '../../../platform/secure_store';
@@ -13,21 +13,17 @@ import {
   zenkaRequests,
   refusedSignIn,
   sentBodies,
-  watchPopUps,
   type ZenkaAnswer,
 } from '../__fixtures__/zenka_stand_in';
+import { accountScreenTests, openAlone } from '../__fixtures__/account_screen_tests';
 import { LoginScreen } from '../login_screen';
 
 jest.mock('../../../networking/transport', () => jest.requireActual('../__fixtures__/zenka_stand_in').transportModule());
 
 const { setReachable } = jest.requireMock('../../../platform/reachability') as { setReachable: (value: boolean) => void };
 const memoryStore = secureStore as typeof secureStore & { snapshot(): Record<string, string> };
-const popUps = watchPopUps();
-
-async function openLoginScreen() {
-  renderApp(page(LoginScreen, {}));
-  await waitFor(() => expect(stackPageNames()).toEqual(['LoginScreen']));
-}
+const popUps = accountScreenTests();
+const openLoginScreen = () => openAlone(page(LoginScreen, {}));
 
 async function signedInDevice(credentials: { userName?: string; userPassword?: string }) {
   await secureStore.write('language', 'fr');
@@ -35,12 +31,7 @@ async function signedInDevice(credentials: { userName?: string; userPassword?: s
   await preferences.set('loggedIn', true);
 }
 
-beforeEach(async () => {
-  popUps.clear();
-  await secureStore.deleteAll();
-  await preferences.clear();
-  setReachable(true);
-});
+beforeEach(() => setReachable(true));
 
 afterEach(() => act(() => void i18n.changeLanguage('en-ZA')));
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, stackPageNames } from '../../../../jest/render';
+import { stackPageNames } from '../../../../jest/render';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import {
@@ -8,10 +8,10 @@ import {
   sentBodies,
   sentPaths,
   setNetworkStatus,
-  watchPopUps,
   zenkaRequests,
   type ZenkaAnswer,
 } from '../__fixtures__/zenka_stand_in';
+import { accountScreenTests, openAlone } from '../__fixtures__/account_screen_tests';
 import { UnverifiedUserScreen } from '../unverified_user_screen';
 
 jest.mock('../../../networking/transport', () => jest.requireActual('../__fixtures__/zenka_stand_in').transportModule());
@@ -19,18 +19,12 @@ jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../__fixtures__/zenka_stand_in').networkStatusModule(),
 );
 
-const popUps = watchPopUps();
+const popUps = accountScreenTests();
 
 async function openScreen() {
-  renderApp(page(UnverifiedUserScreen, { username: 'Lindiwe.N' }));
-  await waitFor(() => expect(stackPageNames()).toEqual(['UnverifiedUserScreen']));
+  await openAlone(page(UnverifiedUserScreen, { username: 'Lindiwe.N' }));
   expect(screen.getByText(/Your account hasn't been verified yet/)).toBeTruthy();
 }
-
-beforeEach(() => {
-  popUps.clear();
-  setNetworkStatus(NetworkStatus.Online);
-});
 
 describe('the unverified-account screen', () => {
   test.each([NetworkStatus.Online, undefined])(

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, stackPageNames } from '../../../../jest/render';
+import { stackPageNames } from '../../../../jest/render';
 import { preferences } from '../../../platform/preferences';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { secureStore } from '../../../platform/secure_store';
@@ -14,9 +14,9 @@ import {
   refusedSignIn,
   sentBodies,
   setNetworkStatus,
-  watchPopUps,
   type ZenkaAnswer,
 } from '../__fixtures__/zenka_stand_in';
+import { accountScreenTests, openAlone } from '../__fixtures__/account_screen_tests';
 import { UsernameLoginScreen } from '../username_login_screen';
 
 jest.mock('../../../networking/transport', () => jest.requireActual('../__fixtures__/zenka_stand_in').transportModule());
@@ -24,25 +24,14 @@ jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../__fixtures__/zenka_stand_in').networkStatusModule(),
 );
 
-const popUps = watchPopUps();
-
-async function openForm() {
-  renderApp(page(UsernameLoginScreen, {}));
-  await waitFor(() => expect(stackPageNames()).toEqual(['UsernameLoginScreen']));
-}
+const popUps = accountScreenTests();
+const openForm = () => openAlone(page(UsernameLoginScreen, {}));
 
 function signIn(username: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Username'), username);
   fireEvent.changeText(screen.getByLabelText('Password'), password);
   fireEvent.press(screen.getByText('Sign in'));
 }
-
-beforeEach(async () => {
-  popUps.clear();
-  setNetworkStatus(NetworkStatus.Online);
-  await secureStore.deleteAll();
-  await preferences.clear();
-});
 
 describe('the username sign-in form', () => {
   test('empty fields get their messages and nothing is sent', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, stackPageNames } from '../../../../jest/render';
+import { stackPageNames } from '../../../../jest/render';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { secureStore } from '../../../platform/secure_store';
 import { page } from '../../../services/navigation_service';
@@ -12,9 +12,9 @@ import {
   sentBodies,
   sentPaths,
   setNetworkStatus,
-  watchPopUps,
   type ZenkaAnswer,
 } from '../../login/__fixtures__/zenka_stand_in';
+import { accountScreenTests, openAlone } from '../../login/__fixtures__/account_screen_tests';
 import { OTPRegisterScreen } from '../otp_register_screen';
 
 jest.mock('../../../networking/transport', () =>
@@ -24,19 +24,12 @@ jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../../login/__fixtures__/zenka_stand_in').networkStatusModule(),
 );
 
-const popUps = watchPopUps();
-
-async function openScreen() {
-  renderApp(page(OTPRegisterScreen, {}));
-  await waitFor(() => expect(stackPageNames()).toEqual(['OTPRegisterScreen']));
-}
+const popUps = accountScreenTests();
+const openScreen = () => openAlone(page(OTPRegisterScreen, {}));
 
 const typeCode = (text: string) => fireEvent.changeText(screen.getByLabelText('Verification code'), text);
 
 beforeEach(async () => {
-  popUps.clear();
-  setNetworkStatus(NetworkStatus.Online);
-  await secureStore.deleteAll();
   await secureStore.write('userName', 'Lindiwe.N');
   await secureStore.write('userPassword', 'Pass-word');
 });
