@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../utils/app_theme';
+import { Commons } from '../../utils/commons';
 import { AppBarBackButton } from '../../widgets/custom_app_bar';
 import { LOGIN_IMAGES } from './login_images';
 
@@ -54,6 +55,11 @@ export function AccountButton({ label, colour, onPress, cornerRadius = 50, style
       </Pressable>
     </View>
   );
+}
+
+/** The button of a step, or while the step runs, the loader with `busyText` in its place. */
+export function AccountStepButton({ busy, busyText, ...button }: AccountButtonProps & { busy: boolean; busyText: string }) {
+  return busy ? Commons.veltaLinearLoader(busyText) : <AccountButton {...button} />;
 }
 
 const styles = StyleSheet.create({

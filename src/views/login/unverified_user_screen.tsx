@@ -10,13 +10,13 @@ import { NetworkStatus } from '../../services/network_status_service';
 import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { tr } from '../../utils/localization';
-import { showPopError } from '../../utils/pop_up';
 import { useScreenPresence } from '../../utils/use_screen_presence';
 import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
 import { OTPRegisterScreen } from '../register/otp_register_screen';
 import { codeOutcome } from './account_outcomes';
-import { ACCOUNT_COLOURS, AccountButton, AccountPage, VeltaLogo } from './account_widgets';
+import { ACCOUNT_COLOURS, AccountPage, AccountStepButton, VeltaLogo } from './account_widgets';
 import { backToLogin } from './back_to_login';
+import { useAccountStep } from './use_account_step';
 import { useStepNetworkStatus } from './use_step_network_status';
 
 /** A sign-in refused for an unverified account: asks for a new code, then opens the code screen. */
@@ -24,15 +24,9 @@ export function UnverifiedUserScreen({ username }: { username: string }) {
   const { t } = useTranslation();
   const networkStatus = useStepNetworkStatus();
   const presence = useScreenPresence();
+  const { busy, setBusy, failed } = useAccountStep(presence);
   const [helper] = useState(() => new ApiBaseHelper());
-  const [busy, setBusy] = useState(false);
   const [offline, setOffline] = useState(false);
-
-  const failed = (message: string) => {
-    if (!presence.mounted()) return;
-    setBusy(false);
-    void showPopError(message);
-  };
 
   const resendOtp = async () => {
     setBusy(true);
@@ -66,16 +60,14 @@ export function UnverifiedUserScreen({ username }: { username: string }) {
           </Text>
           <View style={styles.gaps} />
           <View style={styles.action}>
-            {busy ? (
-              Commons.veltaLinearLoader(t('registerOtp.resending'))
-            ) : (
-              <AccountButton
-                label={t('registerOtp.resendButton')}
-                colour={ACCOUNT_COLOURS.grey}
-                cornerRadius={16}
-                onPress={() => void resendOtp()}
-              />
-            )}
+            <AccountStepButton
+              busy={busy}
+              busyText={t('registerOtp.resending')}
+              label={t('registerOtp.resendButton')}
+              colour={ACCOUNT_COLOURS.grey}
+              cornerRadius={16}
+              onPress={() => void resendOtp()}
+            />
           </View>
           <View style={styles.gap10} />
           <TermsPrivacyItem />

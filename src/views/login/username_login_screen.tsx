@@ -14,13 +14,13 @@ import { NetworkStatus } from '../../services/network_status_service';
 import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { tr } from '../../utils/localization';
-import { showPopError } from '../../utils/pop_up';
 import { useScreenPresence } from '../../utils/use_screen_presence';
 import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
 import { OfflineScreen } from '../offline/offline_screen';
 import { signInOutcome } from './account_outcomes';
-import { ACCOUNT_COLOURS, AccountButton, AccountPage, VeltaLogo } from './account_widgets';
+import { ACCOUNT_COLOURS, AccountPage, AccountStepButton, VeltaLogo } from './account_widgets';
 import { backToLogin } from './back_to_login';
+import { useAccountStep } from './use_account_step';
 import { UnderlinedField } from './underlined_field';
 import { UnverifiedUserScreen } from './unverified_user_screen';
 import { useStepNetworkStatus } from './use_step_network_status';
@@ -60,18 +60,12 @@ export function UsernameLoginScreen() {
   const { height } = useWindowDimensions();
   const networkStatus = useStepNetworkStatus();
   const presence = useScreenPresence();
+  const { busy, setBusy, failed } = useAccountStep(presence);
   const [helper] = useState(() => new ApiBaseHelper());
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [errors, setErrors] = useState<FieldErrors>({ username: null, password: null });
-  const [busy, setBusy] = useState(false);
-
-  const failed = (message: string) => {
-    if (!presence.mounted()) return;
-    setBusy(false);
-    void showPopError(message);
-  };
 
   const loginUser = async () => {
     const status = networkStatus.read();
@@ -136,16 +130,14 @@ export function UsernameLoginScreen() {
               </Pressable>
             }
           />
-          {busy ? (
-            Commons.veltaLinearLoader(t('loginUsername.logging'))
-          ) : (
-            <AccountButton
-              label={t('loginUsername.loginButton')}
-              colour={ACCOUNT_COLOURS.blue}
-              style={styles.loginButton}
-              onPress={() => void loginUser()}
-            />
-          )}
+          <AccountStepButton
+            busy={busy}
+            busyText={t('loginUsername.logging')}
+            label={t('loginUsername.loginButton')}
+            colour={ACCOUNT_COLOURS.blue}
+            style={styles.loginButton}
+            onPress={() => void loginUser()}
+          />
           <Pressable accessibilityRole="button" onPress={openPasswordReset} style={styles.forgot}>
             <Text allowFontScaling={false} style={styles.forgotText}>
               {t('loginUsername.forgot')}

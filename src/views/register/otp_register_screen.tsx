@@ -17,8 +17,9 @@ import { showPopError } from '../../utils/pop_up';
 import { useScreenPresence } from '../../utils/use_screen_presence';
 import { OtpInput } from '../../widgets/otp_input';
 import { codeOutcome } from '../login/account_outcomes';
-import { ACCOUNT_COLOURS, AccountButton, AccountPage, VeltaLogo } from '../login/account_widgets';
+import { ACCOUNT_COLOURS, AccountPage, AccountStepButton, VeltaLogo } from '../login/account_widgets';
 import { backToLogin } from '../login/back_to_login';
+import { useAccountStep } from '../login/use_account_step';
 import { useStepNetworkStatus } from '../login/use_step_network_status';
 import { UsernameLoginScreen } from '../login/username_login_screen';
 
@@ -35,21 +36,15 @@ export function OTPRegisterScreen() {
   const { width, height } = useWindowDimensions();
   const networkStatus = useStepNetworkStatus();
   const presence = useScreenPresence();
+  const { busy: verifying, setBusy: setVerifying, failed } = useAccountStep(presence);
   const [helper] = useState(() => new ApiBaseHelper());
   const [code, setCode] = useState('');
-  const [verifying, setVerifying] = useState(false);
   const [resending, setResending] = useState(false);
   const [offline, setOffline] = useState(false);
 
   useEffect(() => {
     AnalyticsService.logAmplitudeEvent('registration', 'OTP Register', 'Mobile OTP registration Screen').catch(() => {});
   }, []);
-
-  const failed = (message: string) => {
-    if (!presence.mounted()) return;
-    setVerifying(false);
-    void showPopError(message);
-  };
 
   const verifyUserRegister = async () => {
     const offlineNow = networkStatus.read() === NetworkStatus.Offline;
@@ -100,31 +95,27 @@ export function OTPRegisterScreen() {
               cellHeight={height * 0.07}
             />
           </View>
-          {verifying ? (
-            Commons.veltaLinearLoader(t('registerOtp.verifying'))
-          ) : (
-            <AccountButton
-              label={t('registerOtp.confirmButton')}
-              colour={ACCOUNT_COLOURS.blue}
-              cornerRadius={16}
-              onPress={() => void verifyUserRegister()}
-            />
-          )}
+          <AccountStepButton
+            busy={verifying}
+            busyText={t('registerOtp.verifying')}
+            label={t('registerOtp.confirmButton')}
+            colour={ACCOUNT_COLOURS.blue}
+            cornerRadius={16}
+            onPress={() => void verifyUserRegister()}
+          />
           <View style={styles.gap32} />
           <Text allowFontScaling={false} style={styles.receive}>
             {t('registerOtp.receive')}
           </Text>
-          {resending ? (
-            Commons.veltaLinearLoader(t('registerOtp.resending'))
-          ) : (
-            <AccountButton
-              label={t('registerOtp.resendButton')}
-              colour={ACCOUNT_COLOURS.grey}
-              cornerRadius={16}
-              style={styles.resend}
-              onPress={() => void sendCodeAgain()}
-            />
-          )}
+          <AccountStepButton
+            busy={resending}
+            busyText={t('registerOtp.resending')}
+            label={t('registerOtp.resendButton')}
+            colour={ACCOUNT_COLOURS.grey}
+            cornerRadius={16}
+            style={styles.resend}
+            onPress={() => void sendCodeAgain()}
+          />
         </View>
       </ScrollView>
     </AccountPage>
