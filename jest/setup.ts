@@ -51,20 +51,22 @@ jest.mock('../src/platform/reachability', () => {
   };
 });
 
-// React Navigation's stack still calls the deprecated InteractionManager; the warning says nothing about the app.
-const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+// Library noise, filtered by plain wrappers (not mocks, so restoreAllMocks in a test keeps them):
+// the stack still calls the deprecated InteractionManager, and animation frames (the stack's
+// transitions, Animated values) land outside act(); the app's own components still report.
+const ANIMATION_INTERNALS =
+  /An update to (CardA11yWrapper|Card|CardContainer|CardStack|StackView|BaseNavigationContainer|ForwardRef\(BaseNavigationContainer\)|Animated\(\w+\)|Icon) inside a test was not wrapped in act/;
+const { format } = require('util');
+const consoleWarn = console.warn;
+const consoleError = console.error;
+console.warn = (message?: unknown, ...rest: unknown[]) => {
   if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
-  warn(message, ...rest);
-});
-
-// The stack's own transition components finish their animations outside act(); the app's components still report.
-const NAVIGATOR_INTERNALS = /An update to (CardA11yWrapper|Card|CardContainer|CardStack|StackView|BaseNavigationContainer|ForwardRef\(BaseNavigationContainer\)) inside a test was not wrapped in act/;
-const error = console.error;
-jest.spyOn(console, 'error').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && NAVIGATOR_INTERNALS.test(require('util').format(message, ...rest))) return;
-  error(message, ...rest);
-});
+  consoleWarn(message, ...rest);
+};
+console.error = (message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && ANIMATION_INTERNALS.test(format(message, ...rest))) return;
+  consoleError(message, ...rest);
+};
 
 /* eslint-disable import/first -- the modules above are mocked before these load */
 import { setupLocator } from '../src/locator';
