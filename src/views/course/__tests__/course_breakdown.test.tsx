@@ -11,14 +11,14 @@ import { preferences } from '../../../platform/preferences';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { page } from '../../../services/navigation_service';
 import { COURSE_ID, OUTLINE, PICTURE, SECOND_MODULE_URLS, djCourse } from '../__fixtures__/course_fixtures';
-import { setStatus } from '../__fixtures__/network_status_mock';
+import { setNetworkStatus } from '../../../../jest/network_status';
 import { moduleRows } from '../breakdown/breakdown_rows';
 import { CourseBreakdownView, type CourseBreakdownViewProps } from '../breakdown/course_breakdown';
 import { GeneralCourseAppBar } from '../course_app_bars';
 import { NotFoundPage } from '../../router/not_found_page';
 
 jest.mock('../../../providers/network_status_provider', () =>
-  jest.requireActual('../__fixtures__/network_status_mock').providerModule(),
+  jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
 let progress: jest.SpiedFunction<ApiBaseHelperProgression['checkCourseProgression']>;
@@ -42,7 +42,7 @@ async function openBreakdown(props: Partial<CourseBreakdownViewProps> = {}) {
 
 beforeEach(async () => {
   jest.restoreAllMocks();
-  setStatus(NetworkStatus.Online);
+  setNetworkStatus(NetworkStatus.Online);
   await storeValues();
   await preferences.clear();
   await preferences.set('course_image_url', PICTURE);
@@ -155,7 +155,7 @@ describe('the course breakdown', () => {
   });
 
   test('offline: the title bar and the no-internet banner, and nothing is loaded', async () => {
-    setStatus(NetworkStatus.Offline);
+    setNetworkStatus(NetworkStatus.Offline);
     await openBreakdown();
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(progress).not.toHaveBeenCalled();

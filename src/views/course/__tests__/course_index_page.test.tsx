@@ -12,11 +12,11 @@ import { PartnerCourseIds as Ids } from '../../../utils/constants/partner_course
 import { catalogue, catalogueCourse, listedCourseNames, TEST_COURSE_ID } from '../../home/__fixtures__/catalogue';
 import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { Router } from '../../router/router';
-import { setStatus } from '../__fixtures__/network_status_mock';
+import { setNetworkStatus } from '../../../../jest/network_status';
 import { CourseIndexPage, catalogueRows } from '../course_index_page';
 
 jest.mock('../../../providers/network_status_provider', () =>
-  jest.requireActual('../__fixtures__/network_status_mock').providerModule(),
+  jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
 const popUps = watchPopUps();
@@ -36,7 +36,7 @@ async function openPage(props: { changeTab?: (index: number) => void } = {}) {
 
 beforeEach(() => {
   popUps.clear();
-  setStatus(NetworkStatus.Online);
+  setNetworkStatus(NetworkStatus.Online);
   read.mockReset();
   RecordingAnalytics.events.length = 0;
 });
@@ -104,7 +104,7 @@ describe('the catalogue page', () => {
     ['offline', NetworkStatus.Offline, 'Error'],
     ['before the first connectivity result', undefined, 'COURSES IN PROGRESS'],
   ])('%s: nothing is read', async (_, status, shown) => {
-    setStatus(status);
+    setNetworkStatus(status);
     renderApp(page(CourseIndexPage, {}));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(read).not.toHaveBeenCalled();

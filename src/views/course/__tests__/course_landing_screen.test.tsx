@@ -12,11 +12,11 @@ import { NetworkStatus } from '../../../services/network_status_service';
 import { page } from '../../../services/navigation_service';
 import * as popUp from '../../../utils/pop_up';
 import { COURSE_ID, OUTLINE, PICTURE, djCourse } from '../__fixtures__/course_fixtures';
-import { setStatus } from '../__fixtures__/network_status_mock';
+import { setNetworkStatus } from '../../../../jest/network_status';
 import { CourseLandingScreen } from '../course_landing_screen';
 
 jest.mock('../../../providers/network_status_provider', () =>
-  jest.requireActual('../__fixtures__/network_status_mock').providerModule(),
+  jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
 const LANDING_EVENT = { event: 'courses', properties: { 'Courses Screen': 'Courses Landing Page.' } };
@@ -39,7 +39,7 @@ const band = () => screen.findByText(/^(Join course|Continue course)$/);
 beforeEach(async () => {
   jest.restoreAllMocks();
   RecordingAnalytics.events.splice(0);
-  setStatus(NetworkStatus.Online);
+  setNetworkStatus(NetworkStatus.Online);
   await storeValues();
   await preferences.clear();
   enrolledIds = jest.spyOn(ApiBaseHelperCourse.prototype, 'getUserEnrolledCourseIds').mockResolvedValue([]);
@@ -75,7 +75,7 @@ describe('the opening check', () => {
     ['before the first connectivity result', undefined],
     ['offline', NetworkStatus.Offline],
   ])('%s nothing is asked, sent or stored', async (_case, status) => {
-    setStatus(status);
+    setNetworkStatus(status);
     await preferences.set('course_image_url', 'http://elsewhere.example/old.png');
     await openLanding();
     expect(enrolledIds).not.toHaveBeenCalled();
@@ -84,7 +84,7 @@ describe('the opening check', () => {
   });
 
   test('before the first connectivity result the page shows Join and no partner details', async () => {
-    setStatus(undefined);
+    setNetworkStatus(undefined);
     await openLanding();
     expect(screen.getByText('Join course')).toBeTruthy();
     expect(screen.getByText('The description of this course is coming soon.')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('the opening check', () => {
   });
 
   test('offline the page is the no-internet banner, whose back button leads home', async () => {
-    setStatus(NetworkStatus.Offline);
+    setNetworkStatus(NetworkStatus.Offline);
     const replaces = jest.spyOn(navigation(), 'replaceNamed');
     await openLanding();
     expect(screen.getByText('Error')).toBeTruthy();

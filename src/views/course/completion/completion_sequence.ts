@@ -4,8 +4,9 @@ import type { RateReviewResponse } from '../../../models/reviews/rate_review_res
 import { SubmitReview } from '../../../models/reviews/submit_review';
 import type { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
 import type { ApiBaseHelperReviews } from '../../../networking/api_base_helper_reviews';
+import { joinErrorTexts, joinErrorTextsFollowed } from '../../../utils/error_texts';
 
-// MORVO's fixed refusals, as joined by `joinEachFollowed` (each text followed by one space).
+// MORVO's fixed refusals, as joined by `joinErrorTextsFollowed` (each text followed by one space).
 export const REVIEW_EXISTS =
   'There is a review from this user for this course. Please update the existing review, instead. ';
 export const CERTIFICATE_EXISTS = 'This user already has a certificate for this course. ';
@@ -17,12 +18,6 @@ export const NOT_COMPLETED = 'You have not completed the course. Please go back 
 export type Notice = { key: 'rating_review.error2' } | { text: string };
 
 const FAILED: Notice = { key: 'rating_review.error2' };
-
-/** Review and generation refusals: every text followed by one space. */
-export const joinEachFollowed = (texts: readonly string[]): string => texts.map((text) => `${text} `).join('');
-
-/** Grade refusals: every text preceded by one space. */
-export const joinEachPreceded = (texts: readonly string[]): string => texts.map((text) => ` ${text}`).join('');
 
 /** A refusal's joined texts; a refusal without any text gets the screen's failure text. */
 const refusal = (joined: string): Notice => (joined === '' ? FAILED : { text: joined });
@@ -39,7 +34,7 @@ const stop = (notice: Notice) => ({ kind: 'notice', notice }) as const;
 export function reviewOutcome(reply: RateReviewResponse | null): { kind: 'certificate' } | { kind: 'notice'; notice: Notice } {
   if (!reply) return stop(FAILED);
   if (reply.success !== false) return { kind: 'certificate' };
-  const joined = joinEachFollowed(reply.errors?.errorList ?? []);
+  const joined = joinErrorTextsFollowed(reply.errors?.errorList ?? []);
   return joined === REVIEW_EXISTS ? { kind: 'certificate' } : stop(refusal(joined));
 }
 
@@ -49,7 +44,7 @@ export function generationOutcome(
 ): { kind: 'grade'; certificateGenerated: boolean } | { kind: 'notice'; notice: Notice } {
   if (!reply) return stop(FAILED);
   if (reply.success) return { kind: 'grade', certificateGenerated: true };
-  const joined = joinEachFollowed(reply.errors?.errorList ?? []);
+  const joined = joinErrorTextsFollowed(reply.errors?.errorList ?? []);
   if (joined === CERTIFICATE_EXISTS) return { kind: 'grade', certificateGenerated: true };
   if (joined === CERTIFICATES_DISABLED) return { kind: 'grade', certificateGenerated: false };
   return stop(refusal(joined));
@@ -58,7 +53,7 @@ export function generationOutcome(
 /** After the grade read: the pass or fail screen (chosen by "passed" alone), or a message. */
 export function gradeOutcome(reply: GetCertificateResponse | null, certificateGenerated: boolean): CompletionStep {
   if (!reply) return stop(FAILED);
-  if (!reply.success) return stop(refusal(joinEachPreceded(reply.errors?.errorList ?? [])));
+  if (!reply.success) return stop(refusal(joinErrorTexts(reply.errors?.errorList ?? [])));
   const payload = reply.payload;
   // A success without a grade to show is a course that is not finished.
   if (payload?.grade === undefined || !Number.isFinite(payload.grade)) return stop({ text: NOT_COMPLETED });

@@ -7,13 +7,13 @@ import { preferences } from '../../../platform/preferences';
 import { secureStore } from '../../../platform/secure_store';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
-import { setStatus } from '../../course/__fixtures__/network_status_mock';
+import { setNetworkStatus } from '../../../../jest/network_status';
 import { catalogue, spyCatalogueRead } from '../__fixtures__/catalogue';
 import { DRAWER_ROUTES, versionLine } from '../app_drawer';
 import { UserHomePage } from '../user_home_page';
 
 jest.mock('../../../providers/network_status_provider', () =>
-  jest.requireActual('../../course/__fixtures__/network_status_mock').providerModule(),
+  jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
 const memoryStore = secureStore as typeof secureStore & { snapshot(): Record<string, string> };
@@ -32,7 +32,7 @@ async function drawerClosed() {
 }
 
 beforeEach(async () => {
-  setStatus(NetworkStatus.Online);
+  setNetworkStatus(NetworkStatus.Online);
   await secureStore.deleteAll();
   await preferences.clear();
   catalogueRead.mockReset();

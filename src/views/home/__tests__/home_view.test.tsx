@@ -10,12 +10,12 @@ import { secureStore } from '../../../platform/secure_store';
 import { DialogService } from '../../../services/dialog_service';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
-import { setStatus } from '../../course/__fixtures__/network_status_mock';
+import { setNetworkStatus } from '../../../../jest/network_status';
 import { catalogue, spyCatalogueRead } from '../__fixtures__/catalogue';
 import { HomeView } from '../home_view';
 
 jest.mock('../../../providers/network_status_provider', () =>
-  jest.requireActual('../../course/__fixtures__/network_status_mock').providerModule(),
+  jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
 const catalogueRead = spyCatalogueRead();
@@ -30,7 +30,7 @@ async function openHomeView() {
 }
 
 beforeEach(async () => {
-  setStatus(NetworkStatus.Online);
+  setNetworkStatus(NetworkStatus.Online);
   await secureStore.deleteAll();
   await secureStore.write('is_new_user', 'false');
   catalogueRead.mockReset();

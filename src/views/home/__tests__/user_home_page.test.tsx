@@ -4,13 +4,13 @@ import { renderApp } from '../../../../jest/render';
 import { secureStore } from '../../../platform/secure_store';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
-import { setStatus } from '../../course/__fixtures__/network_status_mock';
+import { setNetworkStatus } from '../../../../jest/network_status';
 import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { catalogue, catalogueCourse, listedCourseNames, quietLandingPage, spyCatalogueRead } from '../__fixtures__/catalogue';
 import { UserHomePage } from '../user_home_page';
 
 jest.mock('../../../providers/network_status_provider', () =>
-  jest.requireActual('../../course/__fixtures__/network_status_mock').providerModule(),
+  jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
 const popUps = watchPopUps();
@@ -30,7 +30,7 @@ async function openHomePage() {
 
 beforeEach(async () => {
   popUps.clear();
-  setStatus(NetworkStatus.Online);
+  setNetworkStatus(NetworkStatus.Online);
   await secureStore.deleteAll();
   catalogueRead = spyCatalogueRead();
   catalogueRead.mockReset();
@@ -78,7 +78,7 @@ describe('the featured courses', () => {
   });
 
   test('offline: the banner and the drawer button, no read', async () => {
-    setStatus(NetworkStatus.Offline);
+    setNetworkStatus(NetworkStatus.Offline);
     renderApp(page(UserHomePage, {}));
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(screen.getByLabelText('Open menu')).toBeTruthy();
@@ -115,7 +115,7 @@ describe('a stored deep-link code', () => {
   });
 
   test('offline, the code is not looked at', async () => {
-    setStatus(NetworkStatus.Offline);
+    setNetworkStatus(NetworkStatus.Offline);
     await secureStore.write('af_course', 'DJ_Velta');
     renderApp(page(UserHomePage, {}));
     expect(await screen.findByText('Error')).toBeTruthy();

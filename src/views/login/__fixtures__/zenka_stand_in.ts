@@ -2,7 +2,6 @@
 // transport, and the connectivity value that the screens read once.
 import { fakeTransport, type FakeTransport } from '../../../../jest/fake_transport';
 import type { HttpOutcome, HttpRequest } from '../../../networking/transport';
-import { NetworkStatus } from '../../../services/network_status_service';
 import { configValue } from '../../../utils/env_config';
 import { encodeUtf8 } from '../../../utils/utf8';
 
@@ -43,19 +42,7 @@ export const zenkaRequests = (): HttpRequest[] =>
 export const sentBodies = (): unknown[] => zenkaRequests().map((request) => JSON.parse(request.body ?? 'null'));
 export const sentPaths = (): string[] => zenkaRequests().map((request) => new URL(request.url).pathname);
 
-let status: NetworkStatus | undefined = NetworkStatus.Online;
-
-export const setNetworkStatus = (value: NetworkStatus | undefined): void => {
-  status = value;
-};
-
-/** The provider module with a store whose value the test sets. */
-export function networkStatusModule() {
-  return {
-    ...jest.requireActual('../../../providers/network_status_provider'),
-    useNetworkStatusStore: () => ({ read: () => status, subscribe: () => () => {} }),
-  };
-}
+export { setNetworkStatus } from '../../../../jest/network_status';
 
 /** An accepted sign-in as the accounts service answers it. */
 export const ACCEPTED_SIGN_IN: ZenkaAnswer = [

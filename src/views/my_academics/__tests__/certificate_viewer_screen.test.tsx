@@ -5,7 +5,7 @@ import { files } from '../../../platform/files';
 import { PDF_DOCUMENT_LABEL } from '../../../platform/pdf_view_port';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
-import { setStatus } from '../../course/__fixtures__/network_status_mock';
+import { setNetworkStatus } from '../../../../jest/network_status';
 import { answerMorvo, certificateReply, PDF_BYTES, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
 import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { CERTIFICATE_FAILED, CertificateViewPage } from '../certificate_viewer_screen';
@@ -14,7 +14,7 @@ jest.mock('../../../networking/transport', () =>
   jest.requireActual('../../course/completion/__fixtures__/morvo_stand_in').transportModule(),
 );
 jest.mock('../../../providers/network_status_provider', () =>
-  jest.requireActual('../../course/__fixtures__/network_status_mock').providerModule(),
+  jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
 const popUps = watchPopUps();
@@ -28,7 +28,7 @@ async function openViewer(answer: MorvoAnswer) {
 beforeEach(() => {
   jest.spyOn(files, 'uri').mockImplementation((path) => `file:///documents/${path}`);
   popUps.clear();
-  setStatus(NetworkStatus.Online);
+  setNetworkStatus(NetworkStatus.Online);
 });
 
 describe('the certificate viewer', () => {
@@ -53,7 +53,7 @@ describe('the certificate viewer', () => {
   });
 
   test('opened offline: the banner, and nothing is loaded', async () => {
-    setStatus(NetworkStatus.Offline);
+    setNetworkStatus(NetworkStatus.Offline);
     await openViewer(certificateReply('Certificate_DJ'));
     expect(screen.getByText('You are offline. Please check your internet connection.')).toBeTruthy();
     expect(sentRequests()).toEqual([]);

@@ -21,7 +21,7 @@ jest.mock('../../../networking/transport', () =>
   jest.requireActual('../../login/__fixtures__/zenka_stand_in').transportModule(),
 );
 jest.mock('../../../providers/network_status_provider', () =>
-  jest.requireActual('../../login/__fixtures__/zenka_stand_in').networkStatusModule(),
+  jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
 const popUps = accountScreenTests();

@@ -6,13 +6,12 @@ import {
   CERTIFICATE_EXISTS,
   CERTIFICATES_DISABLED,
   completeCourse,
-  joinEachFollowed,
-  joinEachPreceded,
   NOT_COMPLETED,
   REVIEW_EXISTS,
   type CompletionRequests,
   type CompletionStep,
 } from '../completion_sequence';
+import { joinErrorTexts, joinErrorTextsFollowed } from '../../../../utils/error_texts';
 
 const COURSE_ID = 'course-v1:VL+4+2020_VL4';
 
@@ -53,8 +52,8 @@ describe('joining error texts', () => {
     [['A'], 'A ', ' A'],
     [['A', 'B'], 'A B ', ' A B'],
   ])('%p: each followed %p, each preceded %p', (texts, followed, preceded) => {
-    expect(joinEachFollowed(texts)).toBe(followed);
-    expect(joinEachPreceded(texts)).toBe(preceded);
+    expect(joinErrorTextsFollowed(texts)).toBe(followed);
+    expect(joinErrorTexts(texts)).toBe(preceded);
   });
 });
 

@@ -8,7 +8,7 @@ import { page } from '../../../../services/navigation_service';
 import { NetworkStatus } from '../../../../services/network_status_service';
 import { watchPopUps } from '../../../login/__fixtures__/zenka_stand_in';
 import { OUTLINE } from '../../__fixtures__/course_fixtures';
-import { setStatus } from '../../__fixtures__/network_status_mock';
+import { setNetworkStatus } from '../../../../../jest/network_status';
 import { answerMorvo, certificateReply, PDF_BYTES, sentRequests, type MorvoAnswer } from '../__fixtures__/morvo_stand_in';
 import { CourseCertificateScreen, SHARE_FAILED, SHARED_FILE } from '../course_certificate';
 
@@ -16,7 +16,7 @@ jest.mock('../../../../networking/transport', () =>
   jest.requireActual('../__fixtures__/morvo_stand_in').transportModule(),
 );
 jest.mock('../../../../providers/network_status_provider', () =>
-  jest.requireActual('../../__fixtures__/network_status_mock').providerModule(),
+  jest.requireActual('../../../../../jest/network_status').networkStatusProviderModule(),
 );
 jest.mock('../../../../platform/share', () => ({ shareFile: jest.fn() }));
 
@@ -34,7 +34,7 @@ beforeEach(() => {
   jest.spyOn(files, 'uri').mockImplementation((path) => `file:///documents/${path}`);
   popUps.clear();
   share.mockReset();
-  setStatus(NetworkStatus.Online);
+  setNetworkStatus(NetworkStatus.Online);
 });
 
 describe('the course certificate screen', () => {

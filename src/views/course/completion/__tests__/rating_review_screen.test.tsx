@@ -7,7 +7,7 @@ import { page } from '../../../../services/navigation_service';
 import { NetworkStatus } from '../../../../services/network_status_service';
 import { watchPopUps } from '../../../login/__fixtures__/zenka_stand_in';
 import { COURSE_ID, OUTLINE, djCourse } from '../../__fixtures__/course_fixtures';
-import { setStatus } from '../../__fixtures__/network_status_mock';
+import { setNetworkStatus } from '../../../../../jest/network_status';
 import { answerMorvo, sentBodies, sentRequests, type MorvoAnswer } from '../__fixtures__/morvo_stand_in';
 import { NOT_COMPLETED } from '../completion_sequence';
 import { RatingReviewScreen } from '../rating_review_screen';
@@ -16,7 +16,7 @@ jest.mock('../../../../networking/transport', () =>
   jest.requireActual('../__fixtures__/morvo_stand_in').transportModule(),
 );
 jest.mock('../../../../providers/network_status_provider', () =>
-  jest.requireActual('../../__fixtures__/network_status_mock').providerModule(),
+  jest.requireActual('../../../../../jest/network_status').networkStatusProviderModule(),
 );
 
 const popUps = watchPopUps();
@@ -49,7 +49,7 @@ const skip = () => fireEvent.press(screen.getByLabelText('Skip review'));
 
 beforeEach(async () => {
   popUps.clear();
-  setStatus(NetworkStatus.Online);
+  setNetworkStatus(NetworkStatus.Online);
   await secureStore.deleteAll();
   await secureStore.write('userName', 'Thandi.Mokoena');
 });
@@ -67,7 +67,7 @@ describe('the rating screen', () => {
 
   test('a post while offline says so and sends nothing', async () => {
     answerAll();
-    setStatus(NetworkStatus.Offline);
+    setNetworkStatus(NetworkStatus.Offline);
     await openRating();
     fireEvent.press(screen.getByLabelText('4/5'));
     post();

@@ -17,12 +17,12 @@ import { page, type Page } from '../../../../services/navigation_service';
 import { NetworkStatus } from '../../../../services/network_status_service';
 import { tr } from '../../../../utils/localization';
 import { COURSE_ID, djCourse } from '../../__fixtures__/course_fixtures';
-import { setStatus } from '../../__fixtures__/network_status_mock';
+import { setNetworkStatus } from '../../../../../jest/network_status';
 import { CourseWebViewScreen, type CourseWebViewScreenProps } from '../../course_web_view_screen';
 import { CountUpRing } from '../count_up_ring';
 
 jest.mock('../../../../providers/network_status_provider', () =>
-  jest.requireActual('../../__fixtures__/network_status_mock').providerModule(),
+  jest.requireActual('../../../../../jest/network_status').networkStatusProviderModule(),
 );
 
 const LMS = 'http://127.0.0.1:8701/xblock/';
@@ -81,7 +81,7 @@ const topPage = (): Page | null => {
 beforeEach(async () => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
-  setStatus(NetworkStatus.Online);
+  setNetworkStatus(NetworkStatus.Online);
   RecordingAnalytics.events.length = 0;
   await storeValues();
   await preferences.clear();
@@ -139,7 +139,7 @@ describe('opening a unit', () => {
   });
 
   test('offline: the outline title with a back button and the no-internet banner, no page', async () => {
-    setStatus(NetworkStatus.Offline);
+    setNetworkStatus(NetworkStatus.Offline);
     renderApp(page(CourseWebViewScreen, playerAt(0, 0)));
     expect(await screen.findByText('BECOMING A DJ')).toBeTruthy();
     expect(screen.queryByTestId('unit-web-view')).toBeNull();
