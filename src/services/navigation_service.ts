@@ -99,6 +99,10 @@ export class NavigationService {
     return done;
   }
 
+  pushNamedAndRemoveAll<T = unknown>(name: string, argument?: unknown, transition?: Transition): Promise<T | undefined> {
+    return this.pushAndRemoveAll<T>(this.withTransition(this.generateRoute(name, argument), transition));
+  }
+
   /** Pops the top page, handing `result` to whoever awaits it. */
   pop(result?: unknown): void {
     if (!this.navigatorKey.isReady() || !this.navigatorKey.canGoBack()) return;

@@ -108,7 +108,7 @@ export class Commons {
     await preferences.clear();
     await webViewCookies.clearAll().catch(() => {});
     SecondaryAnalytics.logSignOut().catch(() => {});
-    void navigation().pushAndRemoveAll(navigation().generateRoute('login'));
+    void navigation().pushNamedAndRemoveAll('login');
   }
 
   static getAvatarPaths(): string[] {

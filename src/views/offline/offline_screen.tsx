@@ -7,7 +7,7 @@ import { AppBarBackButton } from '../../widgets/custom_app_bar';
 
 /** Leaves the offline screen for a fresh sign-in screen, alone on the stack. */
 function backToLogin() {
-  void navigation().pushAndRemoveAll(navigation().generateRoute('login'));
+  void navigation().pushNamedAndRemoveAll('login');
 }
 
 /** The no-internet page of the sign-in screens; it stays until its back button is pressed. */

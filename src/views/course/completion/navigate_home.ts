@@ -2,5 +2,5 @@ import { navigation } from '../../../locator';
 
 /** The home view as the only page, sliding in from the right. */
 export function navigateHome(): void {
-  void navigation().pushAndRemoveAll({ ...navigation().generateRoute('/'), transition: 'slideFromRight' });
+  void navigation().pushNamedAndRemoveAll('/', undefined, 'slideFromRight');
 }
