@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/wait_limits.ts'],
+  // Cold transforms on a loaded machine; no test asserts a time.
+  testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
   transform: {
     '\\.env_production$': '<rootDir>/jest/text_asset_transformer.js',
