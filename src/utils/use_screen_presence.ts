@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /** What an asynchronous step asks after each await before it touches its screen. */
 export interface ScreenPresence {
-  /** The screen is still mounted: its state may be set. */
+  /** The screen is still mounted and not leaving: its state may be set. */
   mounted: () => boolean;
   /** The screen is mounted and is the page in front: it may navigate. */
   shown: () => boolean;
@@ -19,6 +19,15 @@ export function useScreenPresence(): ScreenPresence {
       mountedRef.current = false;
     };
   }, []);
+  // A page on its way out (popped, replaced, removed by a reset) counts as gone at once, though it
+  // stays mounted while its exit transition runs.
+  useEffect(
+    () =>
+      navigator.addListener('beforeRemove', () => {
+        mountedRef.current = false;
+      }),
+    [navigator],
+  );
   const mounted = useCallback(() => mountedRef.current, []);
   return useMemo(() => ({ mounted, shown: () => mounted() && navigator.isFocused() }), [mounted, navigator]);
 }

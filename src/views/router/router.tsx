@@ -4,7 +4,9 @@ import { CourseIndexPage } from '../course/course_index_page';
 import { CourseWebViewScreen } from '../course/course_web_view_screen';
 import { HomeView } from '../home/home_view';
 import { LoginScreen } from '../login/login_screen';
+import { PrivacyPolicyView } from '../privacy/privacy_policy_view';
 import { SplashView } from '../splash/splash_view';
+import { TermConditionsView } from '../terms/term_conditions_view';
 import { WelcomeView } from '../welcome/welcome_view';
 import { NotFoundPage } from './not_found_page';
 
@@ -57,6 +59,11 @@ export const Router = {
         return page(CourseIndexPage, {});
       case 'course-webview':
         return page(CourseWebViewScreen, { ...requireArgument(name, argument, CourseNavigation) });
+      // Screens that shared elements open by their class names.
+      case 'TermConditionsView':
+        return page(TermConditionsView, {});
+      case 'PrivacyPolicyView':
+        return page(PrivacyPolicyView, {});
       default:
         // Names without a screen of their own, and every unknown name.
         return notFoundPage(name);

@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../jest/render';
+import { Privacy, PrivacyResponse } from '../../models/pages/privacy_response';
+import { TCs, TCsResponse } from '../../models/pages/tcs_response';
+import { ApiBaseHelperPrivacy } from '../../networking/api_base_helper_privacy';
+import { ApiBaseHelperTCs } from '../../networking/api_base_helper_tcs';
 import { page } from '../../services/navigation_service';
+import { LAST_UPDATED } from '../../views/terms/legal_page';
 import { CustomSlider } from '../custom_slider';
 import { CustomSwitch } from '../custom_switch';
 import { TermsPrivacyItem } from '../terms_privacy_item';
@@ -37,10 +42,13 @@ describe('form elements', () => {
     ['Terms & Conditions', 'TermConditionsView'],
     ['Privacy Policy', 'PrivacyPolicyView'],
   ])('the "%s" link opens its page', async (link, name) => {
+    jest.spyOn(ApiBaseHelperTCs.prototype, 'getTCs').mockResolvedValue(new TCsResponse(new TCs('The terms.'), true));
+    jest.spyOn(ApiBaseHelperPrivacy.prototype, 'getPrivacy').mockResolvedValue(new PrivacyResponse(new Privacy('The policy.'), true));
     renderApp(page(TermsPrivacyItem, {}));
     await waitFor(() => expect(stackPageNames()).toEqual(['TermsPrivacyItem']));
     fireEvent.press(screen.getByText(link));
-    expect(await screen.findByText(`No route defined for ${name}`)).toBeTruthy();
+    await waitFor(() => expect(stackPageNames()).toEqual(['TermsPrivacyItem', name]));
+    expect(await screen.findByText(LAST_UPDATED)).toBeTruthy();
   });
 });
 

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ApiBaseHelperPrivacy } from '../../networking/api_base_helper_privacy';
+import { LegalPage } from '../terms/legal_page';
+
+export const PRIVACY_FAILURE = 'Unable to get Privacy Data.';
+
+/** The privacy policy in the learner's language. */
+export function PrivacyPolicyView() {
+  const { t } = useTranslation();
+  const [helper] = useState(() => new ApiBaseHelperPrivacy());
+  return (
+    <LegalPage
+      request={() => helper.getPrivacy()}
+      texts={{
+        title: t('privacyScreen.title'),
+        loading: 'Getting Privacy data...',
+        failure: PRIVACY_FAILURE,
+        analytics: ['Privacy', 'Privacy Screen', 'Privacy page.'],
+      }}
+    />
+  );
+}

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderApp, stackPageNames } from '../../../../jest/render';
+import { navigation } from '../../../locator';
+import { Errors } from '../../../models/login/errors';
+import { Privacy, PrivacyResponse } from '../../../models/pages/privacy_response';
+import { TCs, TCsResponse } from '../../../models/pages/tcs_response';
+import { ApiBaseHelperPrivacy } from '../../../networking/api_base_helper_privacy';
+import { ApiBaseHelperTCs } from '../../../networking/api_base_helper_tcs';
+import { RecordingAnalytics } from '../../../platform/recording_analytics';
+import { page } from '../../../services/navigation_service';
+import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
+import { PrivacyPolicyView } from '../../privacy/privacy_policy_view';
+import { NotFoundPage } from '../../router/not_found_page';
+import { fetchLegalText, LAST_UPDATED } from '../legal_page';
+import { TermConditionsView } from '../term_conditions_view';
+
+const popUps = watchPopUps();
+const getTCs = jest.spyOn(ApiBaseHelperTCs.prototype, 'getTCs');
+const getPrivacy = jest.spyOn(ApiBaseHelperPrivacy.prototype, 'getPrivacy');
+
+beforeEach(() => {
+  popUps.clear();
+  getTCs.mockReset();
+  getPrivacy.mockReset();
+  RecordingAnalytics.events.length = 0;
+});
+
+const FAILURE = 'Could not load.';
+
+describe('the text of a page reply', () => {
+  test.each<[string, () => Promise<TCsResponse | null>, { content: string; popUp: string | null }]>([
+    ['a record', async () => new TCsResponse(new TCs('# Terms'), true), { content: '# Terms', popUp: null }],
+    [
+      'a refusal with texts',
+      async () => new TCsResponse(undefined, false, new Errors(['Not found.', 'Try later.'])),
+      { content: FAILURE, popUp: ' Not found. Try later.' },
+    ],
+    ['a refusal with an empty list', async () => new TCsResponse(undefined, false, new Errors([])), { content: FAILURE, popUp: '' }],
+    ['a refusal without texts', async () => new TCsResponse(undefined, false, new Errors()), { content: FAILURE, popUp: FAILURE }],
+    ['no record', async () => null, { content: FAILURE, popUp: FAILURE }],
+    ['a success without a page', async () => new TCsResponse(undefined, true), { content: FAILURE, popUp: FAILURE }],
+    ['a reply without "success"', async () => new TCsResponse(new TCs('# Terms')), { content: FAILURE, popUp: FAILURE }],
+    ['an error', async () => Promise.reject(new TypeError('undecodable')), { content: FAILURE, popUp: FAILURE }],
+  ])('%s', async (_case, request, outcome) => {
+    expect(await fetchLegalText(request, FAILURE)).toEqual(outcome);
+  });
+});
+
+const PAGES = [
+  {
+    screen: TermConditionsView,
+    title: 'Terms & Conditions',
+    request: getTCs,
+    reply: (content: string) => new TCsResponse(new TCs(content), true),
+    failure: "We couldn't load the terms and conditions. Please try again.",
+    event: { event: 'T&Cs', properties: { 'Terms and conditions Screen': 'Terms and conditions page.' } },
+  },
+  {
+    screen: PrivacyPolicyView,
+    title: 'Privacy Policy',
+    request: getPrivacy,
+    reply: (content: string) => new PrivacyResponse(new Privacy(content), true),
+    failure: 'Unable to get Privacy Data.',
+    event: { event: 'Privacy', properties: { 'Privacy Screen': 'Privacy page.' } },
+  },
+] as const;
+
+describe.each(PAGES)('$title', ({ screen: Screen, title, request, reply, failure, event }) => {
+  const open = () => renderApp(page(Screen as () => React.JSX.Element, {}));
+
+  test('shows the fetched Markdown under the title and the fixed date line, and logs the opening once', async () => {
+    (request as jest.SpyInstance).mockResolvedValue(reply('## Section one\n\nThe text says *20/01/2024*.'));
+    open();
+    expect(await screen.findByText('Section one')).toBeTruthy();
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.getByText(LAST_UPDATED)).toBeTruthy();
+    expect(RecordingAnalytics.events.filter((e) => e.event === event.event)).toEqual([expect.objectContaining(event)]);
+    expect(popUps.errors()).toEqual([]);
+  });
+
+  test('a failed fetch shows its failure text as pop-up and as the content', async () => {
+    (request as jest.SpyInstance).mockResolvedValue(null);
+    open();
+    expect(await screen.findByText(failure)).toBeTruthy();
+    expect(screen.getByText(LAST_UPDATED)).toBeTruthy();
+    expect(popUps.errors()).toEqual([failure]);
+  });
+});
+
+describe('the rendered Markdown', () => {
+  const canOpen = jest.spyOn(Linking, 'canOpenURL');
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => {
+    canOpen.mockReset().mockResolvedValue(true);
+    openURL.mockReset().mockResolvedValue(true);
+  });
+
+  test('shows raw HTML as text and opens only links of the openable schemes', async () => {
+    getTCs.mockResolvedValue(
+      new TCsResponse(
+        new TCs('<b onclick=x()>Bold?</b>\n\nWrite to [support](mailto:support@example.com) or [the app](intent://scan).'),
+        true,
+      ),
+    );
+    renderApp(page(TermConditionsView, {}));
+    expect(await screen.findByText('<b onclick=x()>Bold?</b>')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('support'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:support@example.com'));
+    fireEvent.press(screen.getByText('the app'));
+    await act(() => Promise.resolve());
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a reply that arrives after the page has closed is dropped', async () => {
+  let answer: (reply: TCsResponse | null) => void = () => {};
+  getTCs.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  renderApp(page(NotFoundPage, { name: 'below' }));
+  await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
+  act(() => void navigation().pushNamed('TermConditionsView'));
+  await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage', 'TermConditionsView']));
+  act(() => navigation().pop());
+  await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
+
+  await act(async () => answer(null));
+  expect(popUps.errors()).toEqual([]);
+});
