@@ -17,8 +17,16 @@ export function VeltaLogo() {
   return <Image accessibilityLabel="Velta Lernovia" source={LOGIN_IMAGES.veltaLogo} resizeMode="contain" style={styles.logo} />;
 }
 
+interface AccountPageProps {
+  /** The title bar's back action; without it the page has no title bar. */
+  onBack?: () => void;
+  /** Shows the offline notice above the content. */
+  offline?: boolean;
+  children: ReactNode;
+}
+
 /** A black account page; with `onBack` it carries a black title bar with the white back chevron. */
-export function AccountPage({ onBack, children }: { onBack?: () => void; children: ReactNode }) {
+export function AccountPage({ onBack, offline = false, children }: AccountPageProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {onBack ? (
@@ -26,6 +34,7 @@ export function AccountPage({ onBack, children }: { onBack?: () => void; childre
           <AppBarBackButton dark action={onBack} />
         </View>
       ) : null}
+      {offline ? Commons.showBannerNoInternet() : null}
       {children}
     </SafeAreaView>
   );

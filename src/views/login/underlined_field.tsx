@@ -1,32 +1,36 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppColors, appFont } from '../../utils/app_theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-interface UnderlinedFieldProps {
+type InputOptions = Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'maxLength' | 'secureTextEntry'>;
+
+interface UnderlinedFieldProps extends InputOptions {
   label: string;
-  icon: IconName;
+  /** The leading icon, or `leading` in its place (such as a country selector). */
+  icon?: IconName;
+  leading?: ReactNode;
   value: string;
   onChangeText: (text: string) => void;
   editable: boolean;
   /** The message under the field after a check found it wanting. */
   error?: string | null;
-  secureTextEntry?: boolean;
   /** Drawn at the end of the field, such as the show-password button. */
   trailing?: ReactNode;
 }
 
 /** A black text field with a floating white label, a leading icon and a white underline. */
-export function UnderlinedField({ label, icon, value, onChangeText, editable, error, secureTextEntry, trailing }: UnderlinedFieldProps) {
+export function UnderlinedField({ label, icon, leading, value, onChangeText, editable, error, trailing, ...input }: UnderlinedFieldProps) {
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
   return (
     <View style={styles.box}>
       <View style={styles.row}>
-        <MaterialIcons name={icon} size={24} color={AppColors.deepPurple} style={styles.icon} />
+        {leading ?? <MaterialIcons name={icon} size={24} color={AppColors.deepPurple} style={styles.icon} />}
         <View style={styles.input}>
           <Text pointerEvents="none" allowFontScaling={false} style={[styles.label, floating ? styles.labelFloating : null]}>
             {label}
@@ -36,8 +40,8 @@ export function UnderlinedField({ label, icon, value, onChangeText, editable, er
             allowFontScaling={false}
             autoCapitalize="none"
             autoCorrect={false}
+            {...input}
             editable={editable}
-            secureTextEntry={secureTextEntry}
             value={value}
             onChangeText={onChangeText}
             onFocus={() => setFocused(true)}
@@ -56,6 +60,47 @@ export function UnderlinedField({ label, icon, value, onChangeText, editable, er
   );
 }
 
+interface FieldButtonProps {
+  icon: IconName;
+  /** The translated name the button is announced by. */
+  label: string;
+  onPress: () => void;
+  /** For a button that shows or hides something: whether it is shown. */
+  expanded?: boolean;
+}
+
+/** An icon button at the end of a field, 44 points square. */
+export function FieldButton({ icon, label, onPress, expanded }: FieldButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      onPress={onPress}
+      style={styles.fieldButton}
+    >
+      <MaterialIcons name={icon} size={24} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+/** The eye that shows or hides a password: crossed out while the password is hidden. */
+export function PasswordVisibilityButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <FieldButton
+      icon={hidden ? 'visibility-off' : 'visibility'}
+      label={t(hidden ? 'loginUsername.showPassword' : 'loginUsername.hidePassword')}
+      onPress={onToggle}
+    />
+  );
+}
+
+/** The info button that shows or hides a field's hint: outlined while the hint shows. */
+export function HintButton({ shown, label, onToggle }: { shown: boolean; label: string; onToggle: () => void }) {
+  return <FieldButton icon={shown ? 'info-outline' : 'info'} label={label} expanded={shown} onPress={onToggle} />;
+}
+
 const styles = StyleSheet.create({
   box: { margin: 16 },
   row: {
@@ -72,4 +117,5 @@ const styles = StyleSheet.create({
   labelFloating: { bottom: 38, fontSize: 12 },
   text: { ...appFont('Roboto'), color: AppColors.white, fontSize: 20, paddingVertical: 8 },
   error: { color: '#FF5252', fontSize: 12, marginTop: 6, marginLeft: 36 },
+  fieldButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

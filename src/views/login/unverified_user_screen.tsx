@@ -6,52 +6,32 @@ import { navigation } from '../../locator';
 import { UserResend } from '../../models/register/user_resend';
 import { ApiBaseHelper } from '../../networking/api_base_helper';
 import { page } from '../../services/navigation_service';
-import { NetworkStatus } from '../../services/network_status_service';
 import { AppColors } from '../../utils/app_theme';
-import { Commons } from '../../utils/commons';
 import { tr } from '../../utils/localization';
-import { useScreenPresence } from '../../utils/use_screen_presence';
 import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
 import { OTPRegisterScreen } from '../register/otp_register_screen';
 import { codeOutcome } from './account_outcomes';
 import { ACCOUNT_COLOURS, AccountPage, AccountStepButton, VeltaLogo } from './account_widgets';
 import { backToLogin } from './back_to_login';
 import { useAccountStep } from './use_account_step';
-import { useStepNetworkStatus } from './use_step_network_status';
 
 /** A sign-in refused for an unverified account: asks for a new code, then opens the code screen. */
 export function UnverifiedUserScreen({ username }: { username: string }) {
   const { t } = useTranslation();
-  const networkStatus = useStepNetworkStatus();
-  const presence = useScreenPresence();
-  const { busy, setBusy, failed } = useAccountStep(presence);
+  const { busy, setBusy, offline, connected, exchange } = useAccountStep();
   const [helper] = useState(() => new ApiBaseHelper());
-  const [offline, setOffline] = useState(false);
 
   const resendOtp = async () => {
+    if (!connected()) return;
     setBusy(true);
-    setOffline(false);
-    if (networkStatus.read() === NetworkStatus.Offline) {
-      // Nothing is sent; the button comes back under the offline notice.
+    await exchange(() => helper.resendOTP(new UserResend({ username })), codeOutcome, tr('registerOtp.error2'), () => {
       setBusy(false);
-      setOffline(true);
-      return;
-    }
-    try {
-      const outcome = codeOutcome(await helper.resendOTP(new UserResend({ username })));
-      if (outcome.kind === 'no-reply') return failed(tr('registerOtp.error2'));
-      if (outcome.kind === 'refused') return failed(outcome.message);
-      if (!presence.shown()) return;
-      setBusy(false);
-      void navigation().replace(page(OTPRegisterScreen, {}, 'slideFromRight'));
-    } catch {
-      failed(tr('registerOtp.error2'));
-    }
+      return navigation().replace(page(OTPRegisterScreen, {}, 'slideFromRight'));
+    });
   };
 
   return (
-    <AccountPage onBack={backToLogin}>
-      {offline ? Commons.showBannerNoInternet() : null}
+    <AccountPage onBack={backToLogin} offline={offline}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <VeltaLogo />
         <View style={styles.column}>

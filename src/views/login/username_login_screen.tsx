@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -14,16 +13,15 @@ import { NetworkStatus } from '../../services/network_status_service';
 import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { tr } from '../../utils/localization';
-import { useScreenPresence } from '../../utils/use_screen_presence';
 import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
+import { UsernameResetPasswordScreen } from '../forgot_password/username_reset_password_screen';
 import { OfflineScreen } from '../offline/offline_screen';
 import { signInOutcome } from './account_outcomes';
 import { ACCOUNT_COLOURS, AccountPage, AccountStepButton, VeltaLogo } from './account_widgets';
 import { backToLogin } from './back_to_login';
-import { useAccountStep } from './use_account_step';
-import { UnderlinedField } from './underlined_field';
+import { PasswordVisibilityButton, UnderlinedField } from './underlined_field';
 import { UnverifiedUserScreen } from './unverified_user_screen';
-import { useStepNetworkStatus } from './use_step_network_status';
+import { useAccountStep } from './use_account_step';
 
 interface FieldErrors {
   username: string | null;
@@ -47,10 +45,11 @@ async function loginSuccess(shown: () => boolean): Promise<void> {
 
 /**
  * A refusal for an unverified account: the code screen checks its code with the stored user
- * name and password, so the ones just typed are stored first.
+ * name and password, so the ones just typed are stored first (the name lower-cased, as stored
+ * everywhere else).
  */
 async function rememberUnverifiedCredentials(username: string, password: string): Promise<void> {
-  await secureStore.write('userName', username);
+  await secureStore.write('userName', username.toLowerCase());
   await secureStore.write('userPassword', password);
 }
 
@@ -58,9 +57,7 @@ async function rememberUnverifiedCredentials(username: string, password: string)
 export function UsernameLoginScreen() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const networkStatus = useStepNetworkStatus();
-  const presence = useScreenPresence();
-  const { busy, setBusy, failed } = useAccountStep(presence);
+  const { busy, setBusy, failed, leave, presence, networkStatus } = useAccountStep();
   const [helper] = useState(() => new ApiBaseHelper());
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -86,7 +83,7 @@ export function UsernameLoginScreen() {
       if (outcome.kind === 'no-reply') return failed(tr('loginUsername.error'));
       if (outcome.kind === 'refused') return failed(outcome.message);
       await rememberUnverifiedCredentials(username, password);
-      if (presence.shown()) void navigation().replace(page(UnverifiedUserScreen, { username }, 'slideFromRight'));
+      leave(() => navigation().replace(page(UnverifiedUserScreen, { username }, 'slideFromRight')));
     } catch {
       failed(tr('loginUsername.error'));
     }
@@ -94,7 +91,7 @@ export function UsernameLoginScreen() {
 
   const openPasswordReset = () => {
     if (busy) return;
-    void navigation().pushNamed('UsernameResetPasswordScreen', undefined, 'slideFromRight');
+    void navigation().push(page(UsernameResetPasswordScreen, {}, 'slideFromRight'));
   };
 
   return (
@@ -119,16 +116,7 @@ export function UsernameLoginScreen() {
             editable={!busy}
             error={errors.password}
             secureTextEntry={passwordHidden}
-            trailing={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-                onPress={() => setPasswordHidden((hidden) => !hidden)}
-                style={styles.eye}
-              >
-                <MaterialIcons name={passwordHidden ? 'visibility-off' : 'visibility'} size={24} color={AppColors.white} />
-              </Pressable>
-            }
+            trailing={<PasswordVisibilityButton hidden={passwordHidden} onToggle={() => setPasswordHidden((hidden) => !hidden)} />}
           />
           <AccountStepButton
             busy={busy}
@@ -153,8 +141,7 @@ export function UsernameLoginScreen() {
 const styles = StyleSheet.create({
   content: { paddingTop: 40 },
   form: { paddingHorizontal: 30 },
-  eye: { padding: 8, marginBottom: 4 },
   loginButton: { marginTop: 50, marginBottom: 30 },
-  forgot: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 10 },
+  forgot: { alignSelf: 'center', justifyContent: 'center', minHeight: 44, paddingHorizontal: 8, paddingVertical: 10 },
   forgotText: { color: AppColors.white, fontSize: 14 },
 });

@@ -81,13 +81,13 @@ describe('the username sign-in form', () => {
   test.each([
     ['in a text', { non_field_errors: ['Account not verified (ACT001).'] }],
     ['in the codes', { non_field_errors: ['Not verified.'], codes: ['ACT001'] }],
-  ])('"ACT001" %s: the typed credentials are kept for the code screen', async (_case, errors) => {
+  ])('"ACT001" %s: the typed credentials are kept for the code screen, the name lower-cased', async (_case, errors) => {
     await secureStore.write('userName', 'someone.else');
     answerZenka({ 'login/': refusedSignIn(errors) });
     await openForm();
     signIn('Lindiwe.N', 'Pass-word');
     await waitFor(() => expect(stackPageNames()).toEqual(['UnverifiedUserScreen']));
-    expect(await secureStore.read('userName')).toBe('Lindiwe.N');
+    expect(await secureStore.read('userName')).toBe('lindiwe.n');
     expect(await secureStore.read('userPassword')).toBe('Pass-word');
     expect(popUps.errors()).toEqual([]);
   });
@@ -129,6 +129,6 @@ describe('the username sign-in form', () => {
     expect(stackPageNames()).toEqual(['UsernameLoginScreen']);
     await screen.findByText('Sign in');
     fireEvent.press(screen.getByText('Forgot password?'));
-    await waitFor(() => expect(stackPageNames()).toEqual(['UsernameLoginScreen', 'NotFoundPage']));
+    await waitFor(() => expect(stackPageNames()).toEqual(['UsernameLoginScreen', 'UsernameResetPasswordScreen']));
   });
 });

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '../../utils/app_theme';
+import { tr } from '../../utils/localization';
+import { OTPBloc } from '../../utils/otp_bloc';
+import { showPopError } from '../../utils/pop_up';
+import type { ScreenPresence } from '../../utils/use_screen_presence';
+import { OtpInput } from '../../widgets/otp_input';
+import { AccountStepButton, VeltaLogo } from '../login/account_widgets';
+
+/** Sending the code again through `OTPBloc`; `resending` while it runs. */
+export function useCodeResend(presence: ScreenPresence) {
+  const [resending, setResending] = useState(false);
+  const resend = async () => {
+    setResending(true);
+    try {
+      await OTPBloc.resendOtp();
+    } catch {
+      // The stored user name could not be read: nothing was sent.
+      if (presence.mounted()) void showPopError(tr('otpReset.otp_fail2'));
+    } finally {
+      if (presence.mounted()) setResending(false);
+    }
+  };
+  return { resending, resend };
+}
+
+interface CodeButton {
+  label: string;
+  colour: string;
+  busy: boolean;
+  onPress: () => void;
+}
+
+interface OneTimeCodeFormProps {
+  code: string;
+  onCode: (code: string) => void;
+  confirm: CodeButton;
+  resend: CodeButton;
+}
+
+/**
+ * The page body of the two code screens: title, instruction, the six-cell code field, the confirm
+ * button and, under "Didn't get a code?", the resend button; each loader takes its button's place.
+ */
+export function OneTimeCodeForm({ code, onCode, confirm, resend }: OneTimeCodeFormProps) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <VeltaLogo />
+      <View style={styles.list}>
+        <Text allowFontScaling={false} style={styles.title}>
+          {t('registerOtp.code')}
+        </Text>
+        <Text allowFontScaling={false} style={styles.instruction}>
+          {t('registerOtp.6digit')}
+        </Text>
+        <View style={styles.codeField}>
+          <OtpInput
+            accessibilityLabel={t('registerOtp.code')}
+            value={code}
+            onChange={onCode}
+            cellWidth={width * 0.1}
+            cellHeight={height * 0.07}
+          />
+        </View>
+        <AccountStepButton {...confirm} busyText={t('registerOtp.verifying')} cornerRadius={16} />
+        <View style={styles.gap32} />
+        <Text allowFontScaling={false} style={styles.receive}>
+          {t('registerOtp.receive')}
+        </Text>
+        <AccountStepButton {...resend} busyText={t('registerOtp.resending')} cornerRadius={16} style={styles.resend} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 30 },
+  list: { marginHorizontal: 30, marginTop: 30 },
+  title: { color: AppColors.white, fontSize: 24, textAlign: 'center' },
+  instruction: { color: AppColors.white, fontSize: 16, textAlign: 'center', marginVertical: 50 },
+  codeField: { marginHorizontal: 30, marginVertical: 8 },
+  gap32: { height: 32 },
+  receive: { color: AppColors.white, fontSize: 11, textAlign: 'center' },
+  resend: { marginTop: 10 },
+});
