@@ -46,12 +46,17 @@ export async function homeViewShown(page: Page): Promise<void> {
   await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
 }
 
-/** From a fresh launch in English to the home view; the one press of Sign in must get there. */
-export async function signInAsDemoLearner(page: Page, appUrl: string): Promise<void> {
+/** From a fresh launch in English through the language choice and the slides to the sign-in landing. */
+export async function openSignInLanding(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await chooseLanguage(page, ENGLISH_SIGN_IN.language);
   await page.getByLabel('Continue').click();
   await button(page, ENGLISH_SIGN_IN.start).click();
+}
+
+/** From a fresh launch in English to the home view; the one press of Sign in must get there. */
+export async function signInAsDemoLearner(page: Page, appUrl: string): Promise<void> {
+  await openSignInLanding(page, appUrl);
   await signInWithUsername(page, ENGLISH_SIGN_IN, demoLearner.username, DEMO_PASSWORD);
   await homeViewShown(page);
 }
