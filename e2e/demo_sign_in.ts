@@ -24,6 +24,15 @@ export const ENGLISH_SIGN_IN: SignInTexts = {
   signIn: 'Sign in',
 };
 
+export const FRENCH_SIGN_IN: SignInTexts = {
+  language: 'FRANÇAIS',
+  start: 'Commencer',
+  withUsername: "Se connecter avec un nom d'utilisateur",
+  username: "Nom d'utilisateur",
+  password: 'Mot de passe',
+  signIn: 'Se connecter',
+};
+
 /** Taps a language of the first launch's choice; its box turns blue once the choice is stored. */
 export async function chooseLanguage(page: Page, label: string): Promise<void> {
   await button(page, label).click({ timeout: 20_000 });
@@ -46,17 +55,17 @@ export async function homeViewShown(page: Page): Promise<void> {
   await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
 }
 
-/** From a fresh launch in English through the language choice and the slides to the sign-in landing. */
-export async function openSignInLanding(page: Page, appUrl: string): Promise<void> {
+/** From a fresh launch (in English unless told) through the language choice and the slides to the sign-in landing. */
+export async function openSignInLanding(page: Page, appUrl: string, texts: SignInTexts = ENGLISH_SIGN_IN): Promise<void> {
   await page.goto(appUrl);
-  await chooseLanguage(page, ENGLISH_SIGN_IN.language);
+  await chooseLanguage(page, texts.language);
   await page.getByLabel('Continue').click();
-  await button(page, ENGLISH_SIGN_IN.start).click();
+  await button(page, texts.start).click();
 }
 
-/** From a fresh launch in English to the home view; the one press of Sign in must get there. */
-export async function signInAsDemoLearner(page: Page, appUrl: string): Promise<void> {
-  await openSignInLanding(page, appUrl);
-  await signInWithUsername(page, ENGLISH_SIGN_IN, demoLearner.username, DEMO_PASSWORD);
+/** From a fresh launch (in English unless told) to the home view; the one press of Sign in must get there. */
+export async function signInAsDemoLearner(page: Page, appUrl: string, texts: SignInTexts = ENGLISH_SIGN_IN): Promise<void> {
+  await openSignInLanding(page, appUrl, texts);
+  await signInWithUsername(page, texts, demoLearner.username, DEMO_PASSWORD);
   await homeViewShown(page);
 }

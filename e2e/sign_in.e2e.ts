@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, ONE_TIME_CODE, demoLearner, unverifiedLearner } from '../sandbox/data/learners';
-import { ENGLISH_SIGN_IN, button, chooseLanguage, homeViewShown, signInWithUsername, type SignInTexts } from './demo_sign_in';
+import { ENGLISH_SIGN_IN, FRENCH_SIGN_IN, button, chooseLanguage, homeViewShown, signInWithUsername, type SignInTexts } from './demo_sign_in';
 import { browserSuite, type BrowserTestContext } from './harness';
 
 const browserTest = browserSuite();
@@ -26,15 +26,10 @@ interface RoadTexts extends SignInTexts {
 
 const TEXTS = {
   fr: {
-    language: 'FRANÇAIS',
+    ...FRENCH_SIGN_IN,
     welcome: 'Bienvenue sur Velta Lernovia',
     secondSlide: 'Apprenez avec nos partenaires',
-    start: 'Commencer',
     landing: 'Connectez-vous pour commencer à apprendre',
-    withUsername: "Se connecter avec un nom d'utilisateur",
-    username: "Nom d'utilisateur",
-    password: 'Mot de passe',
-    signIn: 'Se connecter',
     signInFailed: 'Connexion impossible. Veuillez réessayer.',
   },
   en: {

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '../../models/course/course';
 import type { Enrollment } from '../../models/enrollment/enrollment';
@@ -16,6 +15,7 @@ import { showPopError } from '../../utils/pop_up';
 import { EnrolledCourseBoxCarousel } from '../../widgets/course_carousels';
 import { CourseRow, SectionTitle, type TileSpacing } from '../../widgets/course_rows';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { DrawerMenuButton } from '../../widgets/drawer_menu_button';
 import { EndDrawerScaffold } from '../home/app_drawer';
 import { isPlainException } from '../home/load_failure';
 
@@ -90,11 +90,7 @@ export function CourseIndexPage({ changeTab, refresh = 0 }: CourseIndexPageProps
     <CustomAppBar
       title={t('courseIndex.courses')}
       backButtonAction={takeMeHome}
-      actions={
-        <Pressable accessibilityRole="button" accessibilityLabel="Open menu" hitSlop={8} onPress={openDrawer} style={styles.menu}>
-          <MaterialCommunityIcons name="format-list-bulleted-square" size={24} color={AppColors.black} />
-        </Pressable>
-      }
+      actions={<DrawerMenuButton onPress={openDrawer} />}
     />
   );
   const frame = (body: ReactNode) => (
@@ -133,5 +129,4 @@ const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.white },
   column: { paddingBottom: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
-  menu: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsService } from '../../services/analytics_service';
 import { AppColors } from '../../utils/app_theme';
+import { AboutUsPage } from '../about/about_us_page';
 import { CourseIndexPage } from '../course/course_index_page';
 import { NotFoundPage } from '../router/not_found_page';
 import { BottomNavBar } from './bottom_nav_bar';
@@ -14,12 +15,12 @@ export const HOME_TAB = 0;
 
 /**
  * The page of each tab. `refresh` counts the taps on the tab already shown, which load its page
- * again with its state kept. The about and profile tabs stand in for screens still to come.
+ * again with its state kept. The profile tab stands in for a screen still to come.
  */
 const TABS: readonly ((changeTab: (index: number) => void, refresh: number) => ReactElement)[] = [
   (_, refresh) => <UserHomePage refresh={refresh} />,
   (changeTab, refresh) => <CourseIndexPage changeTab={changeTab} refresh={refresh} />,
-  () => <NotFoundPage name="AboutUsPage" />,
+  (changeTab) => <AboutUsPage isTab changeTab={changeTab} />,
   () => <NotFoundPage name="MyProfileScreen" />,
 ];
 

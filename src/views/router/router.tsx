@@ -1,5 +1,6 @@
 import { CourseNavigation } from '../../models/course/course_navigation';
 import { page, type Page } from '../../services/navigation_service';
+import { AboutUsPage } from '../about/about_us_page';
 import { CourseIndexPage } from '../course/course_index_page';
 import { CourseWebViewScreen } from '../course/course_web_view_screen';
 import { HomeView } from '../home/home_view';
@@ -59,6 +60,8 @@ export const Router = {
         return page(CourseIndexPage, {});
       case 'course-webview':
         return page(CourseWebViewScreen, { ...requireArgument(name, argument, CourseNavigation) });
+      case 'about-us':
+        return page(AboutUsPage, { isTab: false });
       // Screens that shared elements open by their class names.
       case 'TermConditionsView':
         return page(TermConditionsView, {});

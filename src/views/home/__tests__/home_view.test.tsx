@@ -56,10 +56,17 @@ describe('the tabs', () => {
     expect(stackPageNames()).toEqual(['HomeView']);
   });
 
-  test.each([
-    ['About', 'AboutUsPage'],
-    ['Account', 'MyProfileScreen'],
-  ])('the %s tab stands for %s until that screen lands', async (label, name) => {
+  test('the About tab shows the about page, whose back button shows the home tab again', async () => {
+    await openHomeView();
+    fireEvent.press(tab('About'));
+    expect(await screen.findByText('WHO WE ARE')).toBeTruthy();
+    expect(tab('About').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(tab('Home').props.accessibilityState).toEqual({ selected: true }));
+    expect(screen.queryByText('WHO WE ARE')).toBeNull();
+  });
+
+  test.each([['Account', 'MyProfileScreen']])('the %s tab stands for %s until that screen lands', async (label, name) => {
     await openHomeView();
     fireEvent.press(tab(label));
     expect(await screen.findByText(`No route defined for ${name}`)).toBeTruthy();

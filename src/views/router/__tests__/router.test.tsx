@@ -25,7 +25,7 @@ describe('Router.generateRoute', () => {
     'ask-question': 'NotFoundPage',
     'pre-assessment': 'NotFoundPage',
     faqs: 'NotFoundPage',
-    'about-us': 'NotFoundPage',
+    'about-us': 'AboutUsPage',
     'settings-notifications': 'NotFoundPage',
     partners: 'NotFoundPage',
     jobs: 'NotFoundPage',
