@@ -69,3 +69,11 @@ export async function signInAsDemoLearner(page: Page, appUrl: string, texts: Sig
   await signInWithUsername(page, texts, demoLearner.username, DEMO_PASSWORD);
   await homeViewShown(page);
 }
+
+/** From the home view through the drawer's Sign out to the sign-in landing. */
+export async function signOutFromDrawer(page: Page): Promise<void> {
+  await page.getByLabel('Open menu').click();
+  await page.getByRole('menuitem', { name: 'Sign out' }).click();
+  await button(page, 'Yes').click();
+  await page.getByText('Sign in to start learning').waitFor();
+}

@@ -1,12 +1,13 @@
-// Browser tests: each gets a fresh context on a freshly reset sandbox. A test fails when a request
-// leaves 127.0.0.1 (it is aborted), on an uncaught page error or a console error; a failing test
-// leaves its screenshot in test-results/.
+// Browser tests: each gets a fresh context on a freshly reset sandbox (or on its own lane of it). A
+// test fails when a request leaves 127.0.0.1 (it is aborted), on an uncaught page error or a
+// console error; a failing test leaves its screenshot in test-results/.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SandboxControl } from '../sandbox/control_client';
+import { laneUserAgentPart } from '../sandbox/http/lanes';
 import { launchChromium } from './chromium';
 import { PROJECT_ROOT, sharedOrOwnStack, type Stack } from './stack';
 
@@ -45,12 +46,22 @@ function watchRefusals(page: Page, refusals: string[]): void {
   page.on('requestfailed', (request) => refusals.push(`${request.failure()?.errorText ?? 'failed'} ${request.method()} ${request.url()}`));
 }
 
-async function guardedPage(browser: Browser, problems: string[], allowed: RegExp[]): Promise<{ context: BrowserContext; page: Page }> {
+/** A lane's requests carry its name in the User-Agent; the stand-in keeps the lane's state apart. */
+const laneUserAgent = (browser: Browser, lane: string) =>
+  `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/${browser.version()} Safari/537.36 ${laneUserAgentPart(lane)}`;
+
+async function guardedPage(
+  browser: Browser,
+  problems: string[],
+  allowed: RegExp[],
+  lane: string | undefined,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 412, height: 860 },
     locale: 'en-ZA',
     serviceWorkers: 'block',
+    ...(lane === undefined ? {} : { userAgent: laneUserAgent(browser, lane) }),
   });
   await context.route('**/*', (route) => {
     const address = route.request().url();
@@ -68,16 +79,18 @@ async function guardedPage(browser: Browser, problems: string[], allowed: RegExp
   return { context, page };
 }
 
-/** Registers the suite's set-up and gives its test function. */
-export function browserSuite() {
+/** The stack and the browser of a test file: started before its tests, closed after them. */
+export interface SuiteResources {
+  stack: Stack;
+  browser: Browser;
+}
+
+export function suiteResources(): () => SuiteResources {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
-  let control: SandboxControl;
-
   before(
     async () => {
       stack = await sharedOrOwnStack();
-      control = new SandboxControl(stack.controlUrl);
       browser = await launchChromium();
     },
     { timeout: 300_000 },
@@ -86,35 +99,87 @@ export function browserSuite() {
     await browser?.close();
     await stack?.close();
   });
+  return () => {
+    assert.ok(browser && stack, 'the browser suite did not start');
+    return { stack, browser };
+  };
+}
 
+/**
+ * A fresh guarded context: in `lane` of the stand-in when given (with the lane's own control),
+ * else in the default lane. `problems` and `refusals` grow as the page runs.
+ */
+export class GuardedContext {
+  private constructor(
+    readonly test: BrowserTestContext,
+    readonly problems: readonly string[],
+    readonly refusals: readonly string[],
+  ) {}
+
+  static async open({ stack, browser }: SuiteResources, lane?: string): Promise<GuardedContext> {
+    const problems: string[] = [];
+    const allowed: RegExp[] = [];
+    const refusals: string[] = [];
+    const { context, page } = await guardedPage(browser, problems, allowed, lane);
+    watchRefusals(page, refusals);
+    mkdirSync(RESULTS_DIR, { recursive: true });
+    const screenshot = async (shot: string) => {
+      const path = join(RESULTS_DIR, `${fileName(shot)}.png`);
+      await page.screenshot({ path });
+      return path;
+    };
+    const control = new SandboxControl(stack.controlUrl, lane);
+    const test = { page, context, control, appUrl: stack.appUrl, allowConsoleError: (p: RegExp) => allowed.push(p), screenshot };
+    return new GuardedContext(test, problems, refusals);
+  }
+
+  /** Fails when the page left 127.0.0.1 or logged an error after the first `since` problems. */
+  assertNoProblems(since = 0): void {
+    assert.deepEqual(this.problems.slice(since), [], 'the page stayed on 127.0.0.1 without errors');
+  }
+
+  /** Adds what the page did wrong (after the given counts) to a failure, and saves a screenshot. */
+  async explain(error: unknown, name: string, since = { problems: 0, refusals: 0 }): Promise<void> {
+    await this.test.screenshot(`failed-${name}`).catch(() => undefined);
+    if (!(error instanceof Error)) return;
+    const problems = this.problems.slice(since.problems);
+    const refusals = this.refusals.slice(since.refusals);
+    if (problems.length > 0 && !error.message.includes(problems[0])) error.message += `\nAlso seen:\n  ${problems.join('\n  ')}`;
+    if (refusals.length > 0) error.message += `\nRefused or failed requests:\n  ${refusals.join('\n  ')}`;
+  }
+
+  close(): Promise<void> {
+    return this.test.context.close();
+  }
+}
+
+/** Runs `run` in a fresh guarded context (see GuardedContext); screenshots are named after `name`. */
+export async function inGuardedContext(
+  suite: SuiteResources,
+  name: string,
+  run: (t: BrowserTestContext) => Promise<void>,
+  lane?: string,
+): Promise<void> {
+  const guarded = await GuardedContext.open(suite, lane);
+  try {
+    await run(guarded.test);
+    guarded.assertNoProblems();
+  } catch (error) {
+    await guarded.explain(error, name);
+    throw error;
+  } finally {
+    await guarded.close();
+  }
+}
+
+/** Registers the suite's set-up and gives its test function; each test starts on a freshly reset stand-in. */
+export function browserSuite() {
+  const resources = suiteResources();
   return function browserTest(name: string, run: (t: BrowserTestContext) => Promise<void>, timeoutMs = 60_000): void {
     test(name, { timeout: timeoutMs }, async () => {
-      assert.ok(browser && stack, 'the browser suite did not start');
-      await control.reset();
-      const problems: string[] = [];
-      const allowed: RegExp[] = [];
-      const { context, page } = await guardedPage(browser, problems, allowed);
-      const refusals: string[] = [];
-      watchRefusals(page, refusals);
-      mkdirSync(RESULTS_DIR, { recursive: true });
-      const screenshot = async (shot: string) => {
-        const path = join(RESULTS_DIR, `${fileName(shot)}.png`);
-        await page.screenshot({ path });
-        return path;
-      };
-      try {
-        await run({ page, context, control, appUrl: stack.appUrl, allowConsoleError: (p) => allowed.push(p), screenshot });
-        assert.deepEqual(problems, [], 'the page stayed on 127.0.0.1 without errors');
-      } catch (error) {
-        await screenshot(`failed-${name}`).catch(() => undefined);
-        if (error instanceof Error) {
-          if (problems.length > 0 && !error.message.includes(problems[0])) error.message += `\nAlso seen:\n  ${problems.join('\n  ')}`;
-          if (refusals.length > 0) error.message += `\nRefused or failed requests:\n  ${refusals.join('\n  ')}`;
-        }
-        throw error;
-      } finally {
-        await context.close();
-      }
+      const suite = resources();
+      await new SandboxControl(suite.stack.controlUrl).reset();
+      await inGuardedContext(suite, name, run);
     });
   };
 }

@@ -1,14 +1,22 @@
 // A typed client of the stand-in's control endpoint, for tests.
 import type { Fault, FaultSpec } from './http/faults';
+import { LANE_HEADER } from './http/lanes';
 import type { RecordedRequest, RecordFilter } from './http/recorder';
 
 export class SandboxControl {
-  constructor(private readonly controlUrl: string) {}
+  /** Without a lane it controls the default lane. */
+  constructor(
+    private readonly controlUrl: string,
+    private readonly lane?: string,
+  ) {}
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const headers: Record<string, string> = {};
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    if (this.lane !== undefined) headers[LANE_HEADER] = this.lane;
     const response = await fetch(`${this.controlUrl}${path}`, {
       method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      headers,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const json = (await response.json()) as T & { error?: string };
@@ -22,6 +30,10 @@ export class SandboxControl {
 
   fault(spec: FaultSpec): Promise<Fault> {
     return this.call('POST', 'fault', spec);
+  }
+
+  clearFaults(): Promise<unknown> {
+    return this.call('DELETE', 'faults');
   }
 
   removeFault(id: string): Promise<unknown> {

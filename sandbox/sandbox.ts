@@ -6,9 +6,10 @@ import { selfSignedCertificate } from './certificate';
 import type { SandboxConfig, ServiceName } from './config';
 import { route, type SandboxContext, type ServiceRoute } from './context';
 import { json } from './http/reply';
-import { FaultTable } from './http/faults';
-import { HeldRequests, serviceListener, type Pipeline, type ServiceSite } from './http/pipeline';
-import { RequestRecorder } from './http/recorder';
+import type { FaultTable } from './http/faults';
+import { Lanes } from './http/lanes';
+import { serviceListener, type ServiceSite } from './http/pipeline';
+import type { RequestRecorder } from './http/recorder';
 import { Router } from './http/router';
 import { lmsApiRoutes } from './services/lms_api';
 import { lmsMediaRoutes } from './services/lms_media';
@@ -20,10 +21,10 @@ import { morvoPageRoutes } from './services/morvo_pages';
 import { quillonRoutes } from './services/quillon';
 import { zenkaAccountRoutes } from './services/zenka_accounts';
 import { zenkaProfileRoutes } from './services/zenka_profile';
-import { World } from './world';
 
 export interface RunningSandbox {
   config: SandboxConfig;
+  /** The default lane's state. */
   context: SandboxContext;
   faults: FaultTable;
   recorder: RequestRecorder;
@@ -65,28 +66,14 @@ function stop(server: Server): Promise<void> {
 }
 
 export async function startSandbox(config: SandboxConfig): Promise<RunningSandbox> {
-  const context: SandboxContext = { world: new World(), config };
-  const held = new HeldRequests();
-  const pipeline: Pipeline = {
-    context,
-    held,
-    faults: new FaultTable(),
-    recorder: new RequestRecorder(),
-    reset() {
-      context.world = new World();
-      this.faults.clear();
-      this.recorder.clear();
-      held.releaseAll();
-    },
-    expireSessions: (username) => context.world.expireSessions(username),
-  };
+  const lanes = new Lanes(config);
   const routes = serviceRoutes(config);
   const tls = await selfSignedCertificate();
   const servers: Server[] = [];
   try {
     for (const name of ['lms', 'zenka', 'morvo', 'quillon'] as const) {
       const site: ServiceSite = { name, basePath: config[name].basePath, router: new Router(routes[name]) };
-      const listener = serviceListener(site, pipeline);
+      const listener = serviceListener(site, lanes);
       const server = name === 'quillon' ? createHttpsServer(tls, listener) : createServer(listener);
       servers.push(server);
       await listen(server, config[name].port, name);
@@ -97,14 +84,14 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
   }
   return {
     config,
-    context,
-    faults: pipeline.faults,
-    recorder: pipeline.recorder,
+    context: lanes.main.context,
+    faults: lanes.main.faults,
+    recorder: lanes.main.recorder,
     controlUrl: `http://127.0.0.1:${config.lms.port}/__control/`,
     certificate: tls.cert,
-    reset: () => pipeline.reset(),
+    reset: () => lanes.main.reset(),
     async close() {
-      held.releaseAll();
+      lanes.releaseAll();
       await Promise.all(servers.map(stop));
     },
   };

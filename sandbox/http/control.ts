@@ -15,7 +15,8 @@ export interface ControlTarget {
 }
 
 const USAGE = {
-  'POST /__control/fault': '{"service","method"?,"path","mode","status"?,"body"?,"delayMs"?,"times"?}',
+  lanes: 'a browser whose User-Agent holds "sandbox-lane/<name>" has its own state; control requests with the header "x-sandbox-lane: <name>" act on it',
+  'POST /__control/fault': '{"service","method"?,"path","mode","status"?,"body"?,"delayMs"?,"holdMs"?,"times"?}',
   'GET /__control/faults': 'the faults in force',
   'DELETE /__control/fault/<id>': 'removes one fault',
   'DELETE /__control/faults': 'removes every fault',

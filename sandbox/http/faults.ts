@@ -19,6 +19,8 @@ export interface Fault {
   body?: unknown;
   /** Milliseconds before a "delay" answer goes out. */
   delayMs: number;
+  /** Milliseconds a "silence" keeps the connection open before closing it; absent: until reset. */
+  holdMs?: number;
   /** How many requests it still hits; absent: until removed. */
   remaining?: number;
 }
@@ -32,6 +34,7 @@ export interface FaultSpec {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  holdMs?: number;
   times?: number;
 }
 
@@ -56,6 +59,7 @@ export function faultFromJson(json: unknown, id: string): Fault | string {
   if (spec.method !== undefined && typeof spec.method !== 'string') return '"method" must be a text';
   if (spec.status !== undefined && !Number.isInteger(spec.status)) return '"status" must be a whole number';
   if (spec.delayMs !== undefined && typeof spec.delayMs !== 'number') return '"delayMs" must be a number';
+  if (spec.holdMs !== undefined && !(typeof spec.holdMs === 'number' && spec.holdMs >= 0)) return '"holdMs" must be a number of milliseconds';
   if (spec.times !== undefined && !(Number.isInteger(spec.times) && (spec.times as number) > 0)) {
     return '"times" must be a positive whole number';
   }
@@ -69,6 +73,7 @@ export function faultFromJson(json: unknown, id: string): Fault | string {
     status: (spec.status as number | undefined) ?? DEFAULT_STATUS[mode],
     body: spec.body,
     delayMs: (spec.delayMs as number | undefined) ?? 15_000,
+    holdMs: spec.holdMs as number | undefined,
     remaining: spec.times as number | undefined,
   };
 }

@@ -1,11 +1,13 @@
-// One service's request handling: CORS, control, recording, faults, then the service's routes.
+// One service's request handling: CORS, control, then in the request's lane recording, faults and
+// the service's routes.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Socket } from 'node:net';
 import type { ServiceName } from '../config';
 import type { SandboxContext } from '../context';
-import { CONTROL_PREFIX, handleControl, type ControlTarget } from './control';
+import { CONTROL_PREFIX, handleControl } from './control';
 import { corsHeaders, preflightHeaders } from './cors';
 import type { Fault } from './faults';
+import type { HeldRequests } from './held_requests';
+import type { Lane, Lanes } from './lanes';
 import { json, notFound, type Reply } from './reply';
 import { toSandboxRequest, type SandboxRequest } from './request';
 import type { Router } from './router';
@@ -14,37 +16,6 @@ export interface ServiceSite {
   name: ServiceName;
   basePath: string;
   router: Router<SandboxContext>;
-}
-
-/** Requests the stand-in keeps open on purpose, and late answers still to go out. */
-export class HeldRequests {
-  private readonly sockets = new Set<Socket>();
-  private readonly timers = new Set<NodeJS.Timeout>();
-
-  hold(socket: Socket): void {
-    this.sockets.add(socket);
-    socket.once('close', () => this.sockets.delete(socket));
-  }
-
-  later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  releaseAll(): void {
-    for (const socket of this.sockets) socket.destroy();
-    this.sockets.clear();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-}
-
-export interface Pipeline extends ControlTarget {
-  context: SandboxContext;
-  held: HeldRequests;
 }
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -64,13 +35,13 @@ function send(response: ServerResponse, reply: Reply, extraHeaders: Record<strin
   response.end(reply.body);
 }
 
-async function routeReply(site: ServiceSite, pipeline: Pipeline, request: SandboxRequest): Promise<Reply> {
+async function routeReply(site: ServiceSite, lane: Lane, request: SandboxRequest): Promise<Reply> {
   // HEAD is answered as GET; node leaves the body out.
   const found = site.router.find(request.method === 'HEAD' ? 'GET' : request.method, request.path);
   if (found === null) return notFound();
   if (found === 'wrong-method') return json(405, { detail: `Method "${request.method}" not allowed.` });
   try {
-    return await found.handler(request, pipeline.context, found.params);
+    return await found.handler(request, lane.context, found.params);
   } catch (error) {
     console.error(`[sandbox] ${site.name} ${request.method} /${request.path} failed:`, error instanceof Error ? error.message : error);
     return json(500, { detail: 'Sandbox error' });
@@ -91,7 +62,7 @@ function faultReply(fault: Fault, request: IncomingMessage, held: HeldRequests):
     case 'wrong-type':
       return json(fault.status, fault.body === undefined ? 'sandbox: a JSON value of the wrong type' : fault.body);
     case 'silence':
-      held.hold(request.socket);
+      held.hold(request.socket, fault.holdMs);
       return null;
     case 'drop':
       request.socket.destroy();
@@ -101,7 +72,7 @@ function faultReply(fault: Fault, request: IncomingMessage, held: HeldRequests):
   }
 }
 
-export function serviceListener(site: ServiceSite, pipeline: Pipeline) {
+export function serviceListener(site: ServiceSite, lanes: Lanes) {
   return async (incoming: IncomingMessage, response: ServerResponse): Promise<void> => {
     const method = incoming.method ?? 'GET';
     const rawUrl = incoming.url ?? '/';
@@ -114,7 +85,8 @@ export function serviceListener(site: ServiceSite, pipeline: Pipeline) {
     }
     const cors = corsHeaders(origin);
     if (rawUrl.startsWith(CONTROL_PREFIX)) {
-      send(response, handleControl(pipeline, method, rawUrl, bodyText), cors);
+      const lane = lanes.ofControl(incoming.headers);
+      send(response, lane ? handleControl(lane, method, rawUrl, bodyText) : json(400, { error: 'Malformed lane name' }), cors);
       return;
     }
     const request = toSandboxRequest(site.name, method, rawUrl, site.basePath, incoming.headers, bodyText);
@@ -122,16 +94,17 @@ export function serviceListener(site: ServiceSite, pipeline: Pipeline) {
       send(response, notFound(), cors);
       return;
     }
-    pipeline.recorder.record(request);
-    const fault = pipeline.faults.take(site.name, method, request.path);
+    const lane = lanes.ofRequest(incoming.headers);
+    lane.recorder.record(request);
+    const fault = lane.faults.take(site.name, method, request.path);
     if (fault) {
-      const reply = faultReply(fault, incoming, pipeline.held);
+      const reply = faultReply(fault, incoming, lane.held);
       if (reply) send(response, reply, cors);
       if (fault.mode === 'delay') {
-        pipeline.held.later(fault.delayMs, () => void routeReply(site, pipeline, request).then((late) => send(response, late, cors)));
+        lane.held.later(fault.delayMs, () => void routeReply(site, lane, request).then((late) => send(response, late, cors)));
       }
       return;
     }
-    send(response, await routeReply(site, pipeline, request), cors);
+    send(response, await routeReply(site, lane, request), cors);
   };
 }

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
+import { SandboxControl } from '../control_client';
 import type { FaultSpec } from '../http/faults';
+import { laneUserAgentPart } from '../http/lanes';
 import { sandboxForThisFile } from './sandbox_fixture';
 
 const sandbox = sandboxForThisFile();
@@ -34,6 +36,13 @@ describe('fault modes', () => {
     await assert.rejects(sandbox.call('morvo', 'GET', 'api/pages/privacy-policy/', { headers: KEY }), /socket hang up|ECONNRESET/);
   });
 
+  test('a silence with a hold closes the connection after it, unanswered', async () => {
+    await sandbox.control.fault({ service: 'morvo', path: 'api/json/pages/faqs/', mode: 'silence', holdMs: 200 });
+    const started = Date.now();
+    await assert.rejects(sandbox.call('morvo', 'GET', FAQ, { headers: KEY, timeoutMs: 3000 }), /socket hang up|ECONNRESET/);
+    assert.ok(Date.now() - started >= 190);
+  });
+
   test('a delay answers normally, late', async () => {
     await sandbox.control.fault({ service: 'morvo', path: 'api/json/pages/faqs/', mode: 'delay', delayMs: 300 });
     const started = Date.now();
@@ -60,6 +69,28 @@ describe('fault modes', () => {
     await sandbox.control.reset();
     assert.deepEqual(await sandbox.control.requests(), []);
     assert.equal((await sandbox.call('morvo', 'GET', FAQ, { headers: KEY })).status, 200);
+  });
+
+  test('a lane has its own faults, received requests and world; the default lane is untouched', async () => {
+    const lane = new SandboxControl(sandbox.sandbox.controlUrl, 'seven');
+    const inLane = { ...KEY, 'user-agent': `Mozilla/5.0 ${laneUserAgentPart('seven')}` };
+    await lane.fault({ service: 'morvo', path: 'api/json/pages/faqs/', mode: 'status', status: 503 });
+    assert.equal((await sandbox.call('morvo', 'GET', FAQ, { headers: inLane })).status, 503);
+    assert.equal((await sandbox.call('morvo', 'GET', FAQ, { headers: KEY })).status, 200);
+    assert.equal((await lane.requests({ service: 'morvo' })).length, 1);
+    assert.equal((await sandbox.control.requests({ service: 'morvo' })).length, 1);
+
+    // A second review of the same course is refused, so the status shows whose world took the first.
+    const review = (headers: Record<string, string>) =>
+      sandbox.call('morvo', 'POST', 'api/reviews/', {
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: { user: 'demo.learner', course_id: 'course-v1:VL+HM+2020_VL5', rating: 4, comment: 'lane' },
+      });
+    assert.equal((await review(inLane)).status, 201);
+    assert.equal((await review(inLane)).status, 400);
+    assert.equal((await review(KEY)).status, 201);
+    await lane.reset();
+    assert.equal((await review(inLane)).status, 201);
   });
 
   test('a malformed fault is refused with the reason', async () => {
