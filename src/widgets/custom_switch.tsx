@@ -14,6 +14,8 @@ export interface SwitchColours {
 interface CustomSwitchProps extends SwitchColours {
   value: boolean;
   onChanged: (value: boolean) => void;
+  /** The switch's name for assistive technology, such as its row's label. */
+  accessibilityLabel?: string;
 }
 
 const WIDTH = 44;
@@ -22,7 +24,7 @@ const MARGIN = 2;
 const BORDER = 2;
 
 /** A 44 x 24 switch; a tap reports the opposite of `value`. */
-export function CustomSwitch({ value, onChanged, ...colours }: CustomSwitchProps) {
+export function CustomSwitch({ value, onChanged, accessibilityLabel, ...colours }: CustomSwitchProps) {
   useScreen();
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
@@ -31,7 +33,13 @@ export function CustomSwitch({ value, onChanged, ...colours }: CustomSwitchProps
   const travel = WIDTH - 2 * BORDER - THUMB - 2 * MARGIN;
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="switch" accessibilityState={{ checked: value }} onPress={() => onChanged(!value)}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: value }}
+        hitSlop={10}
+        onPress={() => onChanged(!value)}
+      >
         <View
           style={[
             styles.track,

@@ -6,6 +6,7 @@ import { CourseWebViewScreen } from '../course/course_web_view_screen';
 import { HomeView } from '../home/home_view';
 import { LoginScreen } from '../login/login_screen';
 import { PrivacyPolicyView } from '../privacy/privacy_policy_view';
+import { NotificationSettings } from '../settings/notification_settings';
 import { SplashView } from '../splash/splash_view';
 import { TermConditionsView } from '../terms/term_conditions_view';
 import { WelcomeView } from '../welcome/welcome_view';
@@ -62,6 +63,8 @@ export const Router = {
         return page(CourseWebViewScreen, { ...requireArgument(name, argument, CourseNavigation) });
       case 'about-us':
         return page(AboutUsPage, { isTab: false });
+      case 'settings-notifications':
+        return page(NotificationSettings, {});
       // Screens that shared elements open by their class names.
       case 'TermConditionsView':
         return page(TermConditionsView, {});

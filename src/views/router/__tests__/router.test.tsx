@@ -26,7 +26,7 @@ describe('Router.generateRoute', () => {
     'pre-assessment': 'NotFoundPage',
     faqs: 'NotFoundPage',
     'about-us': 'AboutUsPage',
-    'settings-notifications': 'NotFoundPage',
+    'settings-notifications': 'NotificationSettings',
     partners: 'NotFoundPage',
     jobs: 'NotFoundPage',
     partner: 'NotFoundPage',
