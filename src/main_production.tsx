@@ -3,8 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { setupLocator } from './locator';
-import { Course } from './models/course/course';
-import { COURSE_BOX } from './models/course/course_box';
+import { COURSE_BOX, CourseBox } from './models/course/course_box';
 import { lockPortrait } from './platform/device';
 import { startErrorReporting, withErrorBoundary } from './platform/error_reporting';
 import { BoxStore } from './utils/box/box_store';
@@ -27,7 +26,7 @@ async function prepareRootView(): Promise<ComponentType> {
 export async function resetCourseBox(): Promise<void> {
   await BoxStore.init();
   await BoxStore.deleteBoxFromDisk(COURSE_BOX);
-  await Course.initBoxAdapters();
+  await CourseBox.initBoxAdapters();
 }
 
 /** Black until the root view is ready, then the root view. */

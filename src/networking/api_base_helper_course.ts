@@ -1,4 +1,5 @@
 import { Course } from '../models/course/course';
+import { CourseBox } from '../models/course/course_box';
 import { CourseBlock } from '../models/course/course_block';
 import type { CourseBlocksModel } from '../models/course/course_blocks_model';
 import type { UserEnrollmentsAndCourseList } from '../models/enrollment/user_and_all_courses';
@@ -39,8 +40,8 @@ export class ApiBaseHelperCourse extends Throttler {
 
   /** The course box's courses, or the throttled first catalogue page when the box is empty. */
   async getAllCourses(): Promise<Course[]> {
-    await Course.initBoxAdapters();
-    const stored = await Course.getAllPersistedCourses();
+    await CourseBox.initBoxAdapters();
+    const stored = await CourseBox.getAllPersistedCourses();
     if (stored.length > 0) return stored;
     this.catalogue = await Throttler.throttleGetAllCoursesRequest(this.storage, this.transport);
     return this.catalogue;

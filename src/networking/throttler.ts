@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { Course } from '../models/course/course';
+import { CourseBox } from '../models/course/course_box';
 import { UserEnrollmentsAndCourseList } from '../models/enrollment/user_and_all_courses';
 import { decodeJson } from '../models/json_fields';
 import { reportError } from '../platform/error_reporting';
@@ -82,7 +83,7 @@ async function fetchCatalogue(stored: StoredSession, courses: Course[], transpor
       reportError(error);
       continue;
     }
-    if (!(await Course.getPersistedCourse(id))) await Course.persistCourse(course);
+    if (!(await CourseBox.getPersistedCourse(id))) await CourseBox.persistCourse(course);
     courses.push(course);
   }
 }
@@ -131,7 +132,7 @@ export class Throttler {
     storage: SecureStorePort,
     transport: Transport = fetchTransport,
   ): Promise<UserEnrollmentsAndCourseList> {
-    const stored = await Course.getAllPersistedCourses();
+    const stored = await CourseBox.getAllPersistedCourses();
     const courses = stored.length > 0 ? stored : await Throttler.throttleGetAllCoursesRequest(storage, transport);
     const result = new UserEnrollmentsAndCourseList();
     const session = await readStored(storage, ['accessToken', 'userName', 'language', 'csrftoken', 'sessionId']);

@@ -5,9 +5,7 @@ import { sameList, sameRecord } from '../equality';
 import { EMPTY_LIST, given } from '../field_defaults';
 import { decodeJson, optFlag, optReal, optText, orNone } from '../json_fields';
 import { Partner } from '../partner/partner';
-import { courseBox } from './course_box';
 import { CourseMedia } from './course_media';
-import { demoRecommendedCourses, demoTopicCourses } from './demo_courses';
 import type { Module } from './module';
 import type { Note } from './note';
 
@@ -187,34 +185,5 @@ export class Course {
       sameList(this.related, other.related, (a, b) => sameRecord(a, b)) &&
       sameList(this.notes, other.notes, (a, b) => sameRecord(a, b))
     );
-  }
-
-  /** Opens the course box and registers its record adapters (once per run). */
-  static initBoxAdapters(): Promise<void> {
-    return courseBox.open().then(() => undefined);
-  }
-
-  /** Stores the course under its id, replacing a course stored under the same id. */
-  static persistCourse(course: Course): Promise<void> {
-    return courseBox.put(course);
-  }
-
-  static getPersistedCourse(id: string): Promise<Course | undefined> {
-    return courseBox.get(id);
-  }
-
-  /** Every stored course, in ascending order of their ids. */
-  static getAllPersistedCourses(): Promise<Course[]> {
-    return courseBox.all();
-  }
-
-  /** The guided tour's topic courses, built at first use. */
-  static get courseTopicsList(): readonly Course[] {
-    return demoTopicCourses();
-  }
-
-  /** The guided tour's recommended courses, built at first use. */
-  static get recommendedCourseList(): readonly Course[] {
-    return demoRecommendedCourses();
   }
 }

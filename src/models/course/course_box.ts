@@ -114,7 +114,6 @@ const imagesAdapter = () =>
     },
   );
 
-// Made when first registered: the record classes and this module import each other.
 const adapters = (): TypeAdapter<unknown>[] =>
   [
     courseAdapter(),
@@ -140,22 +139,30 @@ async function guarded<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-/** The course box: every way to it registers the adapters first, then opens (or takes) the box. */
-export const courseBox = {
-  async open() {
-    registerCourseAdapters();
-    return BoxStore.openBox<Course>(COURSE_BOX);
+/** Every way to the box registers the adapters first, then opens (or takes) the box. */
+async function openBox() {
+  registerCourseAdapters();
+  return BoxStore.openBox<Course>(COURSE_BOX);
+}
+
+/** The catalogue's courses for one run, keyed by course id. */
+export const CourseBox = {
+  /** Opens the course box and registers its record adapters (once per run). */
+  async initBoxAdapters(): Promise<void> {
+    await openBox();
   },
 
-  put(course: Course): Promise<void> {
-    return guarded(async () => (await courseBox.open()).put(String(course.uid ?? null), course));
+  /** Stores the course under its id, replacing a course stored under the same id. */
+  persistCourse(course: Course): Promise<void> {
+    return guarded(async () => (await openBox()).put(String(course.uid ?? null), course));
   },
 
-  get(id: string): Promise<Course | undefined> {
-    return guarded(async () => (await courseBox.open()).get(id));
+  getPersistedCourse(id: string): Promise<Course | undefined> {
+    return guarded(async () => (await openBox()).get(id));
   },
 
-  all(): Promise<Course[]> {
-    return guarded(async () => (await courseBox.open()).values());
+  /** Every stored course, in ascending order of their ids. */
+  getAllPersistedCourses(): Promise<Course[]> {
+    return guarded(async () => (await openBox()).values());
   },
 };

@@ -174,10 +174,17 @@ const builtOnce = <T>(build: () => T) => {
   return () => (built ??= build());
 };
 
-/** The guided tour's topic courses. */
-export const demoTopicCourses = builtOnce((): readonly Course[] => Object.freeze(TOPIC_ROWS.map(demoCourse)));
+const topicCourses = builtOnce((): readonly Course[] => Object.freeze(TOPIC_ROWS.map(demoCourse)));
+const recommendedCourses = builtOnce((): readonly Course[] => Object.freeze(RECOMMENDED_ROWS.map(demoCourse)));
 
-/** The guided tour's recommended courses. */
-export const demoRecommendedCourses = builtOnce((): readonly Course[] =>
-  Object.freeze(RECOMMENDED_ROWS.map(demoCourse)),
-);
+/** The guided tour's fixed course lists, each built at first use and then shared. */
+export const DemoCourses = {
+  /** The topic courses of the sample page's carousel. */
+  get courseTopicsList(): readonly Course[] {
+    return topicCourses();
+  },
+  /** The courses under the sample page's recommendation heading. */
+  get recommendedCourseList(): readonly Course[] {
+    return recommendedCourses();
+  },
+};

@@ -1,6 +1,6 @@
 import { fakeTransport, type FakeTransport } from '../../../jest/fake_transport';
 import { Course } from '../../models/course/course';
-import { COURSE_BOX } from '../../models/course/course_box';
+import { COURSE_BOX, CourseBox } from '../../models/course/course_box';
 import { catalogueItem } from '../../models/course/__fixtures__/catalogue_items';
 import { BoxStore } from '../../utils/box/box_store';
 import { ApiBaseHelperCourse } from '../api_base_helper_course';
@@ -212,7 +212,7 @@ describe('getUserCompletedCourses', () => {
   test('GETs MORVO with the key and the language cookie, no accept-language, 15 s', async () => {
     jest.useFakeTimers();
     await storeValues({ userName: 'Thandi Mokoena' });
-    await Course.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
+    await CourseBox.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
     const reads = recordReads();
     const { transport, helper } = helperWith();
     transport

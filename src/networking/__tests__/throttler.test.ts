@@ -1,6 +1,6 @@
 import { fakeTransport } from '../../../jest/fake_transport';
 import { Course } from '../../models/course/course';
-import { COURSE_BOX } from '../../models/course/course_box';
+import { COURSE_BOX, CourseBox } from '../../models/course/course_box';
 import { catalogueItem } from '../../models/course/__fixtures__/catalogue_items';
 import { reportError } from '../../platform/error_reporting';
 import { secureStore } from '../../platform/secure_store';
@@ -29,7 +29,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation((line: string) => void debugLines.push(line));
   await storeValues();
   await BoxStore.deleteBoxFromDisk(COURSE_BOX);
-  await Course.initBoxAdapters();
+  await CourseBox.initBoxAdapters();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -107,9 +107,9 @@ describe('throttleGetAllCoursesRequest', () => {
     expect(call.done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(call.value!.map((course) => course.uid)).toEqual([HANDYMAN, GOOGLE, VELTA]);
-    const stored = await Course.getAllPersistedCourses();
+    const stored = await CourseBox.getAllPersistedCourses();
     expect(stored.map((course) => course.uid)).toEqual([GOOGLE, VELTA, HANDYMAN]);
-    expect(await Course.getPersistedCourse(GOOGLE)).toBe(call.value![1]);
+    expect(await CourseBox.getPersistedCourse(GOOGLE)).toBe(call.value![1]);
   });
 
   test('a listed course that cannot be decoded is reported and skipped; unlisted ones are not decoded', async () => {
@@ -131,20 +131,20 @@ describe('throttleGetAllCoursesRequest', () => {
     expect(courses).toEqual([]);
     await jest.advanceTimersByTimeAsync(2_000);
     expect(courses.map((course) => course.uid)).toEqual([HANDYMAN, GOOGLE, VELTA]);
-    expect(await Course.getAllPersistedCourses()).toHaveLength(3);
+    expect(await CourseBox.getAllPersistedCourses()).toHaveLength(3);
   });
 
   test('a course already in the box is appended but not stored again; a repeated id is appended twice', async () => {
     const before = Course.fromMap(catalogueItem(GOOGLE, { name: 'kept' }))!;
-    await Course.persistCourse(before);
+    await CourseBox.persistCourse(before);
     const transport = fakeTransport().answer(200, {
       results: [catalogueItem(GOOGLE), catalogueItem(VELTA), catalogueItem(VELTA)],
     });
     const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
     await jest.advanceTimersByTimeAsync(3_000);
     expect((await call).map((course) => course.uid)).toEqual([GOOGLE, VELTA, VELTA]);
-    expect((await Course.getPersistedCourse(GOOGLE))?.name).toBe('kept');
-    expect(await Course.getAllPersistedCourses()).toHaveLength(2);
+    expect((await CourseBox.getPersistedCourse(GOOGLE))?.name).toBe('kept');
+    expect(await CourseBox.getAllPersistedCourses()).toHaveLength(2);
   });
 
   test.each([
@@ -161,7 +161,7 @@ describe('throttleGetAllCoursesRequest', () => {
     const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
     await jest.advanceTimersByTimeAsync(3_000);
     expect(await call).toEqual([]);
-    expect(await Course.getAllPersistedCourses()).toEqual([]);
+    expect(await CourseBox.getAllPersistedCourses()).toEqual([]);
     expect(reportError).not.toHaveBeenCalled();
   });
 
@@ -233,7 +233,7 @@ describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
   });
 
   test('a late enrolment answer: the record comes empty after 3 s and is filled later', async () => {
-    await Course.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
+    await CourseBox.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
     const transport = fakeTransport().answer(200, [ENROLMENT(GOOGLE, false)], { delayMs: 4_000 });
     const call = Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport);
     await jest.advanceTimersByTimeAsync(3_000);
@@ -248,7 +248,7 @@ describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
     ['a 401', (t: ReturnType<typeof fakeTransport>) => t.answer(401, { detail: 'x' })],
     ['no connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection()],
   ])('%s leaves the record empty', async (_, answer) => {
-    await Course.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
+    await CourseBox.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
     const transport = fakeTransport();
     answer(transport);
     const call = Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport);
@@ -257,7 +257,7 @@ describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
   });
 
   test('the body [] gives an empty enrolment list', async () => {
-    await Course.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
+    await CourseBox.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
     const transport = fakeTransport().answerText(200, '[]');
     const call = Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport);
     await jest.advanceTimersByTimeAsync(3_000);

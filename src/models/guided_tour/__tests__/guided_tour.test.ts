@@ -1,4 +1,5 @@
 import { Course } from '../../course/course';
+import { DemoCourses } from '../../course/demo_courses';
 import { GuidedTour } from '../guided_tour';
 
 describe('GuidedTour.getDemoTour', () => {
@@ -65,14 +66,14 @@ describe('GuidedTour.getDemoTour', () => {
 
 describe('the demo course lists', () => {
   test('are built once and hold four records each', () => {
-    expect(Course.courseTopicsList).toBe(Course.courseTopicsList);
-    expect(Course.courseTopicsList.map((c) => c.title)).toEqual([
+    expect(DemoCourses.courseTopicsList).toBe(DemoCourses.courseTopicsList);
+    expect(DemoCourses.courseTopicsList.map((c) => c.title)).toEqual([
       'Music Technology',
       'Podcasts',
       'Music Master',
       'Music Master',
     ]);
-    expect(Course.recommendedCourseList.map((c) => c.title)).toEqual([
+    expect(DemoCourses.recommendedCourseList.map((c) => c.title)).toEqual([
       'Solar Energy',
       'Handyman',
       'App Course',
@@ -81,13 +82,13 @@ describe('the demo course lists', () => {
   });
 
   test('the topic records are pairwise unequal, so each card finds its own record', () => {
-    const topics = Course.courseTopicsList;
+    const topics = DemoCourses.courseTopicsList;
     topics.forEach((course, i) => expect(topics.findIndex((other) => other.equals(course))).toBe(i));
   });
 
   test('sample outlines: three modules, the discussion units as the row says', () => {
-    const [music, podcasts, , plain] = Course.courseTopicsList;
-    const handyman = Course.recommendedCourseList[1];
+    const [music, podcasts, , plain] = DemoCourses.courseTopicsList;
+    const handyman = DemoCourses.recommendedCourseList[1];
     expect(music.modules!.map((m) => [m.title, m.capsules!.length, m.progress])).toEqual([
       ['Course Discussion Board', 2, 0],
       ['Define Entrepreneurship', 6, 20],
@@ -112,7 +113,7 @@ describe('the demo course lists', () => {
       ]),
     );
     expect(podcasts).toMatchObject({ modules: [], notes: [], score: 80, progress: 0 });
-    expect(Course.recommendedCourseList[0].partner).toMatchObject({
+    expect(DemoCourses.recommendedCourseList[0].partner).toMatchObject({
       uid: '01a3ab3c-8924-4a75-8d79-fe2b0d3ca871',
       name: 'Schneider Electric',
     });
