@@ -3,15 +3,13 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { navigation } from '../locator';
 import type { Course } from '../models/course/course';
-import { page } from '../services/navigation_service';
 import { _getPartnerName } from '../services/partner_service';
 import { AppColors, appFont } from '../utils/app_theme';
-import { CoursePicture } from '../views/course/course_picture';
-import { CourseLandingScreen } from '../views/course/course_landing_screen';
+import { CoursePicture } from './course_picture';
 
 /** Opens the course's landing page, sliding in from the right; nothing waits for it to close. */
 export function openCourseLanding(course: Course): void {
-  void navigation().push(page(CourseLandingScreen, { courseObject: course }, 'slideFromRight'));
+  void navigation().pushNamed('CourseLandingScreen', course, 'slideFromRight');
 }
 
 interface CourseTileProps {

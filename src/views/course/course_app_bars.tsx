@@ -6,9 +6,7 @@ import type { Course } from '../../models/course/course';
 import type { CourseBlocksModel } from '../../models/course/course_blocks_model';
 import { page } from '../../services/navigation_service';
 import { AppColors } from '../../utils/app_theme';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { CourseBreakdownView } from './breakdown/course_breakdown';
-import { CourseLandingScreen } from './course_landing_screen';
 import { FixedText } from './fixed_text';
 
 interface CourseAppBarProps {
@@ -44,19 +42,6 @@ export function GeneralCourseAppBar({ course, courseBlocks, courseId, displayNam
         </FixedText>
       </View>
     </View>
-  );
-}
-
-/** The breakdown's title bar: back replaces the breakdown with the course's landing page. */
-export function GeneralCourseBreakdownAppBar({ title, course }: { title: string; course: Course }) {
-  return (
-    <CustomAppBar
-      isTransparent={false}
-      title={title}
-      backButtonAction={() =>
-        void navigation().replace(page(CourseLandingScreen, { courseObject: course }, 'slideFromRight'))
-      }
-    />
   );
 }
 

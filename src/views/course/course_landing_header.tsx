@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { AppColors, appFont } from '../../utils/app_theme';
 import { ShadowedBackButton } from '../../widgets/custom_app_bar';
-import { CoursePicture } from './course_picture';
+import { CoursePicture } from '../../widgets/course_picture';
 import { FixedText } from './fixed_text';
 import { redecodeText } from './redecode_text';
 

@@ -1,7 +1,9 @@
+import { Course } from '../../models/course/course';
 import { CourseNavigation } from '../../models/course/course_navigation';
 import { page, type Page } from '../../services/navigation_service';
 import { AboutUsPage } from '../about/about_us_page';
 import { CourseIndexPage } from '../course/course_index_page';
+import { CourseLandingScreen } from '../course/course_landing_screen';
 import { CourseWebViewScreen } from '../course/course_web_view_screen';
 import { HomeView } from '../home/home_view';
 import { LoginScreen } from '../login/login_screen';
@@ -65,7 +67,9 @@ export const Router = {
         return page(AboutUsPage, { isTab: false });
       case 'settings-notifications':
         return page(NotificationSettings, {});
-      // Screens that shared elements open by their class names.
+      // Screens that shared elements and other screens open by their class names.
+      case 'CourseLandingScreen':
+        return page(CourseLandingScreen, { courseObject: requireArgument(name, argument, Course) });
       case 'TermConditionsView':
         return page(TermConditionsView, {});
       case 'PrivacyPolicyView':

@@ -12,11 +12,11 @@ import { useNetworkStatus } from '../../../providers/network_status_provider';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { AppColors, appFont } from '../../../utils/app_theme';
 import { Commons } from '../../../utils/commons';
-import { GeneralCourseBreakdownAppBar } from '../course_app_bars';
 import { FixedText } from '../fixed_text';
 import { setContent, type BreakdownContent } from './breakdown_content';
 import { openDiscussionBoard, openUnit, type BreakdownContext } from './breakdown_navigation';
 import { moduleRows, type ModuleRow } from './breakdown_rows';
+import { GeneralCourseBreakdownAppBar } from './course_breakdown_app_bar';
 import { BreakdownHeader, PROGRESS_TOP } from './course_breakdown_header';
 import { ModuleItem } from './module_item';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors, appFont } from '../../../utils/app_theme';
-import { CoursePicture } from '../course_picture';
+import { CoursePicture } from '../../../widgets/course_picture';
 import { FixedText } from '../fixed_text';
 
 export const PROGRESS_TOP = 180;

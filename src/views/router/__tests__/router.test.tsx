@@ -61,6 +61,14 @@ describe('Router.generateRoute', () => {
     expect(() => Router.generateRoute('course-webview')).toThrow(TypeError);
   });
 
+  test('"CourseLandingScreen" opens the landing page of the course it is given, and refuses anything else', () => {
+    const course = new Course({ uid: 'course-v1:VL+4+2020_VL4' });
+    const landing = Router.generateRoute('CourseLandingScreen', course);
+    expect(landing.name).toBe('CourseLandingScreen');
+    expect(landing.props).toEqual({ courseObject: course });
+    expect(() => Router.generateRoute('CourseLandingScreen', { uid: course.uid })).toThrow(TypeError);
+  });
+
   test.each(['Login', 'unknown', 'my_profile', ''])('"%s" is not a route: the not-found page', (name) => {
     const target = Router.generateRoute(name);
     expect(target.component).toBe(NotFoundPage);

@@ -1,8 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { FixedText } from './fixed_text';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface CoursePictureProps {
   uri: string | null | undefined;
@@ -20,7 +18,9 @@ export function CoursePicture({ uri, placeholder, style, contentFit, placeholder
     <View style={style}>
       {!loaded ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <FixedText style={{ color: placeholderColor }}>{placeholder}</FixedText>
+          <Text allowFontScaling={false} style={{ color: placeholderColor }}>
+            {placeholder}
+          </Text>
         </View>
       ) : null}
       {uri ? (
