@@ -69,3 +69,16 @@ browserTest('the demo learner: featured courses, the catalogue tab, and sign-out
   assert.equal(await page.evaluate(() => localStorage.getItem('loggedIn')), null);
   await screenshot('signed-out');
 });
+
+browserTest('the home page follows the browser going offline and coming back', async ({ page, context, appUrl, screenshot }) => {
+  await signInAsDemoLearner(page, appUrl);
+  await page.getByText('OUR SELECTION').waitFor({ timeout: 30_000 });
+
+  await context.setOffline(true);
+  await page.getByText('You are offline. Please check your internet connection.').waitFor();
+  await screenshot('home-offline');
+
+  await context.setOffline(false);
+  await page.getByText('OUR SELECTION').waitFor({ timeout: 30_000 });
+  await page.getByTestId('courses-row').locator('[role="button"]').first().waitFor();
+});

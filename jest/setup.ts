@@ -40,13 +40,20 @@ jest.mock('../src/platform/secure_store', () => require('../src/platform/secure_
 jest.mock('../src/platform/files', () => require('../src/platform/files.web'));
 jest.mock('../src/platform/analytics_client', () => require('../src/platform/recording_analytics'));
 
-// Reachability of the back ends, switched by tests (reachable unless a test says otherwise).
+// The device's connection and the back ends' reachability, switched together by tests
+// (connected and reachable unless a test says otherwise).
+jest.mock('../src/platform/connectivity', () => {
+  const { FakeConnection } = jest.requireActual('./fake_connection');
+  return { ...jest.requireActual('../src/platform/connectivity'), connectionEvents: new FakeConnection() };
+});
 jest.mock('../src/platform/reachability', () => {
   let reachable = true;
+  const { CONNECTED, DISCONNECTED } = jest.requireActual('./fake_connection');
   return {
     canReach: jest.fn(async () => reachable),
     setReachable: (value: boolean) => {
       reachable = value;
+      jest.requireMock('../src/platform/connectivity').connectionEvents.report(value ? CONNECTED : DISCONNECTED);
     },
   };
 });

@@ -1,3 +1,5 @@
+import { connectionEvents } from '../platform/connectivity';
+import type { ConnectionEvents, ConnectionState } from '../platform/connectivity_port';
 import { canReach } from '../platform/reachability';
 import { Commons } from '../utils/commons';
 
@@ -8,21 +10,35 @@ export enum NetworkStatus {
 
 type Reachability = 'connected' | 'disconnected';
 
+const sameConnection = (a: ConnectionState, b: ConnectionState) =>
+  a.isConnected === b.isConnected && a.type === b.type && a.isInternetReachable === b.isInternetReachable;
+
 /**
- * Polls reachability while someone listens: a check, a report when the result differs from the
- * previous one (the first result is always reported), then the next check one interval later.
+ * Reachability of the back end while someone listens, driven by the platform's connection
+ * reports: a report of a changed connection runs a check (at most one per check interval); a
+ * check gives "disconnected" at once when the platform has no connection, and otherwise probes
+ * one back-end address within the time limit. While connected, the probe is repeated once per
+ * recheck interval. A result is reported when it differs from the previous one, so the first
+ * result always is; a result that a newer connection report overtook is dropped.
  */
 export class ReachabilityChecker {
-  static readonly instance = new ReachabilityChecker(() => Commons.backEndAddresses());
+  static readonly instance = new ReachabilityChecker(() => Commons.reachabilityAddress());
 
   checkInterval = 10_000;
+  recheckInterval = 60_000;
   timeLimitMs = 5_000;
   private readonly listeners = new Set<(status: Reachability) => void>();
   private last: Reachability | null = null;
-  private running = false;
+  private platform: ConnectionState | null = null;
+  private stopListening: (() => void) | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private lastCheckAt = Number.NEGATIVE_INFINITY;
+  /** Counts connection changes; a check's result counts only if no change came meanwhile. */
+  private round = 0;
 
   constructor(
-    private readonly addresses: () => string[],
+    private readonly address: () => string | null,
+    private readonly connection: ConnectionEvents = connectionEvents,
     private readonly attempt: (address: string, timeLimitMs: number) => Promise<boolean> = canReach,
   ) {}
 
@@ -30,32 +46,76 @@ export class ReachabilityChecker {
   onStatusChange(listener: (status: Reachability) => void): () => void {
     this.listeners.add(listener);
     if (this.last !== null) listener(this.last);
-    if (!this.running) void this.run();
-    return () => this.listeners.delete(listener);
+    if (!this.stopListening) this.start();
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0) this.stop();
+    };
   }
 
-  /** Reachable when any of the addresses answers within the time limit. */
+  /** One check now, from the platform's current connection; reports nothing. */
   async check(): Promise<Reachability> {
-    const attempts = this.addresses().map((address) => this.attempt(address, this.timeLimitMs));
-    const results = await Promise.all(attempts);
-    return results.some(Boolean) ? 'connected' : 'disconnected';
+    return this.reach(await this.currentConnection());
   }
 
-  private async run() {
-    this.running = true;
-    while (this.listeners.size > 0) {
-      const status = await this.check();
-      if (status !== this.last) {
-        this.last = status;
-        for (const listener of this.listeners) listener(status);
-      }
-      await new Promise((resolve) => setTimeout(resolve, this.checkInterval));
+  private start() {
+    this.stopListening = this.connection.listen(this.onConnection);
+    void this.currentConnection().then(this.onConnection);
+  }
+
+  private stop() {
+    this.stopListening?.();
+    this.stopListening = null;
+    this.platform = null;
+    this.round += 1;
+    this.clearTimer();
+  }
+
+  private currentConnection(): Promise<ConnectionState> {
+    return this.connection.current().catch((): ConnectionState => ({ isConnected: null, type: 'unknown' }));
+  }
+
+  private readonly onConnection = (state: ConnectionState) => {
+    if (!this.stopListening || (this.platform && sameConnection(this.platform, state))) return;
+    this.platform = state;
+    this.round += 1;
+    this.schedule(this.lastCheckAt + this.checkInterval - Date.now());
+  };
+
+  /** A check due now runs at once, without waiting for a timer. */
+  private schedule(delayMs: number) {
+    this.clearTimer();
+    if (delayMs <= 0) void this.runCheck();
+    else this.timer = setTimeout(() => void this.runCheck(), delayMs);
+  }
+
+  private clearTimer() {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private async runCheck() {
+    const round = this.round;
+    const platform = this.platform;
+    if (!platform) return;
+    this.lastCheckAt = Date.now();
+    const status = await this.reach(platform);
+    if (round !== this.round) return;
+    if (status !== this.last) {
+      this.last = status;
+      for (const listener of this.listeners) listener(status);
     }
-    this.running = false;
+    if (platform.isConnected !== false) this.schedule(this.recheckInterval);
+  }
+
+  private async reach(platform: ConnectionState): Promise<Reachability> {
+    const address = this.address();
+    if (platform.isConnected === false || !address) return 'disconnected';
+    return (await this.attempt(address, this.timeLimitMs)) ? 'connected' : 'disconnected';
   }
 }
 
-/** Streams `NetworkStatus` values from the reachability checker, polled every second. */
+/** Streams `NetworkStatus` values from the reachability checker, which reacts within a second. */
 export class NetworkStatusService {
   private readonly listeners = new Set<(status: NetworkStatus) => void>();
 

@@ -68,9 +68,9 @@ export class Commons {
 
   static readonly disabledDuttonColor = AppColors.disabledButton;
 
-  /** The configured back ends, whose reachability decides whether the app is online. */
-  static backEndAddresses(): string[] {
-    return [Commons.zenkaURL, Commons.morvoURL, Commons.baseURL].filter((a): a is string => !!a);
+  /** The back end whose reachability decides whether the app is online: the first one configured. */
+  static reachabilityAddress(): string | null {
+    return Commons.zenkaURL || Commons.morvoURL || Commons.baseURL || null;
   }
 
   static showBannerNoInternet() {

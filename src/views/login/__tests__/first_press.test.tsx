@@ -7,7 +7,7 @@ import { UsernameLoginScreen } from '../username_login_screen';
 
 jest.mock('../../../networking/transport', () => jest.requireActual('../__fixtures__/zenka_stand_in').transportModule());
 
-// With the app's own connectivity provider (fake timers keep its 1 s poll from outliving the test).
+// With the app's own connectivity provider (fake timers keep its periodic check from outliving the test).
 test('the first press of sign-in after the form has opened is not lost', async () => {
   jest.useFakeTimers();
   answerZenka({ 'login/': 'no-connection' });
