@@ -7,13 +7,11 @@ import { VerifyUser } from '../../models/register/verify_user';
 import { ApiBaseHelper } from '../../networking/api_base_helper';
 import { secureStore } from '../../platform/secure_store';
 import { AnalyticsService } from '../../services/analytics_service';
-import { page } from '../../services/navigation_service';
 import { tr } from '../../utils/localization';
 import { codeOutcome } from '../login/account_outcomes';
 import { ACCOUNT_COLOURS, AccountPage } from '../login/account_widgets';
 import { backToLogin } from '../login/back_to_login';
 import { useAccountStep } from '../login/use_account_step';
-import { UsernameLoginScreen } from '../login/username_login_screen';
 import { OneTimeCodeForm, useCodeResend } from './one_time_code_form';
 
 /** The code check's body: the code as typed with the stored user name and password. */
@@ -43,7 +41,7 @@ export function OTPRegisterScreen() {
       async () => helper.registerAndVerifyUser(await verifyUserBody(code)),
       codeOutcome,
       tr('registerOtp.error1'),
-      () => navigation().replace(page(UsernameLoginScreen, {}, 'slideFromLeftFade')),
+      () => navigation().replaceNamed('UsernameLoginScreen', undefined, 'slideFromLeftFade'),
     );
   };
 

@@ -7,6 +7,7 @@ import { CourseLandingScreen } from '../course/course_landing_screen';
 import { CourseWebViewScreen } from '../course/course_web_view_screen';
 import { HomeView } from '../home/home_view';
 import { LoginScreen } from '../login/login_screen';
+import { UsernameLoginScreen } from '../login/username_login_screen';
 import { PrivacyPolicyView } from '../privacy/privacy_policy_view';
 import { NotificationSettings } from '../settings/notification_settings';
 import { SplashView } from '../splash/splash_view';
@@ -70,6 +71,8 @@ export const Router = {
       // Screens that shared elements and other screens open by their class names.
       case 'CourseLandingScreen':
         return page(CourseLandingScreen, { courseObject: requireArgument(name, argument, Course) });
+      case 'UsernameLoginScreen':
+        return page(UsernameLoginScreen, {});
       case 'TermConditionsView':
         return page(TermConditionsView, {});
       case 'PrivacyPolicyView':
