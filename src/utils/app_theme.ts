@@ -15,6 +15,9 @@ export const AppColors = {
   disabledButton: 'rgba(56, 56, 56, 0.9)',
 } as const;
 
+/** The shadow of a raised card (about two points deep). */
+export const CARD_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.2), 0px 1px 1px rgba(0, 0, 0, 0.14)';
+
 // The design's commercial families, mapped to open fonts loaded under these names.
 export type FontFamily = 'CircularStd' | 'AtlasGrotesk' | 'Roboto';
 type Weight = '400' | '500' | '700';
