@@ -77,3 +77,9 @@ export async function signOutFromDrawer(page: Page): Promise<void> {
   await button(page, 'Yes').click();
   await page.getByText('Sign in to start learning').waitFor();
 }
+
+/** From the home view, the drawer's entry of that name. */
+export async function openDrawerEntry(page: Page, name: string): Promise<void> {
+  await page.getByLabel('Open menu').click();
+  await page.getByRole('menuitem', { name, exact: true }).click();
+}

@@ -4,6 +4,9 @@ export type PageLanguage = 'en' | 'fr';
 
 export const pageLanguage = (value: string | undefined): PageLanguage => (value === 'fr' ? 'fr' : 'en');
 
+/** The help centre that the FAQ answers link to (outside the stand-in). */
+export const HELP_CENTRE = 'https://help.velta-lernovia.example';
+
 export const FAQS: Record<PageLanguage, { question: string; answer: string }[]> = {
   en: [
     {
@@ -22,6 +25,10 @@ export const FAQS: Record<PageLanguage, { question: string; answer: string }[]> 
       question: 'I forgot my password',
       answer: 'On the sign-in screen tap *Forgot password* and follow the steps. A code is sent to you.',
     },
+    {
+      question: 'Where can I find more help?',
+      answer: `Our [help centre](${HELP_CENTRE}/en) answers more questions. You can also write to [support@example.com](mailto:support@example.com).`,
+    },
   ],
   fr: [
     {
@@ -39,6 +46,10 @@ export const FAQS: Record<PageLanguage, { question: string; answer: string }[]> 
     {
       question: 'J’ai oublié mon mot de passe',
       answer: 'Sur l’écran de connexion, touche *Mot de passe oublié* et suis les étapes. Un code t’est envoyé.',
+    },
+    {
+      question: 'Où trouver plus d’aide ?',
+      answer: `Notre [centre d’aide](${HELP_CENTRE}/fr) répond à d’autres questions. Tu peux aussi écrire à [support@example.com](mailto:support@example.com).`,
     },
   ],
 };

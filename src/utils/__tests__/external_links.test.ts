@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isOpenableLink, openExternalLink } from '../external_links';
+import { WEB_AND_MAIL_SCHEMES, isOpenableLink, openExternalLink } from '../external_links';
 
 test.each([
   ['https://example.com/terms', true],
@@ -21,6 +21,15 @@ test.each([
   ['', false],
 ])('"%s" may be opened: %p', (address, openable) => {
   expect(isOpenableLink(address)).toBe(openable);
+});
+
+test.each([
+  ['https://example.com/faq', true],
+  ['mailto:support@example.com', true],
+  ['tel:+27825550101', false],
+  ['javascript:alert(1)', false],
+])('"%s" may be opened among web and mail addresses: %p', (address, openable) => {
+  expect(isOpenableLink(address, WEB_AND_MAIL_SCHEMES)).toBe(openable);
 });
 
 describe('opening a link', () => {
@@ -45,6 +54,7 @@ describe('opening a link', () => {
 
   test('a refused scheme never reaches the system, and a failing launcher is swallowed', async () => {
     await openExternalLink('javascript:alert(1)');
+    await openExternalLink('tel:+27825550101', WEB_AND_MAIL_SCHEMES);
     expect(canOpen).not.toHaveBeenCalled();
     canOpen.mockRejectedValue(new Error('no launcher'));
     await expect(openExternalLink('https://example.com')).resolves.toBeUndefined();

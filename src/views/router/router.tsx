@@ -5,6 +5,7 @@ import { AboutUsPage } from '../about/about_us_page';
 import { CourseIndexPage } from '../course/course_index_page';
 import { CourseLandingScreen } from '../course/course_landing_screen';
 import { CourseWebViewScreen } from '../course/course_web_view_screen';
+import { FaqsScreen } from '../faq/faqs_screen';
 import { HomeView } from '../home/home_view';
 import { LoginScreen } from '../login/login_screen';
 import { UsernameLoginScreen } from '../login/username_login_screen';
@@ -66,6 +67,8 @@ export const Router = {
         return page(CourseWebViewScreen, { ...requireArgument(name, argument, CourseNavigation) });
       case 'about-us':
         return page(AboutUsPage, { isTab: false });
+      case 'faqs':
+        return page(FaqsScreen, {});
       case 'settings-notifications':
         return page(NotificationSettings, {});
       // Screens that shared elements and other screens open by their class names.

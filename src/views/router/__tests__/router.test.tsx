@@ -24,7 +24,7 @@ describe('Router.generateRoute', () => {
     'capsule-content': 'NotFoundPage',
     'ask-question': 'NotFoundPage',
     'pre-assessment': 'NotFoundPage',
-    faqs: 'NotFoundPage',
+    faqs: 'FaqsScreen',
     'about-us': 'AboutUsPage',
     'settings-notifications': 'NotificationSettings',
     partners: 'NotFoundPage',
