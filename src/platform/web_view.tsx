@@ -3,7 +3,16 @@ import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { isSessionMissingMessage, originOf, type UnitWebViewProps, type WebResourceErrorType } from './web_view_port';
+import {
+  isSessionMissingMessage,
+  originOf,
+  type SiteWebViewProps,
+  type UnitWebViewProps,
+  type WebResourceErrorType,
+} from './web_view_port';
+
+// Only web pages load; the library hands any other address to the system.
+const WEB_ORIGINS = ['http://*', 'https://*'];
 
 // android.webkit.WebViewClient.ERROR_* codes.
 const ANDROID_ERRORS: Record<number, WebResourceErrorType> = {
@@ -57,7 +66,7 @@ export function UnitWebView({ url, onPageFinished, onResourceError }: UnitWebVie
       testID="unit-web-view"
       style={styles.page}
       source={{ uri: url }}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={WEB_ORIGINS}
       javaScriptEnabled
       sharedCookiesEnabled
       allowsBackForwardNavigationGestures
@@ -66,6 +75,32 @@ export function UnitWebView({ url, onPageFinished, onResourceError }: UnitWebVie
       onLoadEnd={({ nativeEvent }) => onPageFinished(nativeEvent.url)}
       onError={onError}
       onMessage={onMessage}
+    />
+  );
+}
+
+/**
+ * A site in the device's web view with its load progress. Nothing is injected into the page, it
+ * opens no windows of its own (a link for a new window loads in place) and reads no files.
+ */
+export function SiteWebView({ url, title, onProgress, onLoaded, onFailed, errorView }: SiteWebViewProps) {
+  return (
+    <WebView
+      testID="site-web-view"
+      accessibilityLabel={title}
+      style={styles.page}
+      source={{ uri: url }}
+      originWhitelist={WEB_ORIGINS}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      webviewDebuggingEnabled={false}
+      onLoadProgress={({ nativeEvent }) => onProgress(nativeEvent.progress)}
+      onLoad={onLoaded}
+      onError={onFailed}
+      renderError={() => <>{errorView}</>}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { isSessionMissingMessage, originOf, type UnitWebViewProps } from './web_view_port';
+import { isSessionMissingMessage, originOf, type SiteWebViewProps, type UnitWebViewProps } from './web_view_port';
+
+const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 0, display: 'block' } as const;
 
 /**
  * A unit page in a frame (browser). The frame shares the page's cookie jar; a cross-origin frame
@@ -32,7 +34,23 @@ export function UnitWebView({ url, onPageFinished, onResourceError }: UnitWebVie
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-downloads"
       allow="autoplay; fullscreen; encrypted-media"
       onLoad={() => handlers.current.onPageFinished(url)}
-      style={{ flex: 1, width: '100%', height: '100%', border: 0, display: 'block' }}
+      style={FRAME_STYLE}
+    />
+  );
+}
+
+/**
+ * A site in a frame (browser): it may run its scripts and forms, but opens no windows and cannot
+ * navigate the app. A frame reports no progress and no load errors, only that it has loaded.
+ */
+export function SiteWebView({ url, title, onLoaded }: SiteWebViewProps) {
+  return (
+    <iframe
+      src={url}
+      title={title}
+      sandbox="allow-scripts allow-same-origin allow-forms"
+      onLoad={onLoaded}
+      style={FRAME_STYLE}
     />
   );
 }

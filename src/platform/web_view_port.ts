@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** Kinds of load failure a web view reports (the platform's codes mapped to one list). */
 export type WebResourceErrorType =
   | 'authentication'
@@ -23,6 +25,22 @@ export interface UnitWebViewProps {
   /** A page finished loading: the first one, and any reached by a link. */
   onPageFinished: (url: string) => void;
   onResourceError: (error: WebResourceError) => void;
+}
+
+/** A site of the open web, in a web view of its own: no cookies of the app, no windows of its own. */
+export interface SiteWebViewProps {
+  /** An http or https address. */
+  url: string;
+  /** The view's accessible name. */
+  title: string;
+  /** The page's load progress, from 0 to 1 (devices only). */
+  onProgress: (fraction: number) => void;
+  /** The page has loaded. */
+  onLoaded: () => void;
+  /** The page could not be loaded (devices only: a browser frame does not tell). */
+  onFailed: () => void;
+  /** Shown by the web view in place of a page that could not be loaded. */
+  errorView: ReactNode;
 }
 
 /**

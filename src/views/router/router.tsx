@@ -7,6 +7,7 @@ import { CourseLandingScreen } from '../course/course_landing_screen';
 import { CourseWebViewScreen } from '../course/course_web_view_screen';
 import { FaqsScreen } from '../faq/faqs_screen';
 import { HomeView } from '../home/home_view';
+import { JobsScreen } from '../jobs/jobs_screen';
 import { LoginScreen } from '../login/login_screen';
 import { UsernameLoginScreen } from '../login/username_login_screen';
 import { PrivacyPolicyView } from '../privacy/privacy_policy_view';
@@ -69,6 +70,8 @@ export const Router = {
         return page(AboutUsPage, { isTab: false });
       case 'faqs':
         return page(FaqsScreen, {});
+      case 'jobs':
+        return page(JobsScreen, {});
       case 'settings-notifications':
         return page(NotificationSettings, {});
       // Screens that shared elements and other screens open by their class names.

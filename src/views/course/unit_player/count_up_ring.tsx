@@ -35,11 +35,17 @@ export function sweptSector(value: number, radius: number): string {
 }
 
 /** The loading ring: the radial scale shown over the part swept so far, and the count in its middle. */
-export function CountUpRing() {
+export function CountUpRing({ accessibilityLabel }: { accessibilityLabel?: string }) {
   const value = useCountUp(RING_DURATION_MS);
   const clipId = `ring-${useId().replace(/:/g, '')}`;
   return (
-    <View accessible style={styles.ring} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.ceil(value * 100) }}>
+    <View
+      accessible
+      style={styles.ring}
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: Math.ceil(value * 100) }}
+    >
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
         <Defs>
           <ClipPath id={clipId}>

@@ -28,7 +28,7 @@ describe('Router.generateRoute', () => {
     'about-us': 'AboutUsPage',
     'settings-notifications': 'NotificationSettings',
     partners: 'NotFoundPage',
-    jobs: 'NotFoundPage',
+    jobs: 'JobsScreen',
     partner: 'NotFoundPage',
     'my-academics': 'NotFoundPage',
     'my-profile': 'NotFoundPage',
