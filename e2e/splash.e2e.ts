@@ -1,5 +1,6 @@
 // The web export starts on the splash, which gives way to the next page after about 3 s.
 import assert from 'node:assert/strict';
+import { signInAsDemoLearner } from './demo_sign_in';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -21,4 +22,19 @@ browserTest('the splash shows, then the next page replaces it', async ({ page, a
 
   await page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 0, undefined, { timeout: 5_000 });
   await screenshot('after-splash');
+});
+
+browserTest('from launch to the home view and its drawer, every font file is fetched once', async ({ page, appUrl }) => {
+  const fetched = new Map<string, number>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\.(ttf|otf|woff2?)$/.test(path)) fetched.set(path, (fetched.get(path) ?? 0) + 1);
+  });
+  await signInAsDemoLearner(page, appUrl);
+  await page.getByLabel('Open menu').click();
+  await page.getByTestId('app-drawer').waitFor();
+
+  assert.ok(fetched.size > 0, 'the fonts were fetched');
+  const again = [...fetched].filter(([, times]) => times > 1);
+  assert.deepEqual(again, [], 'no font file fetched twice');
 });

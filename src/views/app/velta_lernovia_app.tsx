@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +12,7 @@ import { AppNotificationsProvider } from '../../providers/app_notifications';
 import { NetworkStatusProvider } from '../../providers/network_status_provider';
 import { AnalyticsService, SecondaryAnalytics } from '../../services/analytics_service';
 import type { Page, StackParams } from '../../services/navigation_service';
-import { FONT_ASSETS } from '../../utils/app_theme';
+import { loadAppFonts } from '../../utils/app_fonts';
 import { i18n } from '../../utils/localization';
 import { PopUpHost } from '../../utils/pop_up';
 import { PercentSize } from '../../utils/size_config';
@@ -49,12 +48,15 @@ function startAnalytics() {
   void AnalyticsService.initAmplitude().catch(() => {});
 }
 
-/** The root view: providers, the pop-up and dialog hosts, and the navigator on "splash". */
+/**
+ * The root view: providers, the pop-up and dialog hosts, and the navigator on "splash", drawn at
+ * once; the faces load meanwhile (the splash waits for them before it leaves).
+ */
 export function VeltaLernoviaApp({ initialPage }: { initialPage?: Page }) {
   useState(startAnalytics);
+  useState(loadAppFonts);
   const [first] = useState(() => firstRouteId(initialPage));
   const [navigatorKey] = useState(() => navigation().navigatorKey);
-  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
   hideSystemBars();
 
   return (
@@ -67,24 +69,22 @@ export function VeltaLernoviaApp({ initialPage }: { initialPage?: Page }) {
                 style={styles.fill}
                 onLayout={({ nativeEvent }) => PercentSize.record(nativeEvent.layout.width, nativeEvent.layout.height)}
               >
-                {fontsLoaded || fontError ? (
-                  <NavigationContainer
-                    ref={navigatorKey}
-                    theme={APP_THEME}
-                    documentTitle={{ formatter: () => 'Velta Lernovia' }}
-                    onReady={() => navigation().onStateChange(navigation().navigatorKey.getRootState())}
-                    onStateChange={(state) => navigation().onStateChange(state)}
-                  >
-                    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-                      <Stack.Screen
-                        name="page"
-                        component={PageRoute}
-                        initialParams={{ id: first }}
-                        options={pageOptions}
-                      />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                ) : null}
+                <NavigationContainer
+                  ref={navigatorKey}
+                  theme={APP_THEME}
+                  documentTitle={{ formatter: () => 'Velta Lernovia' }}
+                  onReady={() => navigation().onStateChange(navigation().navigatorKey.getRootState())}
+                  onStateChange={(state) => navigation().onStateChange(state)}
+                >
+                  <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+                    <Stack.Screen
+                      name="page"
+                      component={PageRoute}
+                      initialParams={{ id: first }}
+                      options={pageOptions}
+                    />
+                  </Stack.Navigator>
+                </NavigationContainer>
                 <DialogHost />
                 <PopUpHost />
               </View>

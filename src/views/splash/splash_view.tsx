@@ -5,6 +5,7 @@ import { navigation } from '../../locator';
 import { createAttributionClient } from '../../platform/attribution';
 import type { AttributionClient } from '../../platform/attribution_port';
 import { page } from '../../services/navigation_service';
+import { useAppFontsLoaded, useWordmarkFace } from '../../utils/app_fonts';
 import { Commons } from '../../utils/commons';
 import { onAppOpenAttribution, onInstallConversion } from './attribution_deep_links';
 import { AttributionStartPage } from './attribution_start_page';
@@ -24,9 +25,15 @@ function setUpAttribution(): AttributionClient | null {
   }
 }
 
-/** The first route: the intro on black for at least 3 s and one full run of the animation. */
+/**
+ * The first route: the intro on black for at least 3 s and one full run of the animation. The
+ * intro waits only for its wordmark's face; the other faces load meanwhile, and the splash
+ * leaves once they are in.
+ */
 export function SplashView() {
   const [client] = useState(setUpAttribution);
+  const wordmarkFace = useWordmarkFace();
+  const fontsLoaded = useAppFontsLoaded();
   const [animationDone, setAnimationDone] = useState(false);
   const [minimumPassed, setMinimumPassed] = useState(false);
   const left = useRef(false);
@@ -37,16 +44,16 @@ export function SplashView() {
   }, []);
 
   useEffect(() => {
-    if (!animationDone || !minimumPassed || left.current) return;
+    if (!animationDone || !minimumPassed || !fontsLoaded || left.current) return;
     left.current = true;
     void navigation().replace(page(AttributionStartPage, { client }, 'fade'));
-  }, [animationDone, minimumPassed, client]);
+  }, [animationDone, minimumPassed, fontsLoaded, client]);
 
   const onAnimationFinished = useCallback(() => setAnimationDone(true), []);
 
   return (
     <View style={styles.page} testID="splash">
-      <VeltaIntroAnimation onFinished={onAnimationFinished} />
+      {wordmarkFace ? <VeltaIntroAnimation onFinished={onAnimationFinished} /> : null}
     </View>
   );
 }

@@ -31,6 +31,7 @@ describe('the splash', () => {
   test('a start that yields nothing stops at the failure text', async () => {
     (appsFlyer.initSdk as jest.Mock).mockResolvedValueOnce(undefined);
     renderApp();
+    await settle();
     await act(() => jest.advanceTimersByTimeAsync(SPLASH_MINIMUM_MS + 2_000));
     expect(screen.getByText('Error initializing AppsFlyer sdk')).toBeTruthy();
   });
