@@ -1,15 +1,24 @@
 import { Course } from '../../models/course/course';
+import { Capsule } from '../../models/course/capsule';
 import { CourseNavigation } from '../../models/course/course_navigation';
+import { GuidedTour } from '../../models/guided_tour/guided_tour';
+import { Partner } from '../../models/partner/partner';
 import { page, type Page } from '../../services/navigation_service';
 import { AboutUsPage } from '../about/about_us_page';
+import { CapsuleContent } from '../capsule/capsule_content';
+import { CourseAskQuestion } from '../course/course_ask_question';
 import { CourseIndexPage } from '../course/course_index_page';
 import { CourseLandingScreen } from '../course/course_landing_screen';
 import { CourseWebViewScreen } from '../course/course_web_view_screen';
 import { FaqsScreen } from '../faq/faqs_screen';
+import { GuidedTourView } from '../guided_tour/guided_tour';
 import { HomeView } from '../home/home_view';
 import { JobsScreen } from '../jobs/jobs_screen';
 import { LoginScreen } from '../login/login_screen';
 import { UsernameLoginScreen } from '../login/username_login_screen';
+import { OurPartnersScreen } from '../partners/our_partners_screen';
+import { PartnerScreen } from '../partners/partner_screen';
+import { PreAssessmentScreenStart } from '../pre_assessement/pre_assessment_screen_start';
 import { PrivacyPolicyView } from '../privacy/privacy_policy_view';
 import { NotificationSettings } from '../settings/notification_settings';
 import { SplashView } from '../splash/splash_view';
@@ -50,6 +59,11 @@ export function requireArgument<T>(name: string, argument: unknown, type: abstra
   return argument;
 }
 
+/** Like `requireArgument`, for a route whose screen also opens without its record. */
+export function optionalArgument<T>(name: string, argument: unknown, type: abstract new (...args: never[]) => T): T | undefined {
+  return argument === undefined ? undefined : requireArgument(name, argument, type);
+}
+
 /** The named-route table: every name the app pushes, and "splash", the first route. */
 export const Router = {
   generateRoute(name: string, argument?: unknown): Page {
@@ -74,6 +88,18 @@ export const Router = {
         return page(JobsScreen, {});
       case 'settings-notifications':
         return page(NotificationSettings, {});
+      case 'guided-tour':
+        return page(GuidedTourView, { tour: requireArgument(name, argument, GuidedTour) });
+      case 'capsule-content':
+        return page(CapsuleContent, { capsule: optionalArgument(name, argument, Capsule) });
+      case 'ask-question':
+        return page(CourseAskQuestion, { capsule: optionalArgument(name, argument, Capsule) });
+      case 'pre-assessment':
+        return page(PreAssessmentScreenStart, {});
+      case 'partners':
+        return page(OurPartnersScreen, {});
+      case 'partner':
+        return page(PartnerScreen, { partner: requireArgument(name, argument, Partner) });
       // Screens that shared elements and other screens open by their class names.
       case 'CourseLandingScreen':
         return page(CourseLandingScreen, { courseObject: requireArgument(name, argument, Course) });

@@ -4,7 +4,10 @@ import { renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { Course } from '../../../models/course/course';
 import { CourseBlocksModel } from '../../../models/course/course_blocks_model';
+import { Capsule } from '../../../models/course/capsule';
 import { CourseNavigation } from '../../../models/course/course_navigation';
+import { GuidedTour } from '../../../models/guided_tour/guided_tour';
+import { Partner } from '../../../models/partner/partner';
 import { page } from '../../../services/navigation_service';
 import { NotFoundPage } from '../not_found_page';
 import { ROUTE_NAMES, Router } from '../router';
@@ -17,19 +20,19 @@ describe('Router.generateRoute', () => {
     splash: 'SplashView',
     login: 'LoginScreen',
     register: 'NotFoundPage',
-    'guided-tour': 'NotFoundPage',
+    'guided-tour': 'GuidedTourView',
     'course-index': 'CourseIndexPage',
     'course-breakdown': 'NotFoundPage',
     'course-webview': 'CourseWebViewScreen',
-    'capsule-content': 'NotFoundPage',
-    'ask-question': 'NotFoundPage',
-    'pre-assessment': 'NotFoundPage',
+    'capsule-content': 'CapsuleContent',
+    'ask-question': 'CourseAskQuestion',
+    'pre-assessment': 'PreAssessmentScreenStart',
     faqs: 'FaqsScreen',
     'about-us': 'AboutUsPage',
     'settings-notifications': 'NotificationSettings',
-    partners: 'NotFoundPage',
+    partners: 'OurPartnersScreen',
     jobs: 'JobsScreen',
-    partner: 'NotFoundPage',
+    partner: 'PartnerScreen',
     'my-academics': 'NotFoundPage',
     'my-profile': 'NotFoundPage',
   };
@@ -49,7 +52,14 @@ describe('Router.generateRoute', () => {
     0.5,
     () => {},
   );
-  const ARGUMENTS: Partial<Record<(typeof ROUTE_NAMES)[number], unknown>> = { 'course-webview': unitNavigation };
+  const unit = new Capsule('Wiring a plug', 'u1', 'http://127.0.0.1:8701/xblock/u1');
+  const ARGUMENTS: Partial<Record<(typeof ROUTE_NAMES)[number], unknown>> = {
+    'course-webview': unitNavigation,
+    'guided-tour': GuidedTour.getDemoTour(),
+    partner: Partner.getPartnerByCode('GOOGLE'),
+    'capsule-content': unit,
+    'ask-question': unit,
+  };
 
   test.each(ROUTE_NAMES)('"%s" opens its screen', (name) => {
     expect(Router.generateRoute(name, ARGUMENTS[name]).name).toBe(SCREENS[name]);
@@ -67,6 +77,21 @@ describe('Router.generateRoute', () => {
     expect(landing.name).toBe('CourseLandingScreen');
     expect(landing.props).toEqual({ courseObject: course });
     expect(() => Router.generateRoute('CourseLandingScreen', { uid: course.uid })).toThrow(TypeError);
+  });
+
+  test.each([
+    ['guided-tour', 'tour', Partner.getPartnerByCode('GOOGLE')],
+    ['partner', 'partner', GuidedTour.getDemoTour()],
+  ] as const)('"%s" hands its record to the screen, and refuses anything else', (name, prop, wrong) => {
+    expect(Router.generateRoute(name, ARGUMENTS[name]).props).toEqual({ [prop]: ARGUMENTS[name] });
+    expect(() => Router.generateRoute(name, wrong)).toThrow(TypeError);
+    expect(() => Router.generateRoute(name)).toThrow(TypeError);
+  });
+
+  test.each(['capsule-content', 'ask-question'] as const)('"%s" hands over its unit, opens without one and refuses anything else', (name) => {
+    expect(Router.generateRoute(name, unit).props).toEqual({ capsule: unit });
+    expect(Router.generateRoute(name).props).toEqual({ capsule: undefined });
+    expect(() => Router.generateRoute(name, { title: 'Wiring a plug' })).toThrow(TypeError);
   });
 
   test.each(['Login', 'unknown', 'my_profile', ''])('"%s" is not a route: the not-found page', (name) => {

@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Course } from '../../models/course/course';
+import type { Partner } from '../../models/partner/partner';
+import { AppColors, appFont } from '../../utils/app_theme';
+import { Commons } from '../../utils/commons';
+import { CourseRow, type TileSpacing } from '../../widgets/course_rows';
+import { AppBarBackButton } from '../../widgets/custom_app_bar';
+import { FixedText } from '../course/fixed_text';
+import { logPartnersEvent } from './our_partners_screen';
+import { usePartnerCourses } from './partner_courses';
+import { partnerAsset } from './partner_images';
+
+export const PARTNER_HEADER_EXPANDED = 300;
+export const PARTNER_HEADER_COLLAPSED = 56;
+const TILE_SPACING: TileSpacing = { horizontal: 10, top: 5, bottom: 5 };
+
+/** Only Velta's header picture is light enough to need a black chevron. */
+export const chevronIsWhite = (partner: Partner) => partner.name !== 'Velta';
+
+/** The partner page: header picture, the about card, and the partner's course from the catalogue. */
+export function PartnerScreen({ partner }: { partner: Partner }) {
+  const { isLoading, courses } = usePartnerCourses(partner);
+  useEffect(logPartnersEvent, []);
+
+  if (isLoading) {
+    return (
+      <View style={[styles.page, styles.centre]}>
+        {Commons.veltaLinearLoader2('Loading all partner related courses data...')}
+      </View>
+    );
+  }
+  return <PartnerBody partner={partner} courses={courses} />;
+}
+
+function PartnerBody({ partner, courses }: { partner: Partner; courses: readonly Course[] }) {
+  const { t } = useTranslation();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const panelPicture = partnerAsset(partner.partnerImagePaths?.[1]);
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <Animated.ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.panel}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      >
+        <View style={styles.aboutCard}>
+          <FixedText accessibilityRole="header" style={styles.heading}>
+            {`${t('partnersScreen.about').toUpperCase()} ${(partner.name ?? '').toUpperCase()}`}
+          </FixedText>
+          <FixedText style={styles.description}>{partner.description}</FixedText>
+          {panelPicture ? (
+            <View style={styles.pictureBox}>
+              <Image
+                source={panelPicture}
+                resizeMode="contain"
+                accessibilityLabel={partner.name}
+                style={styles.picture}
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.coursesCard}>
+          <FixedText accessibilityRole="header" style={styles.coursesTitle}>
+            {t('courseIndex.courses').toUpperCase()}
+          </FixedText>
+          <CourseRow courses={courses} spacing={TILE_SPACING} testID="partner-courses-row" />
+        </View>
+        <View style={styles.gap} />
+      </Animated.ScrollView>
+      <PartnerHeader partner={partner} scrollY={scrollY} />
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The pinned header: the partner's first picture, darkened, 300 high and collapsing to 56 as the
+ * panel scrolls; pulled down past the top it grows, and the covering picture zooms with it.
+ */
+function PartnerHeader({ partner, scrollY }: { partner: Partner; scrollY: Animated.Value }) {
+  const picture = partnerAsset(partner.partnerImagePaths?.[0] ?? partner.logoPath);
+  const height = scrollY.interpolate({
+    inputRange: [-PARTNER_HEADER_EXPANDED, 0, PARTNER_HEADER_EXPANDED - PARTNER_HEADER_COLLAPSED],
+    outputRange: [2 * PARTNER_HEADER_EXPANDED, PARTNER_HEADER_EXPANDED, PARTNER_HEADER_COLLAPSED],
+    extrapolateRight: 'clamp',
+  });
+  return (
+    <Animated.View style={[styles.header, { height }]}>
+      {picture ? (
+        <Image
+          source={picture}
+          resizeMode="cover"
+          accessibilityLabel={partner.name}
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View style={[StyleSheet.absoluteFill, styles.darken]} pointerEvents="none" />
+      <View style={styles.leading}>
+        <AppBarBackButton dark={chevronIsWhite(partner)} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  panel: { paddingTop: PARTNER_HEADER_EXPANDED + 5 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.black, overflow: 'hidden' },
+  darken: { backgroundColor: 'rgba(0,0,0,0.25)' },
+  leading: { position: 'absolute', top: 4, left: 4 },
+  aboutCard: {
+    backgroundColor: AppColors.white,
+    margin: 10,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
+  heading: { ...appFont('CircularStd', '500'), color: AppColors.black, fontSize: 20, marginBottom: 12 },
+  description: { ...appFont('CircularStd'), color: AppColors.black, fontSize: 18, lineHeight: 26 },
+  pictureBox: { width: 343, maxWidth: '100%', height: 192, padding: 8, marginTop: 12, alignSelf: 'center' },
+  picture: { flex: 1, width: '100%', borderRadius: 12 },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 20 },
+  coursesCard: { backgroundColor: AppColors.white, height: 300, paddingTop: 16 },
+  coursesTitle: { ...appFont('CircularStd', '700'), color: AppColors.black, fontSize: 18, marginHorizontal: 16, marginBottom: 8 },
+  gap: { height: 36 },
+});

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigation } from '../../locator';
+import { secureStore } from '../../platform/secure_store';
+import { page } from '../../services/navigation_service';
+import { AppColors, appFont } from '../../utils/app_theme';
+import { Commons } from '../../utils/commons';
+import { FixedText } from '../course/fixed_text';
+import { ACCOUNT_COLOURS, AccountButton, VeltaLogo } from '../login/account_widgets';
+import { LoginScreen } from '../login/login_screen';
+import { DARK_GROUND } from './pre_assessment_screen';
+import { PreAssessmentScreenInstructions } from './pre_assessment_screen_instructions';
+
+type Content = 'reading' | 'greeting' | 'sign-in';
+
+/** Whether the secure value "preassessment" is there; a store that cannot be read counts as without it. */
+async function hasPreassessment(): Promise<boolean> {
+  return (await secureStore.read('preassessment').catch(() => null)) !== null;
+}
+
+/** The greeting: what the assessment is and how long it takes, with start and skip. */
+function Greeting() {
+  const { t } = useTranslation();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
+      <View style={styles.logo}>
+        <VeltaLogo />
+      </View>
+      <View style={styles.column}>
+        <FixedText accessibilityRole="header" style={styles.large}>
+          {t('preAssessment.hi')}
+        </FixedText>
+        <FixedText style={styles.large}>{t('preAssessment.mainIntro')}</FixedText>
+        <FixedText style={styles.copy}>{t('preAssessment.mainCopyStart')}</FixedText>
+        <FixedText style={styles.duration}>{t('preAssessment.duration')}</FixedText>
+        <AccountButton
+          label={t('preAssessment.startAssessmentButton')}
+          colour={ACCOUNT_COLOURS.blue}
+          onPress={() => void navigation().push(page(PreAssessmentScreenInstructions, {}, 'slideFromRight'))}
+          style={styles.start}
+        />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void navigation().push(page(LoginScreen, {}, 'slideFromRight'))}
+          style={styles.skip}
+        >
+          <FixedText style={styles.skipText}>{t('preAssessment.skip')}</FixedText>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+/**
+ * The pre-assessment's first screen: the greeting, or, when the secure value "preassessment" is
+ * stored, the sign-in landing in its place.
+ */
+export function PreAssessmentScreenStart() {
+  const { t } = useTranslation();
+  const [content, setContent] = useState<Content>('reading');
+
+  useEffect(() => {
+    let open = true;
+    void hasPreassessment().then((stored) => open && setContent(stored ? 'sign-in' : 'greeting'));
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  if (content === 'sign-in') return <LoginScreen />;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {content === 'reading' ? <View style={styles.centre}>{Commons.veltaLinearLoader(t('preAssessment.loader'))}</View> : <Greeting />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: DARK_GROUND },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  scroll: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
+  logo: { alignItems: 'center' },
+  column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 40 },
+  large: { ...appFont('CircularStd', '700'), color: AppColors.white, fontSize: 35, lineHeight: 42, textAlign: 'center' },
+  copy: { ...appFont('CircularStd'), color: AppColors.white, fontSize: 18, lineHeight: 26, textAlign: 'center', marginTop: 24 },
+  duration: { ...appFont('AtlasGrotesk'), color: '#9E9E9E', fontSize: 13, marginTop: 16 },
+  start: { alignSelf: 'stretch', marginHorizontal: 0, marginTop: 32 },
+  skip: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12, marginTop: 8 },
+  skipText: { ...appFont('CircularStd'), color: AppColors.white, fontSize: 12, textDecorationLine: 'underline' },
+});
