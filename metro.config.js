@@ -14,9 +14,13 @@ fs.writeFileSync(
   fs.existsSync(envFile) ? `module.exports = ${JSON.stringify(fs.readFileSync(envFile, 'utf8'))};\n` : 'module.exports = null;\n',
 );
 
+// VELTA_TEST_BRIDGE=1 (the browser tests' build only) gives the web page its test hooks.
+const testBridge = process.env.VELTA_TEST_BRIDGE === '1' ? path.join(__dirname, 'e2e', 'test_bridge.ts') : null;
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.endsWith('.env_production')) return { type: 'sourceFile', filePath: envModule };
+  if (testBridge && platform === 'web' && moduleName.endsWith('/app/test_bridge')) return { type: 'sourceFile', filePath: testBridge };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

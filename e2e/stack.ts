@@ -37,6 +37,7 @@ export async function startStack(log: (line: string) => void = () => {}): Promis
     projectRoot: PROJECT_ROOT,
     outputDir: relative(PROJECT_ROOT, outputDir),
     envFile: relative(PROJECT_ROOT, envFile),
+    testBridge: true,
     log: (text) => buildLog.push(text),
   }).catch(async (error: Error) => {
     await ports.release();

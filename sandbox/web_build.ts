@@ -11,6 +11,8 @@ export interface WebBuild {
   envFile?: string;
   /** Where expo's output goes; absent: inherited. */
   log?: (text: string) => void;
+  /** Bundles the browser tests' hooks (e2e/test_bridge.ts); never for the demo. */
+  testBridge?: boolean;
 }
 
 const LOCK_WAIT_MS = 300_000;
@@ -48,10 +50,12 @@ async function withBuildLock<T>(projectRoot: string, work: () => Promise<T>): Pr
   }
 }
 
-function runExpoExport({ projectRoot, outputDir, envFile, log }: WebBuild): Promise<void> {
+function runExpoExport({ projectRoot, outputDir, envFile, log, testBridge }: WebBuild): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (envFile) env.VELTA_ENV_FILE = envFile;
   else delete env.VELTA_ENV_FILE;
+  if (testBridge) env.VELTA_TEST_BRIDGE = '1';
+  else delete env.VELTA_TEST_BRIDGE;
   const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
     const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {

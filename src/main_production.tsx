@@ -10,6 +10,7 @@ import { BoxStore } from './utils/box/box_store';
 import { Commons } from './utils/commons';
 import { loadEnvFile } from './utils/env_config';
 import { initLocalization, startupLocale } from './utils/localization';
+import { installTestBridge } from './views/app/test_bridge';
 import { VeltaLernoviaApp } from './views/app/velta_lernovia_app';
 
 export { COURSE_BOX };
@@ -42,6 +43,7 @@ function rootGate(ready: Promise<ComponentType>) {
 
 export async function main(): Promise<void> {
   setupLocator();
+  installTestBridge();
   void lockPortrait();
   const ready = prepareRootView();
   registerRootComponent(rootGate(ready));

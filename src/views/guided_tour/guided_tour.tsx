@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigation } from '../../locator';
 import { Course } from '../../models/course/course';
 import type { GuidedTour } from '../../models/guided_tour/guided_tour';
 import { AnalyticsService } from '../../services/analytics_service';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { getProportionateScreenHeight, useScreen } from '../../utils/size_config';
-import { ShadowedBackButton } from '../../widgets/custom_app_bar';
+import { AppBarBackButton } from '../../widgets/custom_app_bar';
+import { FillingImage } from '../../widgets/filling_image';
 import { FixedText } from '../course/fixed_text';
 import { TopicCarousel } from './guided_tour_course_view';
 import { tourAsset } from './guided_tour_images';
@@ -71,7 +71,7 @@ export function GuidedTourView({ tour }: { tour: GuidedTour }) {
     <SafeAreaView style={styles.page} edges={['top']}>
       <ScrollView bounces style={styles.page}>
         <View style={{ height: heroHeight }}>
-          {hero ? <Image source={hero} resizeMode="stretch" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors /> : null}
+          {hero ? <FillingImage source={hero} resizeMode="stretch" /> : null}
           <View style={[styles.heroColumn, { paddingBottom: OVERLAP }]}>
             <FixedText accessibilityRole="header" style={styles.title}>
               {tour.title ?? ''}
@@ -101,7 +101,7 @@ export function GuidedTourView({ tour }: { tour: GuidedTour }) {
         </View>
       </ScrollView>
       <View style={styles.back}>
-        <ShadowedBackButton action={() => navigation().pop()} />
+        <AppBarBackButton dark />
       </View>
     </SafeAreaView>
   );
@@ -132,5 +132,6 @@ const styles = StyleSheet.create({
   sections: { marginTop: -OVERLAP, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden', backgroundColor: AppColors.white },
   line: { height: 1, marginHorizontal: 20, backgroundColor: '#E0E0E0' },
   bleed: { marginHorizontal: -20 },
-  back: { position: 'absolute', top: 8, left: 4 },
+  // Pinned over the page, light or dark beneath it.
+  back: { position: 'absolute', top: 8, left: 8, borderRadius: 24, backgroundColor: 'rgba(0,0,0,0.45)' },
 });

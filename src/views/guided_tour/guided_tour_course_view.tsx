@@ -1,7 +1,8 @@
-import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Course } from '../../models/course/course';
 import { AppColors, appFont } from '../../utils/app_theme';
+import { FillingImage } from '../../widgets/filling_image';
 import { FixedText } from '../course/fixed_text';
 import { tourAsset } from './guided_tour_images';
 
@@ -15,7 +16,7 @@ export function GuidedTourCourseView({ course, maxWidth }: { course: Course; max
   return (
     <View style={[styles.card, { width: Math.min(CARD.width, maxWidth) }]}>
       {picture ? (
-        <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+        <FillingImage source={picture} resizeMode="cover" />
       ) : null}
       <View style={styles.caption}>
         <FixedText style={styles.title}>{course.title ?? ''}</FixedText>

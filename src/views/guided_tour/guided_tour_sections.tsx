@@ -6,6 +6,7 @@ import type { Course } from '../../models/course/course';
 import type { Partner } from '../../models/partner/partner';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { PlayPauseButton } from '../../widgets/custom_app_bar';
+import { FillingImage } from '../../widgets/filling_image';
 import { FixedText } from '../course/fixed_text';
 import { tourAsset } from './guided_tour_images';
 
@@ -32,7 +33,7 @@ export function IntroductionSection() {
     <TourSection heading="Introduction">
       <FixedText style={styles.body}>{INTRODUCTION}</FixedText>
       <View style={styles.podcast}>
-        {picture ? <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors /> : null}
+        {picture ? <FillingImage source={picture} resizeMode="cover" /> : null}
         <Pressable accessibilityRole="button" accessibilityLabel="Play" onPress={() => console.debug('Implement')} style={styles.play}>
           <MaterialIcons name="play-arrow" size={24} color={AppColors.white} />
           <FixedText style={styles.playText}>Play</FixedText>
@@ -68,7 +69,7 @@ function RecommendedRow({ course }: { course: Course }) {
       <FixedText numberOfLines={1} style={styles.recommendedTitle}>
         {course.title ?? ''}
       </FixedText>
-      <FixedText numberOfLines={1} style={styles.recommendedPartner}>{`with ${course.partner?.name ?? ''}`}</FixedText>
+      <FixedText numberOfLines={2} style={styles.recommendedPartner}>{`with ${course.partner?.name ?? ''}`}</FixedText>
     </View>
   );
 }

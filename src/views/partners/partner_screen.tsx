@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Course } from '../../models/course/course';
@@ -8,6 +8,7 @@ import type { Partner } from '../../models/partner/partner';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { CourseRow, type TileSpacing } from '../../widgets/course_rows';
+import { FillingImage } from '../../widgets/filling_image';
 import { AppBarBackButton } from '../../widgets/custom_app_bar';
 import { FixedText } from '../course/fixed_text';
 import { logPartnersEvent } from './our_partners_screen';
@@ -55,13 +56,9 @@ function PartnerBody({ partner, courses }: { partner: Partner; courses: readonly
           <FixedText style={styles.description}>{partner.description}</FixedText>
           {panelPicture ? (
             <View style={styles.pictureBox}>
-              <Image
-                source={panelPicture}
-                resizeMode="contain"
-                accessibilityLabel={partner.name}
-                style={styles.picture}
-                accessibilityIgnoresInvertColors
-              />
+              <View style={styles.picture}>
+                <FillingImage source={panelPicture} resizeMode="contain" accessibilityLabel={partner.name} />
+              </View>
             </View>
           ) : null}
         </View>
@@ -93,13 +90,7 @@ function PartnerHeader({ partner, scrollY }: { partner: Partner; scrollY: Animat
   return (
     <Animated.View style={[styles.header, { height }]}>
       {picture ? (
-        <Image
-          source={picture}
-          resizeMode="cover"
-          accessibilityLabel={partner.name}
-          style={StyleSheet.absoluteFill}
-          accessibilityIgnoresInvertColors
-        />
+        <FillingImage source={picture} resizeMode="cover" accessibilityLabel={partner.name} />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.darken]} pointerEvents="none" />
       <View style={styles.leading}>
@@ -126,7 +117,7 @@ const styles = StyleSheet.create({
   heading: { ...appFont('CircularStd', '500'), color: AppColors.black, fontSize: 20, marginBottom: 12 },
   description: { ...appFont('CircularStd'), color: AppColors.black, fontSize: 18, lineHeight: 26 },
   pictureBox: { width: 343, maxWidth: '100%', height: 192, padding: 8, marginTop: 12, alignSelf: 'center' },
-  picture: { flex: 1, width: '100%', borderRadius: 12 },
+  picture: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 20 },
   coursesCard: { backgroundColor: AppColors.white, height: 300, paddingTop: 16 },
   coursesTitle: { ...appFont('CircularStd', '700'), color: AppColors.black, fontSize: 18, marginHorizontal: 16, marginBottom: 8 },

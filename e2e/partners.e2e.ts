@@ -1,0 +1,54 @@
+// The partners road in the browser: from the drawer to the partner list, a partner's page with
+// its course from the catalogue, and that course's landing page.
+import assert from 'node:assert/strict';
+import { signInAsDemoLearner } from './demo_sign_in';
+import { browserSuite } from './harness';
+
+const browserTest = browserSuite();
+
+browserTest('the drawer opens the partners; a partner page shows its course, whose card opens the landing page', async ({ page, appUrl, screenshot }) => {
+  await signInAsDemoLearner(page, appUrl);
+  await page.getByText('OUR SELECTION').waitFor({ timeout: 30_000 });
+
+  await page.getByLabel('Open menu').click();
+  await page.getByRole('menuitem', { name: 'Our partners' }).click();
+  await page.getByRole('heading', { name: 'OUR PARTNERS' }).waitFor();
+  const learnMore = page.getByRole('button', { name: /^Learn more, / });
+  await learnMore.first().waitFor();
+  assert.deepEqual(
+    await learnMore.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))),
+    ['Mastercard & Arkéa', 'Google', 'Leroy Merlin', 'Durex', 'Valued Citizens', 'Schneider Electric', 'Velta'].map((name) => `Learn more, ${name}`),
+  );
+  await screenshot('partners-list');
+
+  await page.getByRole('button', { name: 'Learn more, Google' }).click();
+  await page.getByText('ABOUT GOOGLE').waitFor({ timeout: 20_000 });
+  const course = page.getByTestId('partner-courses-row').getByRole('button');
+  await course.first().waitFor();
+  assert.deepEqual(await course.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))), [
+    'Digital Marketing Fundamentals, Google',
+  ]);
+  await page.waitForTimeout(500);
+  await screenshot('partner-google');
+
+  await course.click();
+  await page.getByRole('heading', { name: 'Digital Marketing Fundamentals' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: /^(Join course|Continue course)$/ }).waitFor({ timeout: 20_000 });
+  await screenshot('partner-course-landing');
+});
+
+browserTest("Velta's page: a black chevron over its light picture, back to the list", async ({ page, appUrl, screenshot }) => {
+  await signInAsDemoLearner(page, appUrl);
+  await page.getByLabel('Open menu').click();
+  await page.getByRole('menuitem', { name: 'Our partners' }).click();
+  await page.getByRole('button', { name: 'Learn more, Velta' }).click();
+  await page.getByText('ABOUT VELTA').waitFor({ timeout: 20_000 });
+  await page.getByTestId('partner-courses-row').getByRole('button', { name: 'DJ Essentials, Velta' }).waitFor();
+  await screenshot('partner-velta');
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(400);
+  await screenshot('partner-velta-scrolled');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('heading', { name: 'OUR PARTNERS' }).waitFor();
+});

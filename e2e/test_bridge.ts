@@ -1,0 +1,20 @@
+// Bundled in place of src/views/app/test_bridge.ts by the browser tests' web build only: the page
+// gets `window.veltaTestBridge` to open the routes that no screen opens and to put a learner's
+// stored state in place. Never part of the app or the demo build.
+import { navigation } from '../src/locator';
+import { secureStore } from '../src/platform/secure_store';
+
+export interface VeltaTestBridge {
+  /** Pushes a route that takes no argument, as a screen would. */
+  pushNamed(name: string): void;
+  /** Writes a secure value, as the screens that store it would. */
+  writeSecureValue(key: string, value: string): Promise<void>;
+}
+
+export function installTestBridge(): void {
+  const bridge: VeltaTestBridge = {
+    pushNamed: (name) => void navigation().pushNamed(name),
+    writeSecureValue: (key, value) => secureStore.write(key, value),
+  };
+  (globalThis as { veltaTestBridge?: VeltaTestBridge }).veltaTestBridge = bridge;
+}
