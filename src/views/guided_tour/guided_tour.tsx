@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Course } from '../../models/course/course';
+import { DemoCourses } from '../../models/course/demo_courses';
 import type { GuidedTour } from '../../models/guided_tour/guided_tour';
 import { AnalyticsService } from '../../services/analytics_service';
 import { AppColors, appFont } from '../../utils/app_theme';
@@ -87,14 +87,14 @@ export function GuidedTourView({ tour }: { tour: GuidedTour }) {
           <View style={styles.line} />
           <TourSection heading="WHAT YOU LEARN">
             <View style={styles.bleed}>
-              <TopicCarousel courses={Course.courseTopicsList} />
+              <TopicCarousel courses={DemoCourses.courseTopicsList} />
             </View>
           </TourSection>
           <TourSection heading="WHAT YOU GET">
             <WhatYouGetRows contentIncluded={tour.contentIncluded} />
           </TourSection>
           <TourSection heading="WE ALSO RECOMMEND YOU">
-            <RecommendedRows courses={Course.recommendedCourseList} />
+            <RecommendedRows courses={DemoCourses.recommendedCourseList} />
           </TourSection>
           <PartnershipSection partner={tour.partner} />
           <PlayingBar />
