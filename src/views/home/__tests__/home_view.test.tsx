@@ -100,7 +100,7 @@ describe('the new-learner offer', () => {
     const pushes = jest.spyOn(navigation(), 'pushNamed');
     await openHomeView();
     fireEvent.press(await screen.findByText('Yes, show me'));
-    await waitFor(() => expect(stackPageNames()).toEqual(['HomeView', 'NotFoundPage']));
+    await waitFor(() => expect(stackPageNames()).toEqual(['HomeView', 'GuidedTourView']));
     expect(pushes).toHaveBeenCalledWith('guided-tour', expect.any(GuidedTour));
     expect(pushes.mock.calls[0][1]).toEqual(GuidedTour.getDemoTour());
 
