@@ -16,14 +16,17 @@ export interface Page<P extends object = any> {
   component: ComponentType<P>;
   props: P;
   transition: Transition;
+  /** A page with a key is the only one of that key on the stack: opening it drops the earlier one. */
+  key?: string;
 }
 
 export function page<P extends object>(
   component: ComponentType<P>,
   props: P,
   transition: Transition = 'platform',
+  key?: string,
 ): Page<P> {
-  return { name: component.displayName ?? component.name, component, props, transition };
+  return { name: component.displayName ?? component.name, component, props, transition, ...(key === undefined ? {} : { key }) };
 }
 
 /** Maps a route name and its argument to a page; installed by the root view. */
@@ -73,7 +76,7 @@ export class NavigationService {
 
   push<T = unknown>(target: Page): Promise<T | undefined> {
     const { id, done } = this.register<T>(target);
-    this.navigatorKey.dispatch(StackActions.push('page', { id }));
+    this.open(id, target, 0) || this.navigatorKey.dispatch(StackActions.push('page', { id }));
     return done;
   }
 
@@ -84,7 +87,7 @@ export class NavigationService {
   /** Replaces the top page; the replaced page's promise settles without a result. */
   replace<T = unknown>(target: Page): Promise<T | undefined> {
     const { id, done } = this.register<T>(target);
-    this.navigatorKey.dispatch(StackActions.replace('page', { id }));
+    this.open(id, target, 1) || this.navigatorKey.dispatch(StackActions.replace('page', { id }));
     return done;
   }
 
@@ -123,6 +126,23 @@ export class NavigationService {
         entry.settle(entry.result);
       }
     }
+  }
+
+  /**
+   * Opens a keyed page above the stack less its `covered` top pages, leaving out the pages of the
+   * same key; true when it did (a page without a key, or whose key is not on the stack, is left to
+   * the plain push or replace).
+   */
+  private open(id: string, target: Page, covered: number): boolean {
+    const state = this.navigatorKey.isReady() ? this.navigatorKey.getRootState() : undefined;
+    if (target.key === undefined || !state) return false;
+    const below = state.routes.slice(0, state.routes.length - covered);
+    const kept = below.filter((route) => this.pageFor((route.params as { id: string }).id)?.key !== target.key);
+    if (kept.length === below.length) return false;
+    // Kept routes keep their keys, so their screens stay mounted as they are.
+    const routes = [...kept.map(({ key, name, params }) => ({ key, name, params })), { name: 'page', params: { id } }];
+    this.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    return true;
   }
 
   private withTransition(target: Page, transition?: Transition): Page {

@@ -92,9 +92,9 @@ export class Commons {
     return hasMobileOrWifi();
   }
 
-  /** Replaces the current screen with the home view, sliding in from the right. */
+  /** Opens the home view as the only page, sliding in from the right. */
   static async loggedIn(): Promise<void> {
-    void navigation().replaceNamed('/', undefined, 'slideFromRight');
+    void navigation().pushNamedAndRemoveAll('/', undefined, 'slideFromRight');
   }
 
   /**

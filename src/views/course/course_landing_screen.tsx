@@ -11,14 +11,12 @@ import { page } from '../../services/navigation_service';
 import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { AppBarBackButton } from '../../widgets/custom_app_bar';
+import { navigateHome } from '../home/navigate_home';
 import { ActionBand, BAND_HEIGHT, CourseHeader, HEADER_EXPANDED } from './course_landing_header';
 import { CoursePanels } from './course_landing_panels';
 import { useCourseLanding } from './course_landing_state';
 import { CourseVideoScreen } from './course_overview_video_screen';
 import { getVideoID } from './trailer_video_id';
-
-/** Back to a new home view, whichever screen opened the landing page. */
-const navigateBack = () => void navigation().replaceNamed('/', undefined, 'slideFromRight');
 
 /** Pushes the trailer of the course; an address without a usable video id opens the screen without a player. */
 function navigateToCourseVideo(address: string | undefined) {
@@ -37,7 +35,7 @@ export function CourseLandingScreen({ courseObject }: { courseObject: Course }) 
     return (
       <SafeAreaView style={styles.page} edges={['top']}>
         <View style={styles.offlineBar}>
-          <AppBarBackButton dark action={navigateBack} />
+          <AppBarBackButton dark action={navigateHome} />
         </View>
         {Commons.showBannerNoInternet()}
       </SafeAreaView>
@@ -62,7 +60,7 @@ export function CourseLandingScreen({ courseObject }: { courseObject: Course }) 
         description={courseObject.description}
         partnerName={details.partnerName}
         scrollY={scrollY}
-        onBack={navigateBack}
+        onBack={navigateHome}
         onPlayTrailer={() => navigateToCourseVideo(courseObject.courseMedia?.courseVideo?.uri)}
       />
       <PinnedBand scrollY={scrollY}>

@@ -101,8 +101,11 @@ export const Router = {
       case 'partner':
         return page(PartnerScreen, { partner: requireArgument(name, argument, Partner) });
       // Screens that shared elements and other screens open by their class names.
-      case 'CourseLandingScreen':
-        return page(CourseLandingScreen, { courseObject: requireArgument(name, argument, Course) });
+      case 'CourseLandingScreen': {
+        // One landing page per course: a fresh one takes the place of the earlier one.
+        const course = requireArgument(name, argument, Course);
+        return page(CourseLandingScreen, { courseObject: course }, 'platform', `${name} ${course.uid}`);
+      }
       case 'UsernameLoginScreen':
         return page(UsernameLoginScreen, {});
       case 'TermConditionsView':

@@ -93,11 +93,12 @@ describe('the opening check', () => {
 
   test('offline the page is the no-internet banner, whose back button leads home', async () => {
     setNetworkStatus(NetworkStatus.Offline);
-    const replaces = jest.spyOn(navigation(), 'replaceNamed');
+    const homes = jest.spyOn(navigation(), 'pushNamedAndRemoveAll');
     await openLanding();
     expect(screen.getByText('Error')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(replaces).toHaveBeenCalledWith('/', undefined, 'slideFromRight');
+    expect(homes).toHaveBeenCalledWith('/', undefined, 'slideFromRight');
+    await waitFor(() => expect(stackPageNames()).toEqual(['HomeView']));
   });
 });
 

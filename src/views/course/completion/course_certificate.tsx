@@ -21,7 +21,7 @@ import { FixedText } from '../fixed_text';
 import { saveCertificateDocument, type SavedCertificate } from './certificate_document';
 import { ErrorScreen, LoadingScreen } from './completion_states';
 import { COMPLETION_BLUE, COMPLETION_GREY, CompletionAppBar, PillButton } from './completion_widgets';
-import { navigateHome } from './navigate_home';
+import { navigateHome } from '../../home/navigate_home';
 
 export const SHARE_FAILED = 'Unable to Get Certificate Data to Share.';
 /** The share sheet always gets the certificate under this name, whatever the saved file is called. */

@@ -13,7 +13,7 @@ import { COMPLETION_IMAGES } from './completion_images';
 import { ErrorScreen, LoadingScreen } from './completion_states';
 import { CourseCertificateScreen } from './course_certificate';
 import { CourseResultLayout, ResultButtonBar } from './course_result_layout';
-import { navigateHome } from './navigate_home';
+import { navigateHome } from '../../home/navigate_home';
 
 export interface CoursePassScreenProps {
   courseBlocksModel: CourseBlocksModel;
