@@ -16,11 +16,16 @@ fs.writeFileSync(
 
 // VELTA_TEST_BRIDGE=1 (the browser tests' build only) gives the web page its test hooks.
 const testBridge = process.env.VELTA_TEST_BRIDGE === '1' ? path.join(__dirname, 'e2e', 'test_bridge.ts') : null;
+// zod's namespace of message languages, imported by its own entry points, becomes English only.
+const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod_locales.js');
+const isZodLocaleTable = (context, moduleName) =>
+  /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath) && /(^|\/)locales\/index\.c?js$/.test(moduleName);
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.endsWith('.env_production')) return { type: 'sourceFile', filePath: envModule };
   if (testBridge && platform === 'web' && moduleName.endsWith('/app/test_bridge')) return { type: 'sourceFile', filePath: testBridge };
+  if (isZodLocaleTable(context, moduleName)) return { type: 'sourceFile', filePath: zodLocales };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
