@@ -2,8 +2,20 @@ import { base64ToBytes, bytesToBase64 } from '../base64';
 import { decodeLatin1, decodeUtf8, encodeUtf8 } from '../utf8';
 
 describe('UTF-8', () => {
-  test.each(['', 'plain', 'Français déjà vu', 'emoji 🎓 ok', 'ZAR R12,50 – “quotes”'])('round trip of %p', (text) => {
-    expect(decodeUtf8(encodeUtf8(text))).toBe(text);
+  test.each(['', 'plain', 'Français déjà vu', 'emoji 🎓 ok', 'ZAR R12,50 – “quotes”', '\uFEFFa leading byte-order mark'])(
+    'round trip of %p',
+    (text) => {
+      expect(decodeUtf8(encodeUtf8(text))).toBe(text);
+    },
+  );
+
+  test('a lone surrogate is written as U+FFFD, so what is written can be read back', () => {
+    expect(decodeUtf8(encodeUtf8('a\uD800b'))).toBe('a\uFFFDb');
+  });
+
+  test('a view into a larger buffer decodes only its own bytes', () => {
+    const bytes = encodeUtf8('xxdéjàxx');
+    expect(decodeUtf8(bytes.subarray(2, bytes.length - 2))).toBe('déjà');
   });
 
   test.each([
@@ -12,12 +24,23 @@ describe('UTF-8', () => {
     ['an overlong form', [0xc0, 0xaf]],
     ['a surrogate', [0xed, 0xa0, 0x80]],
     ['Latin-1 "é"', [0x63, 0x61, 0x66, 0xe9]],
+    ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
   ])('%s is malformed', (_name, bytes) => {
     expect(() => decodeUtf8(Uint8Array.from(bytes))).toThrow(/Malformed UTF-8/);
   });
 
-  test('Latin-1 maps each byte to one character', () => {
-    expect(decodeLatin1(Uint8Array.from([0x63, 0x61, 0x66, 0xe9]))).toBe('café');
+  test.each([
+    ['café', [0x63, 0x61, 0x66, 0xe9]],
+    ['\u0080\u0096\u00ff', [0x80, 0x96, 0xff]],
+  ])('Latin-1 maps each byte to one character: %p', (text, bytes) => {
+    expect(decodeLatin1(Uint8Array.from(bytes))).toBe(text);
+  });
+
+  test('Latin-1 of a long answer keeps every byte in order', () => {
+    const bytes = Uint8Array.from({ length: 10_000 }, (_, i) => i % 256);
+    const text = decodeLatin1(bytes);
+    expect(text).toHaveLength(10_000);
+    expect([...text].every((ch, i) => ch.charCodeAt(0) === i % 256)).toBe(true);
   });
 });
 
