@@ -87,9 +87,12 @@ export class Commons {
     return <VeltaLinearLoader text={text} dark={false} />;
   }
 
-  /** True when the device is on mobile data or Wi-Fi; says nothing about reaching a server. */
+  /**
+   * True when the device is on mobile data or Wi-Fi; says nothing about reaching a server. A
+   * connectivity check that fails counts as no connection.
+   */
   static checkInternet(): Promise<boolean> {
-    return hasMobileOrWifi();
+    return hasMobileOrWifi().catch(() => false);
   }
 
   /** Opens the home view as the only page, sliding in from the right. */

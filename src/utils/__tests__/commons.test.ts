@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { loadEnvFile } from '../env_config';
 import { Commons } from '../commons';
 
@@ -20,5 +22,19 @@ describe('Commons configuration', () => {
   test('the avatar list skips 09 and 18', () => {
     const numbers = Commons.getAvatarPaths().map((p) => /(\d+)\.png$/.exec(p)![1]);
     expect(numbers).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '10', '11', '12', '13', '14', '15', '16', '17', '19', '20']);
+  });
+});
+
+describe('Commons.checkInternet: true only for mobile data and Wi-Fi', () => {
+  type Fetched = ReturnType<typeof NetInfo.fetch>;
+  test.each<[string, () => Promise<{ type: string }>, boolean]>([
+    ['mobile data', async () => ({ type: 'cellular' }), true],
+    ['Wi-Fi', async () => ({ type: 'wifi' }), true],
+    ['ethernet', async () => ({ type: 'ethernet' }), false],
+    ['no connection', async () => ({ type: 'none' }), false],
+    ['a check that fails', () => Promise.reject(new Error('no permission')), false],
+  ])('%s', async (_case, state, connected) => {
+    jest.spyOn(NetInfo, 'fetch').mockImplementationOnce(() => state() as Fetched);
+    await expect(Commons.checkInternet()).resolves.toBe(connected);
   });
 });

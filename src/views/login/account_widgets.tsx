@@ -71,6 +71,26 @@ export function AccountStepButton({ busy, busyText, ...button }: AccountButtonPr
   return busy ? Commons.veltaLinearLoader(busyText) : <AccountButton {...button} />;
 }
 
+interface AccountLinkLineProps {
+  /** The white lead text, such as "Already have an account? ". */
+  lead: string;
+  /** The bold blue text after it. */
+  link: string;
+  onPress: () => void;
+}
+
+/** One tappable line of a white lead and a bold blue link text. */
+export function AccountLinkLine({ lead, link, onPress }: AccountLinkLineProps) {
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel={`${lead.trim()} ${link.trim()}`} onPress={onPress} style={styles.linkLine}>
+      <Text allowFontScaling={false} style={styles.linkLead}>
+        {lead}
+        <Text style={styles.linkText}>{link}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.black },
@@ -78,4 +98,7 @@ const styles = StyleSheet.create({
   buttonBox: { marginHorizontal: 30, height: 50, borderRadius: 50, overflow: 'hidden' },
   button: { flex: 1, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   buttonLabel: { color: AppColors.white, fontSize: 16, textAlign: 'center' },
+  linkLine: { alignSelf: 'center', justifyContent: 'center', minHeight: 44, paddingHorizontal: 8, marginVertical: 12 },
+  linkLead: { color: AppColors.white, fontSize: 14, textAlign: 'center' },
+  linkText: { color: AppColors.primaryBlue, fontWeight: 'bold' },
 });

@@ -4,3 +4,8 @@ import { navigation } from '../../locator';
 export function backToLogin(): void {
   void navigation().replaceNamed('login', undefined, 'slideFromLeftFade');
 }
+
+/** The registration screens' "already have an account" line: a new sign-in screen slides in from the right. */
+export function openSignIn(): void {
+  void navigation().replaceNamed('login', undefined, 'slideFromRight');
+}

@@ -20,6 +20,7 @@ import { OurPartnersScreen } from '../partners/our_partners_screen';
 import { PartnerScreen } from '../partners/partner_screen';
 import { PreAssessmentScreenStart } from '../pre_assessement/pre_assessment_screen_start';
 import { PrivacyPolicyView } from '../privacy/privacy_policy_view';
+import { RegisterScreen } from '../register/register_screen';
 import { NotificationSettings } from '../settings/notification_settings';
 import { SplashView } from '../splash/splash_view';
 import { TermConditionsView } from '../terms/term_conditions_view';
@@ -74,6 +75,8 @@ export const Router = {
         return page(WelcomeView, {});
       case 'login':
         return page(LoginScreen, {});
+      case 'register':
+        return page(RegisterScreen, {});
       case '/':
         return page(HomeView, {});
       case 'course-index':

@@ -52,7 +52,7 @@ describe('the sign-in landing', () => {
   });
 
   test.each([
-    [true, ['NotFoundPage'], 'No route defined for register'],
+    [true, ['RegisterScreen'], 'Create your account'],
     [false, ['OfflineScreen'], 'You are offline. Please check your internet connection.'],
   ])('the register link with the back ends reachable: %s', async (reachable, stack, shown) => {
     setReachable(reachable);

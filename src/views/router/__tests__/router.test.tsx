@@ -19,7 +19,7 @@ describe('Router.generateRoute', () => {
     '/': 'HomeView',
     splash: 'SplashView',
     login: 'LoginScreen',
-    register: 'NotFoundPage',
+    register: 'RegisterScreen',
     'guided-tour': 'GuidedTourView',
     'course-index': 'CourseIndexPage',
     'course-breakdown': 'NotFoundPage',

@@ -1,0 +1,87 @@
+// The registration road in the browser: from the sign-in landing through the choice and the
+// e-mail form to the code screen, then signing in as the new learner; the mobile form's phone
+// input formats and validates the number of the chosen country.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { ONE_TIME_CODE } from '../sandbox/data/learners';
+import { ENGLISH_SIGN_IN, button, homeViewShown, openSignInLanding } from './demo_sign_in';
+import { browserSuite } from './harness';
+
+const browserTest = browserSuite();
+
+const NEW_LEARNER = { username: 'Naledi.Khumalo', password: 'Naledi-2025' };
+
+/** The form on top: the pages below stay in the page, so the last field of a name is the form's. */
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+
+/** From the sign-in landing to the registration choice. */
+async function openRegistrationChoice(page: Page, appUrl: string) {
+  await openSignInLanding(page, appUrl);
+  await page.getByRole('link', { name: 'Register', exact: true }).click();
+  await page.getByText('Create your account').waitFor();
+}
+
+async function fillSharedFields(page: Page) {
+  await field(page, 'First name').fill('Naledi');
+  await field(page, 'Surname').fill('Khumalo');
+  await field(page, 'Username').fill(NEW_LEARNER.username);
+  await field(page, 'Password').fill(NEW_LEARNER.password);
+}
+
+browserTest('a learner registers by e-mail, verifies the code and signs in', async ({ page, appUrl, control, screenshot }) => {
+  await openRegistrationChoice(page, appUrl);
+  await screenshot('registration-choice');
+  await button(page, 'Register with e-mail').click();
+
+  await fillSharedFields(page);
+  await field(page, 'E-mail address').fill('naledi@example.com');
+  await button(page, 'Username tips').click();
+  await screenshot('registration-email');
+  await button(page, 'Register').click();
+
+  await page.getByText('Enter the 6-digit code we sent you.').waitFor();
+  await page.getByLabel('Verification code').fill(ONE_TIME_CODE);
+  await button(page, 'Confirm').click();
+
+  const username = field(page, ENGLISH_SIGN_IN.username);
+  await username.waitFor();
+  await username.fill(NEW_LEARNER.username);
+  await field(page, ENGLISH_SIGN_IN.password).fill(NEW_LEARNER.password);
+  await button(page, ENGLISH_SIGN_IN.signIn).click();
+  await homeViewShown(page);
+
+  const [registration] = await control.requests({ service: 'zenka', method: 'POST', path: 'api/auth/registration/' });
+  assert.deepEqual(JSON.parse(registration.body ?? '{}'), {
+    username: 'naledi.khumalo',
+    first_name: 'Naledi',
+    last_name: 'Khumalo',
+    password1: NEW_LEARNER.password,
+    password2: NEW_LEARNER.password,
+    email: 'naledi@example.com',
+    country: 'ZA',
+    language: 'en',
+  });
+});
+
+browserTest('the mobile form formats the number as typed and sends it behind its dial code', async ({ page, appUrl, control, screenshot }) => {
+  await openRegistrationChoice(page, appUrl);
+  await button(page, 'Register with mobile number').click();
+  await fillSharedFields(page);
+  await field(page, 'Mobile number').pressSequentially('0821234567');
+  assert.equal(await field(page, 'Mobile number').inputValue(), '082 123 4567');
+  await screenshot('registration-mobile');
+
+  await button(page, 'Country of the number: South Africa +27').click();
+  await page.getByLabel('Search for a country').fill('France');
+  await screenshot('registration-phone-country');
+  await button(page, 'France +33').click();
+  await button(page, 'Send code').click();
+  await page.getByText('Please enter a valid phone number for the selected country.').waitFor();
+
+  await field(page, 'Mobile number').fill('');
+  await field(page, 'Mobile number').pressSequentially('0612345678');
+  await button(page, 'Send code').click();
+  await page.getByText('Enter the 6-digit code we sent you.').waitFor();
+  const [registration] = await control.requests({ service: 'zenka', method: 'POST', path: 'api/auth/registration/' });
+  assert.equal(JSON.parse(registration.body ?? '{}').phone_number, '+336 12 34 56 78');
+});
