@@ -20,6 +20,8 @@ const MARGIN_MS = 10_000;
 const LINGER_MS = 5_000;
 /** A row's time-out: this much per cell. */
 const CELL_TIMEOUT_MS = 120_000;
+/** A busy screen: a progress element that shows no value (a bar of known progress is not busy). */
+const BUSY = '[role="progressbar"]:not([aria-valuenow])';
 /** What the browser logs for the failed requests that the cells provoke. */
 const PROVOKED_LOAD_FAILURE = /^Failed to load resource: (the server responded with a status of 500|net::ERR_(EMPTY_RESPONSE|CONNECTION_RESET|CONNECTION_CLOSED|INCOMPLETE_CHUNKED_ENCODING))/;
 
@@ -87,7 +89,7 @@ async function runCell(row: FaultRow, t: CellContext): Promise<void> {
   await row.act(t);
   await message.waitFor({ timeout: (t.mode === 'silence' ? limitMs : 0) + MARGIN_MS });
   assert.ok((await t.control.requests(row.request)).length > before, 'the request reached the stand-in');
-  await noneVisible(row.busy?.(t) ?? t.page.getByRole('progressbar'), 'the busy state');
+  await noneVisible(row.busy?.(t) ?? t.page.locator(BUSY), 'the busy state');
   await row.kept?.(t);
   await t.control.removeFault(fault.id);
   await (row.retry ?? row.act)(t);

@@ -42,6 +42,6 @@ export interface FaultRow {
   retry?(t: CellContext): Promise<void>;
   /** Waits for what the retried request's success shows. */
   succeeded(t: CellContext): Promise<void>;
-  /** The screen's busy state that must end with the failure; by default every progress element. */
+  /** The screen's busy state that must end with the failure; by default every progress element without a value. */
   busy?(t: CellContext): Locator;
 }

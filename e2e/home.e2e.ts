@@ -3,6 +3,7 @@
 // signs out from the drawer.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { scrollRow } from './course_steps';
 import { button, signInAsDemoLearner } from './demo_sign_in';
 import { browserSuite } from './harness';
 
@@ -16,13 +17,7 @@ async function listLabels(page: Page, testId: string): Promise<string[]> {
   for (let step = 0; step < 20; step += 1) {
     const seen = await list.locator('[role="button"]').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
     for (const label of seen) if (!labels.includes(label)) labels.push(label);
-    const atEnd = await list.evaluate((element) => {
-      const scroller = element.scrollWidth > element.clientWidth ? element : (element.querySelector('div') ?? element);
-      const end = scroller.scrollLeft + scroller.clientWidth >= scroller.scrollWidth - 1;
-      scroller.scrollLeft += scroller.clientWidth;
-      return end;
-    });
-    if (atEnd) break;
+    if (await scrollRow(list)) break;
     await page.waitForTimeout(150);
   }
   return labels;

@@ -2,8 +2,10 @@ import { Course } from '../models/course/course';
 import { CourseBox } from '../models/course/course_box';
 import { CourseBlock } from '../models/course/course_block';
 import type { CourseBlocksModel } from '../models/course/course_blocks_model';
+import { Enrollment } from '../models/enrollment/enrollment';
 import type { UserEnrollmentsAndCourseList } from '../models/enrollment/user_and_all_courses';
 import { CoursesResponse } from '../models/user_courses/courses_response';
+import { reportError } from '../platform/error_reporting';
 import { secureStore } from '../platform/secure_store';
 import type { SecureStorePort } from '../platform/secure_store_port';
 import { Commons } from '../utils/commons';
@@ -11,20 +13,32 @@ import { enrolmentListRequest, enrolmentsOf, lmsAddress, lmsSession, readLmsAnsw
 import {
   acceptedRecord,
   baseAddress,
+  bodyText,
   isSuccessStatus,
   languageCookie,
   lmsHeaders,
   morvoHeaders,
+  parseJson,
   readStored,
   urlPart,
 } from './request_conventions';
 import { Throttler } from './throttler';
-import { DEFAULT_TIMEOUT_MS, fetchTransport, type Transport } from './transport';
+import { DEFAULT_TIMEOUT_MS, fetchTransport, type HttpOutcome, type Transport } from './transport';
 
 /** The enrolled-ids and completed-courses requests wait longer than the others. */
 const LONG_TIMEOUT_MS = 15_000;
 
 const BLOCK_FIELDS = 'graded,format,student_view_multi_device,lti_url,children';
+
+function isActiveEnrolment(outcome: HttpOutcome): boolean {
+  if (outcome.kind !== 'answer' || !isSuccessStatus(outcome.status)) return false;
+  try {
+    return Enrollment.fromMap(parseJson(bodyText(outcome.bytes, outcome.contentType, 'content-type')))?.isActive === true;
+  } catch (error) {
+    reportError(error);
+    return false;
+  }
+}
 
 /** Courses and enrolments on the learning platform, and the completed courses on MORVO. */
 export class ApiBaseHelperCourse extends Throttler {
@@ -51,11 +65,14 @@ export class ApiBaseHelperCourse extends Throttler {
     return Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(this.storage, this.transport);
   }
 
-  /** The course ids of the learner's active enrolments; an answer "[]" gives no record. */
+  /**
+   * The course ids of the learner's active enrolments; no record when no accepted answer came.
+   * An answer "[]" lists no enrolments: an empty list, so the caller can tell it from a failure.
+   */
   async getUserEnrolledCourseIds(): Promise<string[] | null> {
     const stored = await readStored(this.storage, ['accessToken', 'userName', 'language', 'csrftoken', 'sessionId']);
     const outcome = await this.transport(enrolmentListRequest(stored, 'short', LONG_TIMEOUT_MS));
-    const answer = readLmsAnswer(outcome, { emptyListIsNone: true });
+    const answer = readLmsAnswer(outcome, { emptyListIsNone: false });
     if (!answer) return null;
     return enrolmentsOf(answer.json).flatMap((enrolment) => {
       if (enrolment?.isActive === undefined) throw new TypeError('Enrollment: is_active is not a truth value');
@@ -64,7 +81,10 @@ export class ApiBaseHelperCourse extends Throttler {
     });
   }
 
-  /** Enrols the learner; true at 200 or 201, false otherwise (no connection and time-out too). */
+  /**
+   * Enrols the learner: true only for a 200 or 201 answer holding the active enrolment, so a
+   * page or other JSON in its place is no enrolment; false otherwise (no connection and time-out too).
+   */
   async enrolUserInCourse({ courseId }: { courseId: string }): Promise<boolean> {
     const { accessToken, csrftoken, sessionId } = await readStored(this.storage, [
       'accessToken',
@@ -86,7 +106,7 @@ export class ApiBaseHelperCourse extends Throttler {
       body: JSON.stringify({ is_active: true, course_details: { course_id: courseId } }),
       timeoutMs: DEFAULT_TIMEOUT_MS,
     });
-    return outcome.kind === 'answer' && isSuccessStatus(outcome.status);
+    return isActiveEnrolment(outcome);
   }
 
   /** The course's outline, built from its blocks. */

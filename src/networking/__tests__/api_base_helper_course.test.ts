@@ -97,8 +97,13 @@ describe('getUserEnrolledCourseIds', () => {
     });
   });
 
+  test('the body [] lists no enrolments', async () => {
+    const { transport, helper } = helperWith();
+    transport.answerText(200, '[]');
+    await expect(helper.getUserEnrolledCourseIds()).resolves.toEqual([]);
+  });
+
   test.each([
-    ['the body []', (t: FakeTransport) => t.answerText(200, '[]')],
     ['a 403 with JSON', (t: FakeTransport) => t.answer(403, [enrolment(GOOGLE)])],
     ['no connection', (t: FakeTransport) => t.noConnection()],
   ])('%s gives no record', async (_, answer) => {
@@ -127,7 +132,7 @@ describe('enrolUserInCourse', () => {
   test('POSTs the enrolment with its own header order and the short enrolment cookie', async () => {
     const reads = recordReads();
     const { transport, helper } = helperWith();
-    transport.answer(200, {});
+    transport.answer(200, enrolment(GOOGLE));
     await expect(helper.enrolUserInCourse({ courseId: GOOGLE })).resolves.toBe(true);
     expect(reads).toEqual(['accessToken', 'csrftoken', 'sessionId']);
     expect(transport.requests[0]).toEqual({
@@ -147,13 +152,17 @@ describe('enrolUserInCourse', () => {
   });
 
   test.each([
-    ['a 400 with a JSON error', (t: FakeTransport) => t.answer(400, { error: 'x' })],
-    ['a 500 page that is not JSON', (t: FakeTransport) => t.answerText(500, '<html>')],
-    ['no connection', (t: FakeTransport) => t.noConnection()],
-  ])('%s gives false', async (_, answer) => {
+    ['a 201 with the enrolment', (t: FakeTransport) => t.answer(201, enrolment(GOOGLE)), true],
+    ['a 400 with a JSON error', (t: FakeTransport) => t.answer(400, { error: 'x' }), false],
+    ['a 500 page that is not JSON', (t: FakeTransport) => t.answerText(500, '<html>'), false],
+    ['a 200 page that is not JSON', (t: FakeTransport) => t.answerText(200, '<html><body>Sign in</body></html>'), false],
+    ['a 200 with JSON of another kind', (t: FakeTransport) => t.answer(200, 'enrolled'), false],
+    ['a 200 with an inactive enrolment', (t: FakeTransport) => t.answer(200, enrolment(GOOGLE, false)), false],
+    ['no connection', (t: FakeTransport) => t.noConnection(), false],
+  ])('%s gives %p', async (_, answer, enrolled) => {
     const { transport, helper } = helperWith();
     answer(transport);
-    await expect(helper.enrolUserInCourse({ courseId: GOOGLE })).resolves.toBe(false);
+    await expect(helper.enrolUserInCourse({ courseId: GOOGLE })).resolves.toBe(enrolled);
   });
 
   test('a silent server gives false after 10 s', async () => {

@@ -16,8 +16,8 @@ import { CourseBreakdownView } from './breakdown/course_breakdown';
 import { enrolmentEventValue } from './course_event_time';
 import { NO_DETAILS, type LandingDetails } from './course_landing_panels';
 
-/** What the opening check learnt of the learner's enrolment. */
-export type EnrolmentCheck = 'enrolled' | 'not-enrolled' | 'no-answer' | 'error';
+/** What the opening check learnt of the learner's enrolment; 'unknown' when it got no usable answer. */
+export type EnrolmentCheck = 'enrolled' | 'not-enrolled' | 'unknown';
 
 type EnrolledIds = Pick<ApiBaseHelperCourse, 'getUserEnrolledCourseIds'>;
 
@@ -43,10 +43,10 @@ export const persistCourseImage = (imagePath: string | undefined): Promise<void>
 async function enrolmentOf(requester: EnrolledIds, courseId: string | undefined): Promise<EnrolmentCheck> {
   try {
     const ids = await requester.getUserEnrolledCourseIds();
-    if (ids === null || ids === undefined) return 'no-answer';
+    if (ids === null || ids === undefined) return 'unknown';
     return courseId !== undefined && ids.includes(courseId) ? 'enrolled' : 'not-enrolled';
   } catch {
-    return 'error';
+    return 'unknown';
   }
 }
 
@@ -92,7 +92,7 @@ export function useCourseLanding(course: Course): CourseLandingState {
         setDetails(found);
         setEnrolled(check === 'enrolled');
         setLoading(false);
-        if (check === 'error') void showPopError(tr('course_landing.enrolment_unknown'));
+        if (check === 'unknown') void showPopError(tr('course_landing.enrolment_unknown'));
       });
     }
     return () => {
@@ -127,26 +127,22 @@ export function useCourseLanding(course: Course): CourseLandingState {
     return true;
   };
 
-  /** Enrols, then opens the course whatever the answer; only an accepted enrolment is reported. */
+  /** Enrols, then opens the course; a failed or refused enrolment keeps the learner here with Join. */
   const join = async (): Promise<void> => {
     setLoading(true);
-    let accepted: boolean;
-    try {
-      accepted = await requesters.enrolment.enrolUserInCourse({ courseId });
-    } catch {
+    const accepted = await requesters.enrolment.enrolUserInCourse({ courseId }).catch(() => false);
+    if (!accepted) {
       if (shown.current) {
         setLoading(false);
         void showPopError(tr('course_landing.error'));
       }
       return;
     }
-    if (accepted && shown.current) setEnrolled(true);
+    if (shown.current) setEnrolled(true);
     await viewCourse();
-    if (accepted) {
-      void AnalyticsService.logAmplitudeEvent('Course', 'Course has been enrolled', enrolmentEventValue(course.name, new Date())).catch(
-        () => {},
-      );
-    }
+    void AnalyticsService.logAmplitudeEvent('Course', 'Course has been enrolled', enrolmentEventValue(course.name, new Date())).catch(
+      () => {},
+    );
   };
 
   return { isLoading, isEnrolled, details, join, viewCourse };

@@ -53,7 +53,8 @@ describe('the opening check', () => {
   test.each([
     ['enrolled', 'Continue course', async () => [COURSE_ID, 'course-v1:VL+4+2020_VL4'], []],
     ['not enrolled (the id differs in case)', 'Join course', async () => ['course-v1:velta+dj01+2020'], []],
-    ['no answer', 'Join course', async () => null, []],
+    ['no enrolments at all', 'Join course', async () => [], []],
+    ['no answer', 'Join course', async () => null, ["We couldn't check whether you have joined this course."]],
     [
       'an error',
       'Join course',
@@ -156,23 +157,23 @@ describe('Join and Continue', () => {
     expect(await screen.findByText('Continue course')).toBeTruthy();
   });
 
-  test('a refused enrolment still opens the breakdown but is not reported', async () => {
-    enrol.mockResolvedValue(false);
-    await openLanding();
-    fireEvent.press(await screen.findByText('Join course'));
-    await leaveBreakdown();
-    expect(await screen.findByText('Join course')).toBeTruthy();
-    expect(enrolmentEvents()).toEqual([]);
-  });
-
-  test('an enrolment that fails with an error opens nothing and says so', async () => {
-    enrol.mockRejectedValue(new Error('Missing configuration: BASE_API_URL'));
+  test.each([
+    ['refused', () => enrol.mockResolvedValue(false)],
+    ['failing with an error', () => enrol.mockRejectedValue(new Error('Missing configuration: BASE_API_URL'))],
+  ])('an enrolment %s opens nothing, says so, and a second Join enrols', async (_case, arrange) => {
+    arrange();
     await openLanding();
     fireEvent.press(await screen.findByText('Join course'));
     expect(await screen.findByText('Join course')).toBeTruthy();
     expect(popErrors).toHaveBeenCalledWith("We couldn't open this course. Please try again.");
     expect(outline).not.toHaveBeenCalled();
     expect(stackPageNames()).toEqual(['CourseLandingScreen']);
+    expect(enrolmentEvents()).toEqual([]);
+
+    enrol.mockResolvedValue(true);
+    fireEvent.press(screen.getByText('Join course'));
+    await leaveBreakdown();
+    await waitFor(() => expect(enrolmentEvents()).toHaveLength(1));
   });
 
   test.each([

@@ -1,0 +1,40 @@
+// Steps of the course road that several browser tests take: a course from the home page, and
+// the way back to the home view.
+import type { Locator, Page } from 'playwright-core';
+import { button, homeViewShown } from './demo_sign_in';
+
+/** Scrolls a horizontal list of tiles by one width; true when it was at its end already. */
+export function scrollRow(list: Locator): Promise<boolean> {
+  return list.evaluate((element) => {
+    const scroller = element.scrollWidth > element.clientWidth ? element : (element.querySelector('div') ?? element);
+    const end = scroller.scrollLeft + scroller.clientWidth >= scroller.scrollWidth - 1;
+    scroller.scrollLeft += scroller.clientWidth;
+    return end;
+  });
+}
+
+/** Taps a course card of the home page's course row by the course's name, scrolling the row to it. */
+export async function tapCourseCard(page: Page, name: string): Promise<void> {
+  // Pages left under the stack keep their rows, hidden.
+  const row = page.getByTestId('courses-row').filter({ visible: true });
+  const card = row.getByRole('button', { name }).first();
+  await row.locator('[role="button"]').first().waitFor({ timeout: 30_000 });
+  while ((await card.count()) === 0 && !(await scrollRow(row))) await page.waitForTimeout(150);
+  await card.click();
+}
+
+/** The landing page's band button, once the opening check is over. */
+export const landingBand = (page: Page, joined: boolean) => button(page, joined ? 'Continue course' : 'Join course');
+
+/** A page transition of the app (300 ms) and some slack. */
+const TRANSITION_MS = 700;
+
+/** Back, screen by screen, until the home view shows. */
+export async function backToHome(page: Page): Promise<void> {
+  const tabs = page.getByRole('tab').first();
+  for (let step = 0; step < 4 && !(await tabs.isVisible()); step += 1) {
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await page.waitForTimeout(TRANSITION_MS);
+  }
+  await homeViewShown(page);
+}
