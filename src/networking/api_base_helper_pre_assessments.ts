@@ -2,7 +2,7 @@ import { GetAssessmentResponse } from '../models/pre_assessment/get_assessment_r
 import { Commons } from '../utils/commons';
 import { requestRecord } from './record_request';
 import { baseAddress, quillonHeaders, urlPart } from './request_conventions';
-import { fetchTransport, type Transport } from './transport';
+import { DEFAULT_TIMEOUT_MS, fetchTransport, type Transport } from './transport';
 
 const ASSESSMENT_PATH = '/api/preassessments/riasec/assessments/';
 // "https://", a host name, an IPv4 address or a bracketed IPv6 address, an optional port, one optional "/".
@@ -43,13 +43,16 @@ export class ApiBaseHelperPreAssessments {
 
   constructor(private readonly transport: Transport = fetchTransport) {}
 
-  /** The questionnaire in `language`, without a time-out; only a success answer is decoded. */
+  /**
+   * The questionnaire in `language`; only a success answer is decoded. A silent host gives no
+   * record after the usual time limit, so the screen never waits for good.
+   */
   async getAssessment(language: string | null): Promise<GetAssessmentResponse | null> {
     return requestRecord(this.transport, {
       method: 'GET',
       url: quillonAssessmentAddress(ApiBaseHelperPreAssessments.quillonBaseURL, language),
       headers: quillonHeaders(ApiBaseHelperPreAssessments.apiKey),
-      timeoutMs: null,
+      timeoutMs: DEFAULT_TIMEOUT_MS,
       rule: 'success-only',
       decode: (json) => GetAssessmentResponse.fromJson(json),
     });

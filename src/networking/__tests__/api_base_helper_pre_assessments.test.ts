@@ -50,7 +50,7 @@ describe('quillonAssessmentAddress', () => {
 describe('ApiBaseHelperPreAssessments.getAssessment', () => {
   afterAll(() => loadEnvFile());
 
-  test('GETs the questionnaire from the configured host with two headers and no time-out', async () => {
+  test('GETs the questionnaire from the configured host with two headers and the usual time limit', async () => {
     const transport = fakeTransport().answer(200, {
       success: true,
       payload: { id: 1, title: 't', description: 'd', statements: [{ id: 7, category: 2, text: 's' }] },
@@ -64,7 +64,7 @@ describe('ApiBaseHelperPreAssessments.getAssessment', () => {
           ['authorization', 'sandbox-quillon-key'],
           ['content-type', 'application/json'],
         ],
-        timeoutMs: null,
+        timeoutMs: 10_000,
       },
     ]);
     expect(reply?.payload?.statements?.map((s) => [s.id, s.category, s.text])).toEqual([[7, 2, 's']]);
@@ -85,6 +85,17 @@ describe('ApiBaseHelperPreAssessments.getAssessment', () => {
     const transport = fakeTransport();
     answer(transport);
     await expect(new ApiBaseHelperPreAssessments(transport).getAssessment('en')).resolves.toBeNull();
+  });
+
+  test('a silent host gives no record after 10 s', async () => {
+    jest.useFakeTimers();
+    try {
+      const reply = new ApiBaseHelperPreAssessments(fakeTransport().timeOut()).getAssessment('en');
+      await jest.advanceTimersByTimeAsync(10_000);
+      await expect(reply).resolves.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a success whose body is not JSON fails', async () => {
