@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Course } from '../models/course/course';
 import { AppColors, appFont } from '../utils/app_theme';
+import { CoursePlaceholder } from './course_placeholder';
 import { CourseTile } from './course_tile';
 
 /** A section title over a course row: the translated text in upper case. */
@@ -27,10 +28,12 @@ interface CourseRowProps {
   courses: readonly Course[];
   spacing: TileSpacing;
   testID: string;
+  /** An empty row shows the course placeholder in its first tile's place instead of nothing. */
+  placeholderWhenEmpty?: boolean;
 }
 
 /** A horizontal row of course tiles, as wide as the screen and a quarter of its height high. */
-export function CourseRow({ courses, spacing, testID }: CourseRowProps) {
+export function CourseRow({ courses, spacing, testID, placeholderWhenEmpty = false }: CourseRowProps) {
   const { width, height } = useWindowDimensions();
   const rowHeight = height * 0.25;
   const tileHeight = rowHeight - spacing.top - spacing.bottom;
@@ -41,6 +44,15 @@ export function CourseRow({ courses, spacing, testID }: CourseRowProps) {
     marginTop: spacing.top,
     marginBottom: spacing.bottom,
   };
+  if (placeholderWhenEmpty && courses.length === 0) {
+    return (
+      <View testID={testID} style={{ width, height: rowHeight }}>
+        <View style={tileBox}>
+          <CoursePlaceholder />
+        </View>
+      </View>
+    );
+  }
   return (
     <FlatList
       testID={testID}

@@ -67,7 +67,7 @@ function PartnerBody({ partner, courses }: { partner: Partner; courses: readonly
           <FixedText accessibilityRole="header" style={styles.coursesTitle}>
             {t('courseIndex.courses').toUpperCase()}
           </FixedText>
-          <CourseRow courses={courses} spacing={TILE_SPACING} testID="partner-courses-row" />
+          <CourseRow courses={courses} spacing={TILE_SPACING} testID="partner-courses-row" placeholderWhenEmpty />
         </View>
         <View style={styles.gap} />
       </Animated.ScrollView>

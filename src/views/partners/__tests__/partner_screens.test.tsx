@@ -85,10 +85,11 @@ describe('the partner page', () => {
     ['a catalogue without the partner course', async () => catalogue().filter((course) => course.uid !== Ids.dj)],
     ['an empty (late) catalogue', async () => []],
     ['a failing course box', async () => Promise.reject(new Error('box closed'))],
-  ])('%s: the page with an empty course row, no message', async (_, read) => {
+  ])('%s: the page with the course placeholder in its row, no message', async (_, read) => {
     catalogueRead.mockImplementation(read);
     await openPartnerPage('VELTA');
-    expect(listedCourseNames('partner-courses-row')).toEqual([]);
+    expect(await within(screen.getByTestId('partner-courses-row')).findByTestId('course-placeholder-en')).toBeTruthy();
+    expect(within(screen.getByTestId('partner-courses-row')).queryAllByRole('button')).toEqual([]);
     expect(screen.queryByLabelText(LOADER_TEXT)).toBeNull();
     expect(popUps.errors()).toEqual([]);
   });
