@@ -55,6 +55,9 @@ browserTest(
   async ({ page, appUrl, control, screenshot }) => {
     await finishCourse(page, appUrl, googleCourse);
     await button(page, '4/5').click();
+    // One tap opens the comment field with the keyboard on it; Post takes the text typed, unsent.
+    await shown(page, 'Write your comment here').click();
+    await page.keyboard.type('Clear and useful');
     await screenshot('completion-rating');
     await button(page, 'Post review').click();
 
@@ -82,7 +85,7 @@ browserTest(
     const reviews = await morvoRequests(control, 'POST', '/api/reviews/');
     assert.deepEqual(
       reviews.map((review) => review.json),
-      [{ comment: 'Write your comment here', course_id: googleCourse.id, rating: 4, user: demoLearner.username }],
+      [{ comment: 'Clear and useful', course_id: googleCourse.id, rating: 4, user: demoLearner.username }],
     );
     assert.equal((await morvoRequests(control, 'POST', '/api/certificates/')).length, 1, 'one certificate issued');
     assert.equal((await morvoRequests(control, 'GET', '/api/courses/settings/*')).length, 1, 'settings read once');

@@ -23,7 +23,7 @@ import { COMPLETION_IMAGES } from './completion_images';
 import { COMPLETION_BLUE, CompletionAppBar, PillButton } from './completion_widgets';
 import { CourseFailScreen } from './course_fail';
 import { CoursePassScreen } from './course_pass';
-import { ReviewCommentBox } from './review_comment_box';
+import { ReviewCommentBox, reviewComment } from './review_comment_box';
 import { StarRating } from './star_rating';
 
 export interface RatingReviewScreenProps {
@@ -54,6 +54,7 @@ export function RatingReviewScreen({ courseId, course, courseBlocks }: RatingRev
   const [requests] = useState(createRequests);
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState(() => tr('rating_review.write'));
+  const [draft, setDraft] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   // One review or skip sequence at a time: further taps are ignored until it has ended.
   const running = useRef(false);
@@ -103,7 +104,13 @@ export function RatingReviewScreen({ courseId, course, courseBlocks }: RatingRev
       void showPopError(tr('internet.offline'));
       return;
     }
-    void finishCourse({ rating, comment });
+    void finishCourse({ rating, comment: reviewComment(comment, draft) });
+  };
+
+  /** A text sent from the keyboard becomes the comment and closes the field. */
+  const commitComment = (text: string) => {
+    setComment(text);
+    setDraft(null);
   };
 
   /** The skip bar: the certificate and grade without a review. */
@@ -138,7 +145,13 @@ export function RatingReviewScreen({ courseId, course, courseBlocks }: RatingRev
               <View style={styles.bubbleTip} />
             </View>
             <View style={styles.commentSlot}>
-              <ReviewCommentBox comment={comment} onCommit={setComment} width={commentWidth} />
+              <ReviewCommentBox
+                comment={comment}
+                draft={draft}
+                onDraftChange={setDraft}
+                onCommit={commitComment}
+                width={commentWidth}
+              />
             </View>
           </View>
         </View>

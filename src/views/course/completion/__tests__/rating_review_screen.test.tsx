@@ -99,18 +99,30 @@ describe('the rating screen', () => {
     expect(screen.getByLabelText('4/5').props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  test('the review carries the last comment sent from the keyboard, not text typed after it', async () => {
+  // The learner's moves on the comment box, each a tap on the box or the field's text, a typed text or
+  // the keyboard's submit action; then five stars and Post.
+  type Move = 'tap' | { type: string } | 'submit';
+  const PROMPT = 'Write your comment here';
+  test.each<[string, Move[], string]>([
+    ['untouched: the prompt', [], PROMPT],
+    ['typed and submitted', ['tap', { type: 'Loved the mixing unit' }, 'submit'], 'Loved the mixing unit'],
+    ['typed and not submitted: the text in the field', ['tap', { type: 'Loved the mixing unit' }], 'Loved the mixing unit'],
+    ['submitted, then typed anew', ['tap', { type: 'First go' }, 'submit', 'tap', { type: 'Second go' }], 'Second go'],
+    ['emptied and not submitted', ['tap', { type: 'Loved it' }, { type: '' }], ''],
+    ['emptied and submitted', ['tap', { type: '' }, 'submit'], ''],
+  ])('the review carries the comment %s', async (_case, moves, sent) => {
     answerAll();
     await openRating();
-    fireEvent.press(screen.getByText('Write your comment here'));
-    fireEvent.changeText(screen.getByLabelText('Write your comment here'), 'Loved the mixing unit');
-    fireEvent(screen.getByLabelText('Write your comment here'), 'submitEditing');
-    fireEvent.press(screen.getByText('Loved the mixing unit'));
-    fireEvent.changeText(screen.getByLabelText('Loved the mixing unit'), 'never sent');
+    const box = () => screen.getByTestId('review-comment');
+    for (const move of moves) {
+      if (move === 'tap') fireEvent.press(box());
+      else if (move === 'submit') fireEvent(box(), 'submitEditing');
+      else fireEvent.changeText(box(), move.type);
+    }
     fireEvent.press(screen.getByLabelText('5/5'));
     post();
     await waitFor(() => expect(stackPageNames()).toHaveLength(2));
-    expect(sentBodies()[0]).toMatchObject({ comment: 'Loved the mixing unit', rating: 5 });
+    expect(sentBodies()[0]).toMatchObject({ comment: sent, rating: 5 });
   });
 
   test.each<[string, Record<string, MorvoAnswer>, string]>([
