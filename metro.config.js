@@ -16,6 +16,7 @@ fs.writeFileSync(
 
 // VELTA_TEST_BRIDGE=1 (the browser tests' build only) gives the web page its test hooks.
 const testBridge = process.env.VELTA_TEST_BRIDGE === '1' ? path.join(__dirname, 'e2e', 'test_bridge.ts') : null;
+
 // zod's namespace of message languages, imported by its own entry points, becomes English only.
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod_locales.js');
 const isZodLocaleTable = (context, moduleName) =>

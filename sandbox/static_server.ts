@@ -1,5 +1,7 @@
-// Serves a web export: its files as they are, any other page address as index.html.
-import { createReadStream } from 'node:fs';
+// Serves a web export: its files as they are, any other page address as index.html. Every
+// answer carries validators (ETag, Last-Modified) and is answered 304 when the browser's copy is
+// current; files whose names carry a content hash may be kept for a year without asking.
+import { createReadStream, type Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -32,8 +34,29 @@ export interface StaticSite {
   close(): Promise<void>;
 }
 
+async function fileStats(path: string): Promise<Stats | null> {
+  return stat(path).then((s) => (s.isFile() ? s : null), () => null);
+}
+
 async function isFile(path: string): Promise<boolean> {
-  return stat(path).then((s) => s.isFile(), () => false);
+  return (await fileStats(path)) !== null;
+}
+
+// The export names its bundles and assets with a 32-digit content hash ("index-<hash>.js", "x.<hash>.png").
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+function cacheControl(file: string): string {
+  return HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const entityTag = (stats: Stats) => `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+
+/** True when the request's validators name this very version of the file. */
+function isCurrent(request: IncomingMessage, tag: string, modified: Date): boolean {
+  const match = request.headers['if-none-match'];
+  if (match !== undefined) return match.split(',').some((candidate) => candidate.trim() === tag || candidate.trim() === '*');
+  const since = Date.parse(request.headers['if-modified-since'] ?? '');
+  return !Number.isNaN(since) && Math.floor(modified.getTime() / 1000) <= Math.floor(since / 1000);
 }
 
 /** The file a request path names inside root, or null when it would leave root. */
@@ -58,11 +81,22 @@ function listener(root: string) {
     const named = fileOf(root, urlPath);
     // Addresses without a file extension are app routes: the single page answers them.
     const file = named && (await isFile(named)) ? named : extname(urlPath) === '' ? join(root, 'index.html') : null;
-    if (!file || !(await isFile(file))) {
+    const stats = file ? await fileStats(file) : null;
+    if (!file || !stats) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
-    response.writeHead(200, { 'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+    const tag = entityTag(stats);
+    const validators = { etag: tag, 'last-modified': stats.mtime.toUTCString(), 'cache-control': cacheControl(file) };
+    if (isCurrent(request, tag, stats.mtime)) {
+      response.writeHead(304, validators).end();
+      return;
+    }
+    response.writeHead(200, {
+      ...validators,
+      'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-length': stats.size,
+    });
     if (request.method === 'HEAD') response.end();
     else createReadStream(file).pipe(response);
   };
