@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /** What an asynchronous step asks after each await before it touches its screen. */
@@ -7,11 +7,17 @@ export interface ScreenPresence {
   mounted: () => boolean;
   /** The screen is mounted and is the page in front: it may navigate. */
   shown: () => boolean;
+  /**
+   * The screen is still on the stack, in front or under another page; a page being closed stays
+   * mounted while it slides out, but is no longer open.
+   */
+  open: () => boolean;
 }
 
-/** The screen's presence; both questions keep their identity for the screen's life. */
+/** The screen's presence; the questions keep their identity for the screen's life. */
 export function useScreenPresence(): ScreenPresence {
   const navigator = useNavigation();
+  const { key } = useRoute();
   const mountedRef = useRef(false);
   useEffect(() => {
     mountedRef.current = true;
@@ -29,5 +35,12 @@ export function useScreenPresence(): ScreenPresence {
     [navigator],
   );
   const mounted = useCallback(() => mountedRef.current, []);
-  return useMemo(() => ({ mounted, shown: () => mounted() && navigator.isFocused() }), [mounted, navigator]);
+  return useMemo(
+    () => ({
+      mounted,
+      shown: () => mounted() && navigator.isFocused(),
+      open: () => mounted() && (navigator.getState()?.routes.some((route) => route.key === key) ?? false),
+    }),
+    [mounted, navigator, key],
+  );
 }

@@ -9,10 +9,12 @@ interface CoursePictureProps {
   style: StyleProp<ViewStyle>;
   contentFit: ImageContentFit;
   placeholderColor: string;
+  /** The picture's text alternative; without one it is decorative. */
+  label?: string;
 }
 
 /** A course picture from the back end, kept in the disk cache, top-centred. */
-export function CoursePicture({ uri, placeholder, style, contentFit, placeholderColor }: CoursePictureProps) {
+export function CoursePicture({ uri, placeholder, style, contentFit, placeholderColor, label }: CoursePictureProps) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={style}>
@@ -31,6 +33,7 @@ export function CoursePicture({ uri, placeholder, style, contentFit, placeholder
           contentPosition="top center"
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoaded(true)}
+          alt={label ?? ''}
           accessibilityIgnoresInvertColors
         />
       ) : null}

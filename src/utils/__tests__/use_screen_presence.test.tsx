@@ -25,6 +25,7 @@ test('a screen is shown while in front, only mounted under another page, and nei
   const presence = seen[0];
   await waitFor(() => expect(presence.shown()).toBe(true));
   expect(presence.mounted()).toBe(true);
+  expect(presence.open()).toBe(true);
 
   // Drawn again (a language change), the screen keeps the same questions, so effects on them do not run again.
   const drawings = seen.length;
@@ -36,9 +37,24 @@ test('a screen is shown while in front, only mounted under another page, and nei
   await waitFor(() => expect(stackPageNames()).toEqual(['PresenceProbe', 'NotFoundPage']));
   await waitFor(() => expect(presence.shown()).toBe(false));
   expect(presence.mounted()).toBe(true);
+  expect(presence.open()).toBe(true);
 
   act(() => void navigation().pushAndRemoveAll(page(NotFoundPage, { name: 'alone' })));
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
+  expect(presence.open()).toBe(false);
   await waitFor(() => expect(presence.mounted()).toBe(false));
+  expect(presence.shown()).toBe(false);
+});
+
+test('a popped screen is no longer open while it slides out', async () => {
+  seen.length = 0;
+  renderApp(page(NotFoundPage, { name: 'below' }));
+  await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
+  act(() => void navigation().push(page(PresenceProbe, {})));
+  await waitFor(() => expect(seen[0]?.shown()).toBe(true));
+  const presence = seen[0];
+
+  act(() => navigation().pop());
+  expect(presence.open()).toBe(false);
   expect(presence.shown()).toBe(false);
 });

@@ -13,6 +13,8 @@ export function transportModule() {
 }
 
 export type MorvoAnswer = [status: number, json: unknown] | 'no-connection' | 'not-json';
+/** An answer, or a function giving the answer when the request arrives. */
+export type MorvoAnswerSource = MorvoAnswer | (() => MorvoAnswer);
 
 /** "POST /api/reviews/", "GET /api/courses/completion/", ...: the request's method and address path. */
 const requestKey = (request: HttpRequest) => {
@@ -27,10 +29,11 @@ function outcome(answer: MorvoAnswer): HttpOutcome {
 }
 
 /**
- * Answers each request by the longest key that its method and path start with; `delayMs` holds
- * every answer back (real timers). Unknown requests fail the test.
+ * Answers each request by the longest key that its method and path start with (a function
+ * answers anew for each request); `delayMs` holds every answer back (real timers). Unknown
+ * requests fail the test.
  */
-export function answerMorvo(answers: Record<string, MorvoAnswer>, delayMs = 0) {
+export function answerMorvo(answers: Record<string, MorvoAnswerSource>, delayMs = 0) {
   morvoFake.requests.length = 0;
   morvoFake.respond(async (request) => {
     const key = requestKey(request);
@@ -39,7 +42,8 @@ export function answerMorvo(answers: Record<string, MorvoAnswer>, delayMs = 0) {
       .sort((a, b) => b.length - a.length)[0];
     if (match === undefined) throw new Error(`No answer for ${key}`);
     if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
-    return outcome(answers[match]);
+    const answer = answers[match];
+    return outcome(typeof answer === 'function' ? answer() : answer);
   });
 }
 

@@ -1,0 +1,11 @@
+import { useState } from 'react';
+
+import { NetworkStatus } from '../services/network_status_service';
+import { useNetworkStatusStore } from './network_status_provider';
+
+/** Whether the status was `Online` when the screen opened; screens that load once ask this. */
+export function useOnlineAtOpening(): boolean {
+  const store = useNetworkStatusStore();
+  const [online] = useState(() => store.read() === NetworkStatus.Online);
+  return online;
+}

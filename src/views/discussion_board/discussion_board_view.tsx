@@ -1,0 +1,233 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigation } from '../../locator';
+import { CommentResponse, type Comment } from '../../models/discussions/comment_response';
+import type { DiscussionThread } from '../../models/discussions/discussion_thread_response';
+import { ApiBaseHelperDiscussions } from '../../networking/api_base_helper_discussions';
+import { secureStore } from '../../platform/secure_store';
+import { useNetworkStatus, useNetworkStatusStore } from '../../providers/network_status_provider';
+import { useOnlineAtOpening } from '../../providers/use_online_at_opening';
+import { NetworkStatus } from '../../services/network_status_service';
+import { AppColors, appFont } from '../../utils/app_theme';
+import { Commons } from '../../utils/commons';
+import { showPopError } from '../../utils/pop_up';
+import { useScreenPresence } from '../../utils/use_screen_presence';
+import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { FixedText } from '../course/fixed_text';
+import { CommentListViewItem, DISCUSSION_BLUE } from './discussion_cards';
+import { commentAccepted, onlineForPost } from './discussion_posts';
+import { DiscussionTexts } from './discussion_texts';
+import { showFillInDialog } from './fill_in_dialog';
+import { StaggeredEntry } from './staggered_entry';
+
+const BAND_HEIGHT = 147;
+const OVERLAP = 12;
+const POST_BAR_TOP = 290;
+const POST_BAR_HEIGHT = 72;
+
+export interface DiscussionBoardViewProps {
+  thread: DiscussionThread;
+  title: string;
+}
+
+/** Back from a view opened offline: a new home view in its place. */
+const navigateBack = () => void navigation().replaceNamed('/', undefined, 'slideFromRight');
+
+/**
+ * A thread's comments, read when the view opens online and again after each accepted post. A
+ * failed read keeps what was shown before; a failed post keeps the typed text.
+ */
+function useThreadComments(thread: DiscussionThread, online: boolean) {
+  const { open } = useScreenPresence();
+  const [discussions] = useState(() => new ApiBaseHelperDiscussions(Commons.morvoURL, Commons.morvoApiKey, secureStore));
+  const [loading, setLoading] = useState(online);
+  const [posting, setPosting] = useState(false);
+  const [reply, setReply] = useState(CommentResponse.empty);
+  const [text, setText] = useState('');
+  const networkStatus = useNetworkStatusStore();
+  const threadId = thread.id ?? '';
+
+  /** Reads the comments; the loader is on already. */
+  const getDiscussionCommentData = () =>
+    discussions
+      .getComments(threadId)
+      .catch(() => null)
+      .then((answer) => {
+        if (!open()) return;
+        if (answer === null) void showPopError(DiscussionTexts.commentsFailed);
+        else setReply(answer);
+        setLoading(false);
+      });
+
+  const sendComment = async () => {
+    if (text === '') {
+      void showFillInDialog(DiscussionTexts.fillAllFields);
+      return;
+    }
+    if (!onlineForPost(networkStatus)) return;
+    setPosting(true);
+    const answer = await discussions.postComment(text, threadId).catch(() => null);
+    if (!open()) return;
+    if (!commentAccepted(answer)) {
+      void showPopError(DiscussionTexts.postFailed);
+      setPosting(false);
+      return;
+    }
+    setText('');
+    setPosting(false);
+    setLoading(true);
+    void getDiscussionCommentData();
+  };
+
+  useEffect(() => {
+    if (online) void getDiscussionCommentData();
+    // Read once per opening; posts read again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { loading, posting, reply, text, setText, sendComment };
+}
+
+/** One thread: its question, a reply field with Post, and the comments. */
+export function DiscussionBoardView({ thread, title }: DiscussionBoardViewProps) {
+  const status = useNetworkStatus();
+  const { loading, posting, reply, text, setText, sendComment } = useThreadComments(thread, useOnlineAtOpening());
+  const { width } = useWindowDimensions();
+
+  if (status !== NetworkStatus.Online) {
+    return (
+      <SafeAreaView style={[styles.screen, styles.offline]} edges={['top', 'bottom']}>
+        <CustomAppBar title={title} backButtonAction={navigateBack} />
+        {Commons.showBannerNoInternet()}
+      </SafeAreaView>
+    );
+  }
+
+  const comments = reply.payload?.results;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <CustomAppBar title={title} />
+      {loading ? (
+        <View style={styles.centred}>{Commons.veltaLinearLoader2(DiscussionTexts.loadingComments)}</View>
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.block}>
+            <View style={[styles.band, { width }]}>
+              <FixedText style={styles.description}>{thread.description ?? ''}</FixedText>
+            </View>
+            <ReplyField value={text} onChangeText={setText} editable={!posting} />
+            <View style={styles.postBar}>
+              {posting ? (
+                <View style={styles.postingLoader}>{Commons.veltaLinearLoader(DiscussionTexts.posting)}</View>
+              ) : (
+                <Pressable accessibilityRole="button" onPress={() => void sendComment()} style={styles.postButton}>
+                  <FixedText style={styles.postLabel}>{DiscussionTexts.post}</FixedText>
+                </Pressable>
+              )}
+            </View>
+          </View>
+          {comments === undefined ? (
+            <FixedText style={styles.noComments}>{DiscussionTexts.noComments}</FixedText>
+          ) : (
+            comments
+              .filter((comment): comment is Comment => comment !== undefined)
+              .map((comment, index) => (
+                <StaggeredEntry key={`${comment.id ?? 'comment'}#${index}`} index={index}>
+                  <CommentListViewItem comment={comment} />
+                </StaggeredEntry>
+              ))
+          )}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+/** The white panel over the band's foot: a growing field with a floating label. */
+function ReplyField({ value, onChangeText, editable }: { value: string; onChangeText: (text: string) => void; editable: boolean }) {
+  const [focused, setFocused] = useState(false);
+  const floating = focused || value !== '';
+  return (
+    <View style={styles.panel}>
+      <FixedText pointerEvents="none" style={[styles.label, floating && styles.labelFloating]}>
+        {DiscussionTexts.replyLabel}
+      </FixedText>
+      <TextInput
+        accessibilityLabel={DiscussionTexts.replyLabel}
+        allowFontScaling={false}
+        multiline
+        editable={editable}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  offline: { backgroundColor: AppColors.black },
+  centred: { flex: 1, justifyContent: 'center' },
+  block: { height: POST_BAR_TOP + POST_BAR_HEIGHT + OVERLAP },
+  band: {
+    position: 'absolute',
+    top: 0,
+    height: BAND_HEIGHT + OVERLAP,
+    paddingBottom: OVERLAP,
+    backgroundColor: DISCUSSION_BLUE,
+    justifyContent: 'center',
+  },
+  description: { ...appFont('AtlasGrotesk'), color: AppColors.white, fontSize: 15, marginLeft: 15, marginTop: 15, marginRight: 5 },
+  panel: {
+    position: 'absolute',
+    top: BAND_HEIGHT,
+    left: 0,
+    right: 0,
+    height: BAND_HEIGHT + OVERLAP,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingLeft: 30,
+    paddingTop: 15,
+    paddingRight: 15,
+  },
+  label: { position: 'absolute', left: 30, top: 38, color: '#6B6B6B', fontSize: 15 },
+  labelFloating: { top: 10, fontSize: 12, color: DISCUSSION_BLUE },
+  input: {
+    ...appFont('AtlasGrotesk', '700'),
+    flex: 1,
+    marginTop: 12,
+    fontSize: 15,
+    color: AppColors.black,
+    textAlignVertical: 'top',
+  },
+  postBar: {
+    position: 'absolute',
+    top: POST_BAR_TOP,
+    left: 0,
+    right: 0,
+    height: POST_BAR_HEIGHT + OVERLAP,
+    paddingBottom: OVERLAP,
+    backgroundColor: 'rgba(54, 132, 241, 0.1)',
+    justifyContent: 'center',
+  },
+  postingLoader: { flex: 1, justifyContent: 'center', backgroundColor: DISCUSSION_BLUE },
+  postButton: {
+    alignSelf: 'flex-end',
+    minWidth: 96,
+    minHeight: 44,
+    marginRight: 30,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    backgroundColor: DISCUSSION_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  postLabel: { ...appFont('AtlasGrotesk'), color: AppColors.white, fontSize: 15 },
+  noComments: { marginLeft: 20, marginTop: 15, color: AppColors.black, fontSize: 15 },
+});
