@@ -4,6 +4,8 @@ import { renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { CourseNavigation } from '../../../models/course/course_navigation';
 import { CourseProgressionResponse } from '../../../models/progression/course_progression_response';
+import { DiscussionThreadResponse } from '../../../models/discussions/discussion_thread_response';
+import { ApiBaseHelperDiscussions } from '../../../networking/api_base_helper_discussions';
 import { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
 import { storeValues } from '../../../networking/__fixtures__/signed_in';
 import { files } from '../../../platform/files';
@@ -123,12 +125,15 @@ describe('the course breakdown', () => {
   test.each([
     ['the strip', 'Join the discussion', 'BECOMING A DJ'],
     ['a discussion unit', 'Talk it over', ''],
-  ])('%s opens the discussion board by name', async (_case, label, title) => {
-    const pushes = await openBreakdown();
+  ])('%s opens the discussion board', async (_case, label, title) => {
+    jest.spyOn(ApiBaseHelperDiscussions.prototype, 'getDiscussionThreads').mockResolvedValue(DiscussionThreadResponse.empty());
+    const pages = jest.spyOn(navigation(), 'push');
+    await openBreakdown();
     await preferences.set('url_index', 3);
     fireEvent.press(await screen.findByText('Mixing'));
     fireEvent.press(await screen.findByText(label));
-    expect(pushes).toHaveBeenCalledWith('DiscussionBoard', { title, courseId: COURSE_ID, courseImage: PICTURE });
+    await waitFor(() => expect(stackPageNames()).toEqual(['CourseBreakdownView', 'DiscussionBoard']));
+    expect(pages.mock.calls[0][0]).toMatchObject({ transition: 'platform', props: { title, courseId: COURSE_ID, imageUrl: PICTURE } });
     expect(await preferences.get('url_index')).toBe(3);
   });
 

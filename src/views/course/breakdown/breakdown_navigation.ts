@@ -4,6 +4,8 @@ import type { Course } from '../../../models/course/course';
 import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
 import { CourseNavigation } from '../../../models/course/course_navigation';
 import { preferences } from '../../../platform/preferences';
+import { page } from '../../../services/navigation_service';
+import { DiscussionBoard } from '../../discussion_board/discussion_board';
 import type { SessionCookies } from './breakdown_content';
 import { moduleCopy, moduleCount, navigationUrls, type ModuleRow } from './breakdown_rows';
 
@@ -16,9 +18,9 @@ export interface BreakdownContext {
   cookies: SessionCookies;
 }
 
-/** The course's discussion board is not in the app yet: it is reached by name. */
-export const openDiscussionBoard = (board: { title: string; courseId: string; courseImage: string }): void =>
-  void navigation().pushNamed('DiscussionBoard', board);
+/** Opens the course's discussion board under `title` (empty for a discussion unit). */
+export const openDiscussionBoard = ({ title, courseId, courseImage }: { title: string; courseId: string; courseImage: string }): void =>
+  void navigation().push(page(DiscussionBoard, { title, courseId, imageUrl: courseImage }));
 
 /** A unit player starts at the top of its unit list. */
 export const clearNavigation = (): Promise<void> => preferences.set('url_index', 0);

@@ -12,6 +12,7 @@ import { Commons } from '../../../utils/commons';
 import { tr } from '../../../utils/localization';
 import { showPopError } from '../../../utils/pop_up';
 import { useScreenPresence } from '../../../utils/use_screen_presence';
+import { GeneralAskQuestion } from '../../discussion_board/general_ask_question';
 import { CourseBreakdownView } from '../breakdown/course_breakdown';
 import { RatingReviewScreen } from '../completion/rating_review_screen';
 import { writeCourseBookmark } from './course_bookmark';
@@ -134,7 +135,7 @@ export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
       }
     });
 
-  const onMiddle = () => void navigation().pushNamed('GeneralAskQuestion', courseId);
+  const onMiddle = () => void navigation().push(page(GeneralAskQuestion, { courseId }));
 
   return { icons: barIcons(position), onLeft, onMiddle, onRight, leftForBreakdown };
 }

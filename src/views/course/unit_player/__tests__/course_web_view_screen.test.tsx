@@ -272,12 +272,11 @@ describe('the bar', () => {
     expect(await preferences.get(`${COURSE_ID}_url_index`)).toBeNull();
   });
 
-  test('the question button opens the question form by name', async () => {
-    const pushes = jest.spyOn(navigation(), 'pushNamed');
+  test("the question button opens the question form for the player's course", async () => {
     await openPlayer(playerAt(0, 0));
     fireEvent.press(screen.getByLabelText('Ask a question'));
-    await waitFor(() => expect(stackPageNames()).toEqual(['CourseWebViewScreen', 'NotFoundPage']));
-    expect(pushes).toHaveBeenCalledWith('GeneralAskQuestion', COURSE_ID);
+    await waitFor(() => expect(stackPageNames()).toEqual(['CourseWebViewScreen', 'GeneralAskQuestion']));
+    expect(topPage()).toMatchObject({ transition: 'platform', props: { courseId: COURSE_ID } });
   });
 });
 
