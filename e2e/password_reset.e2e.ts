@@ -1,7 +1,8 @@
 // The password-reset road in the browser: from the sign-in form through the user name, the code
 // and the new password to the sign-in landing, then signing in with the new password.
 import assert from 'node:assert/strict';
-import { ONE_TIME_CODE, demoLearner } from '../sandbox/data/learners';
+import { demoLearner } from '../sandbox/data/learners';
+import { CODE_INSTRUCTION, confirmCode, field, openPasswordReset, requestResetCode, setNewPassword } from './account_roads';
 import { ENGLISH_SIGN_IN, button, homeViewShown, openSignInLanding, signInWithUsername } from './demo_sign_in';
 import { browserSuite } from './harness';
 
@@ -11,23 +12,18 @@ const NEW_PASSWORD = 'Brand-new-Pass1';
 
 browserTest('a forgotten password is reset with the code and the new one signs in', async ({ page, appUrl, control, screenshot }) => {
   await openSignInLanding(page, appUrl);
-  await button(page, ENGLISH_SIGN_IN.withUsername).click();
-  await button(page, 'Forgot password?').click();
-
-  // The sign-in form stays under the reset's first step: its own field is the last one.
-  await page.getByLabel('Username', { exact: true }).last().fill(demoLearner.username);
+  await openPasswordReset(page);
+  await field(page, 'Username').waitFor();
   await screenshot('reset-user-name');
-  await button(page, 'Send code').click();
+  await requestResetCode(page, demoLearner.username);
 
-  await page.getByText('Enter the 6-digit code we sent you.').waitFor();
-  await page.getByLabel('Verification code').fill(ONE_TIME_CODE);
+  await page.getByText(CODE_INSTRUCTION).waitFor();
   await screenshot('reset-code');
-  await button(page, 'Confirm').click();
+  await confirmCode(page);
 
-  await page.getByLabel('New password', { exact: true }).fill(NEW_PASSWORD);
-  await page.getByLabel('Confirm password', { exact: true }).fill(NEW_PASSWORD);
+  await field(page, 'New password').waitFor();
   await screenshot('reset-new-password');
-  await button(page, 'Reset password').click();
+  await setNewPassword(page, NEW_PASSWORD);
 
   await button(page, ENGLISH_SIGN_IN.withUsername).waitFor();
   await screenshot('reset-signed-out');

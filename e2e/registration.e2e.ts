@@ -3,45 +3,32 @@
 // input formats and validates the number of the chosen country.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { ONE_TIME_CODE } from '../sandbox/data/learners';
+import { CODE_INSTRUCTION, confirmCode, field, fillRegistration, openRegistrationChoice } from './account_roads';
 import { ENGLISH_SIGN_IN, button, homeViewShown, openSignInLanding } from './demo_sign_in';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
 
-const NEW_LEARNER = { username: 'Naledi.Khumalo', password: 'Naledi-2025' };
+const NEW_LEARNER = { username: 'Naledi.Khumalo', password: 'Naledi-2025', email: 'naledi@example.com' };
 
-/** The form on top: the pages below stay in the page, so the last field of a name is the form's. */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
-
-/** From the sign-in landing to the registration choice. */
-async function openRegistrationChoice(page: Page, appUrl: string) {
+async function openChoice(page: Page, appUrl: string) {
   await openSignInLanding(page, appUrl);
-  await page.getByRole('link', { name: 'Register', exact: true }).click();
-  await page.getByText('Create your account').waitFor();
-}
-
-async function fillSharedFields(page: Page) {
-  await field(page, 'First name').fill('Naledi');
-  await field(page, 'Surname').fill('Khumalo');
-  await field(page, 'Username').fill(NEW_LEARNER.username);
-  await field(page, 'Password').fill(NEW_LEARNER.password);
+  await openRegistrationChoice(page);
 }
 
 browserTest('a learner registers by e-mail, verifies the code and signs in', async ({ page, appUrl, control, screenshot }) => {
-  await openRegistrationChoice(page, appUrl);
+  await openChoice(page, appUrl);
   await screenshot('registration-choice');
   await button(page, 'Register with e-mail').click();
 
-  await fillSharedFields(page);
-  await field(page, 'E-mail address').fill('naledi@example.com');
+  await fillRegistration(page, NEW_LEARNER);
+  await field(page, 'E-mail address').fill(NEW_LEARNER.email);
   await button(page, 'Username tips').click();
   await screenshot('registration-email');
   await button(page, 'Register').click();
 
-  await page.getByText('Enter the 6-digit code we sent you.').waitFor();
-  await page.getByLabel('Verification code').fill(ONE_TIME_CODE);
-  await button(page, 'Confirm').click();
+  await page.getByText(CODE_INSTRUCTION).waitFor();
+  await confirmCode(page);
 
   const username = field(page, ENGLISH_SIGN_IN.username);
   await username.waitFor();
@@ -57,16 +44,16 @@ browserTest('a learner registers by e-mail, verifies the code and signs in', asy
     last_name: 'Khumalo',
     password1: NEW_LEARNER.password,
     password2: NEW_LEARNER.password,
-    email: 'naledi@example.com',
+    email: NEW_LEARNER.email,
     country: 'ZA',
     language: 'en',
   });
 });
 
 browserTest('the mobile form formats the number as typed and sends it behind its dial code', async ({ page, appUrl, control, screenshot }) => {
-  await openRegistrationChoice(page, appUrl);
+  await openChoice(page, appUrl);
   await button(page, 'Register with mobile number').click();
-  await fillSharedFields(page);
+  await fillRegistration(page, NEW_LEARNER);
   await field(page, 'Mobile number').pressSequentially('0821234567');
   assert.equal(await field(page, 'Mobile number').inputValue(), '082 123 4567');
   await screenshot('registration-mobile');
@@ -81,7 +68,7 @@ browserTest('the mobile form formats the number as typed and sends it behind its
   await field(page, 'Mobile number').fill('');
   await field(page, 'Mobile number').pressSequentially('0612345678');
   await button(page, 'Send code').click();
-  await page.getByText('Enter the 6-digit code we sent you.').waitFor();
+  await page.getByText(CODE_INSTRUCTION).waitFor();
   const [registration] = await control.requests({ service: 'zenka', method: 'POST', path: 'api/auth/registration/' });
   assert.equal(JSON.parse(registration.body ?? '{}').phone_number, '+336 12 34 56 78');
 });
