@@ -1,7 +1,7 @@
 // The partners road in the browser: from the drawer to the partner list, a partner's page with
 // its course from the catalogue, and that course's landing page.
 import assert from 'node:assert/strict';
-import { signInAsDemoLearner } from './demo_sign_in';
+import { FRENCH_SIGN_IN, openDrawerEntry, signInAsDemoLearner } from './demo_sign_in';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -10,8 +10,7 @@ browserTest('the drawer opens the partners; a partner page shows its course, who
   await signInAsDemoLearner(page, appUrl);
   await page.getByText('OUR SELECTION').waitFor({ timeout: 30_000 });
 
-  await page.getByLabel('Open menu').click();
-  await page.getByRole('menuitem', { name: 'Our partners' }).click();
+  await openDrawerEntry(page, 'Our partners');
   await page.getByRole('heading', { name: 'OUR PARTNERS' }).waitFor();
   const learnMore = page.getByRole('button', { name: /^Learn more, / });
   await learnMore.first().waitFor();
@@ -37,12 +36,14 @@ browserTest('the drawer opens the partners; a partner page shows its course, who
   await screenshot('partner-course-landing');
 });
 
-browserTest("Velta's page: a black chevron over its light picture, back to the list", async ({ page, appUrl, screenshot }) => {
-  await signInAsDemoLearner(page, appUrl);
-  await page.getByLabel('Open menu').click();
-  await page.getByRole('menuitem', { name: 'Our partners' }).click();
-  await page.getByRole('button', { name: 'Learn more, Velta' }).click();
-  await page.getByText('ABOUT VELTA').waitFor({ timeout: 20_000 });
+browserTest("in French, Velta's page: a black chevron over its light picture, back to the list", async ({ page, appUrl, screenshot }) => {
+  await signInAsDemoLearner(page, appUrl, FRENCH_SIGN_IN);
+  await openDrawerEntry(page, 'Nos partenaires');
+  await page.getByRole('heading', { name: 'NOS PARTENAIRES' }).waitFor();
+  await screenshot('partners-list-fr');
+  await page.getByRole('button', { name: 'En savoir plus, Velta' }).click();
+  await page.getByText('À PROPOS DE VELTA').waitFor({ timeout: 20_000 });
+  await page.getByText('FORMATIONS', { exact: true }).last().waitFor();
   await page.getByTestId('partner-courses-row').getByRole('button', { name: 'DJ Essentials, Velta' }).waitFor();
   await screenshot('partner-velta');
   await page.mouse.move(200, 500);
@@ -50,5 +51,5 @@ browserTest("Velta's page: a black chevron over its light picture, back to the l
   await page.waitForTimeout(400);
   await screenshot('partner-velta-scrolled');
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByRole('heading', { name: 'OUR PARTNERS' }).waitFor();
+  await page.getByRole('heading', { name: 'NOS PARTENAIRES' }).waitFor();
 });

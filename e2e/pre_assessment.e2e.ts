@@ -2,7 +2,7 @@
 // statement of the stand-in's questionnaire answered (one of them twice, after Back), and the
 // registration choice at the end for a learner who is not signed in.
 import assert from 'node:assert/strict';
-import { button, chooseLanguage } from './demo_sign_in';
+import { FRENCH_SIGN_IN, button, chooseLanguage } from './demo_sign_in';
 import { pushRoute } from './bridge';
 import { browserSuite } from './harness';
 import { QUESTIONNAIRES } from '../sandbox/data/questionnaire';
@@ -12,7 +12,7 @@ const STATEMENTS = QUESTIONNAIRES.fr.statements;
 
 browserTest('start, instructions, every statement answered, then the registration choice', async ({ page, appUrl, control, screenshot }) => {
   await page.goto(appUrl);
-  await chooseLanguage(page, 'FRANÇAIS');
+  await chooseLanguage(page, FRENCH_SIGN_IN.language);
   await page.getByLabel('Continue').click();
   await pushRoute(page, 'pre-assessment');
 
