@@ -1,5 +1,6 @@
-// Builds the browser export with expo, optionally against another configuration file. Builds run
-// one at a time: the Metro configuration writes the chosen configuration into one shared module.
+// Builds the browser export (or the phones' bundles) with expo, optionally against another
+// configuration file. Builds run one at a time: the Metro configuration writes the chosen
+// configuration into one shared module.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +15,8 @@ export interface WebBuild {
   /** Bundles the browser tests' hooks (e2e/test_bridge.ts); never for the demo. */
   testBridge?: boolean;
 }
+
+export type NativePlatform = 'android' | 'ios';
 
 const LOCK_WAIT_MS = 300_000;
 
@@ -50,7 +53,7 @@ async function withBuildLock<T>(projectRoot: string, work: () => Promise<T>): Pr
   }
 }
 
-function runExpoExport({ projectRoot, outputDir, envFile, log, testBridge }: WebBuild): Promise<void> {
+function runExpoExport({ projectRoot, outputDir, envFile, log, testBridge }: WebBuild, platforms: string[]): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (envFile) env.VELTA_ENV_FILE = envFile;
   else delete env.VELTA_ENV_FILE;
@@ -58,7 +61,8 @@ function runExpoExport({ projectRoot, outputDir, envFile, log, testBridge }: Web
   else delete env.VELTA_TEST_BRIDGE;
   const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
+    const platformArgs = platforms.flatMap((platform) => ['--platform', platform]);
+    const child = spawn(expo, ['export', ...platformArgs, '--output-dir', outputDir], {
       cwd: projectRoot,
       env,
       stdio: log ? ['ignore', 'pipe', 'pipe'] : 'inherit',
@@ -70,4 +74,8 @@ function runExpoExport({ projectRoot, outputDir, envFile, log, testBridge }: Web
   });
 }
 
-export const buildWebExport = (build: WebBuild): Promise<void> => withBuildLock(build.projectRoot, () => runExpoExport(build));
+export const buildWebExport = (build: WebBuild): Promise<void> => withBuildLock(build.projectRoot, () => runExpoExport(build, ['web']));
+
+/** The phones' bundles (Hermes bytecode) and assets, as a release build would embed them. */
+export const buildNativeExport = (build: Omit<WebBuild, 'testBridge'>, platforms: NativePlatform[]): Promise<void> =>
+  withBuildLock(build.projectRoot, () => runExpoExport(build, platforms));
