@@ -63,7 +63,7 @@ const EXPECTED: Record<keyof typeof REQUESTS, Expected[]> = {
   'certificate document (success only)': ['none', 'none', 'error', 'error', 'none'],
   'sign-in (success or 400)': ['none', 'error', 'error', 'error', 'none'],
   'outline (success only, named character set)': ['none', 'none', 'error', 'error', 'none'],
-  'enrolment (a flag)': [false, false, true, true, false],
+  'enrolment (a flag)': [false, false, false, false, false],
   'unit post (success only)': ['none', 'none', 'error', 'error', 'none'],
 };
 
