@@ -66,6 +66,13 @@ browserTest('a partner course from the home page: trailer, Join, the breakdown a
   await page.getByText(UNIT.title, { exact: true }).waitFor();
   await screenshot('course-breakdown-module');
 
+  // The download icon of a unit row is a tap target of its own: a tooltip, and the unit stays closed.
+  await page.getByRole('button', { name: 'Downloads are coming soon.' }).first().click();
+  await page.getByText('Downloads are coming soon.', { exact: true }).waitFor();
+  await screenshot('course-breakdown-download');
+  assert.equal(await page.locator(`iframe[src*="${UNIT.key}"]`).count(), 0, 'the download icon opens no unit');
+  assert.equal(await page.getByText('No route defined for course-webview').count(), 0, 'the download icon opens no unit');
+
   // A unit opens the route "course-webview": the player's frame of the unit page, or the
   // not-found page while the player is not in the app.
   await page.getByText(UNIT.title, { exact: true }).click();

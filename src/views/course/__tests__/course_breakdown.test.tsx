@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
@@ -109,6 +109,21 @@ describe('the course breakdown', () => {
     expect(await preferences.get('url_index')).toBe(0);
     const routed = navigation().generateRoute('course-webview', player).name;
     await waitFor(() => expect(stackPageNames()).toEqual(['CourseBreakdownView', routed]));
+  });
+
+  test('a unit row has two tap targets side by side: the download button only says downloads are coming', async () => {
+    const pushes = await openBreakdown();
+    fireEvent.press(await screen.findByText('The beat'));
+    const unit = screen.getByRole('button', { name: 'Counting bars' });
+    const [, download] = screen.getAllByLabelText('Downloads are coming soon.');
+    // Not nested: a tap on the button never reaches the unit's own target.
+    expect(within(unit).queryByLabelText('Downloads are coming soon.')).toBeNull();
+
+    fireEvent.press(download);
+    expect(await screen.findByText('Downloads are coming soon.')).toBeTruthy();
+    expect(pushes).not.toHaveBeenCalled();
+    fireEvent.press(unit);
+    await waitFor(() => expect(pushes).toHaveBeenCalledWith('course-webview', expect.objectContaining({ startingUrl: expect.stringContaining('u12') })));
   });
 
   test("the players' next-module callback opens that module's first unit", async () => {

@@ -58,10 +58,13 @@ export function ModuleChild({ capsule, onPress }: { capsule: Capsule; onPress: (
     files.ensureDirectory('content').catch(() => {});
   }, []);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.unitRow}>
-      <FixedText style={styles.unitTitle}>{redecodeText(capsule.title ?? '')}</FixedText>
+    // Two tap targets side by side: the title opens the unit, the button beside it only answers itself.
+    <View style={styles.unitRow}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.unitOpener}>
+        <FixedText style={styles.unitTitle}>{redecodeText(capsule.title ?? '')}</FixedText>
+      </Pressable>
       <DownloadButton faded={capsule.cached === true} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -74,7 +77,7 @@ function DownloadButton({ faded }: { faded: boolean }) {
     return () => clearTimeout(timer);
   }, [tooltip]);
   return (
-    <View>
+    <View style={styles.download}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('courseBreakdown.download_coming_soon')}
@@ -103,13 +106,15 @@ const styles = StyleSheet.create({
   moduleTitle: { ...appFont('CircularStd', '500'), color: AppColors.black, fontSize: 18 },
   unitRow: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     minHeight: 52,
-    paddingHorizontal: 16,
+    paddingRight: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E0E0E0',
   },
-  unitTitle: { ...appFont('CircularStd'), flex: 1, color: AppColors.black, fontSize: 15, textAlign: 'left', paddingVertical: 8 },
+  unitOpener: { flex: 1, justifyContent: 'center', paddingLeft: 16, paddingRight: 8 },
+  unitTitle: { ...appFont('CircularStd'), color: AppColors.black, fontSize: 15, textAlign: 'left', paddingVertical: 8 },
+  download: { alignSelf: 'center' },
   tooltip: {
     position: 'absolute',
     right: 0,
