@@ -8,6 +8,7 @@ import { corsHeaders, preflightHeaders } from './cors';
 import type { Fault } from './faults';
 import type { HeldRequests } from './held_requests';
 import type { Lane, Lanes } from './lanes';
+import { inReplyLanguage } from './messages';
 import { json, notFound, type Reply } from './reply';
 import { toSandboxRequest, type SandboxRequest } from './request';
 import type { Router } from './router';
@@ -35,7 +36,7 @@ function send(response: ServerResponse, reply: Reply, extraHeaders: Record<strin
   response.end(reply.body);
 }
 
-async function routeReply(site: ServiceSite, lane: Lane, request: SandboxRequest): Promise<Reply> {
+async function handlerReply(site: ServiceSite, lane: Lane, request: SandboxRequest): Promise<Reply> {
   // HEAD is answered as GET; node leaves the body out.
   const found = site.router.find(request.method === 'HEAD' ? 'GET' : request.method, request.path);
   if (found === null) return notFound();
@@ -46,6 +47,11 @@ async function routeReply(site: ServiceSite, lane: Lane, request: SandboxRequest
     console.error(`[sandbox] ${site.name} ${request.method} /${request.path} failed:`, error instanceof Error ? error.message : error);
     return json(500, { detail: 'Sandbox error' });
   }
+}
+
+/** The service's answer, its texts in the language the request asks for. */
+async function routeReply(site: ServiceSite, lane: Lane, request: SandboxRequest): Promise<Reply> {
+  return inReplyLanguage(request, await handlerReply(site, lane, request));
 }
 
 /** The answer a fault puts in place of the real one; null when the fault answers nothing. */
