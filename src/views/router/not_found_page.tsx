@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,16 +8,17 @@ import { appFont } from '../../utils/app_theme';
 
 /** Shown for a route name that the route table does not know. */
 export function NotFoundPage({ name }: { name: string }) {
+  const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation().pop()}>
           <MaterialIcons name="chevron-left" size={35} color="#000000" />
         </Pressable>
-        <Text style={styles.title}>Page Not found</Text>
+        <Text style={styles.title}>{t('not_found.title')}</Text>
       </View>
       <View style={styles.body}>
-        <Text>{`No route defined for ${name}`}</Text>
+        <Text>{t('not_found.message', { name })}</Text>
       </View>
     </SafeAreaView>
   );

@@ -9,6 +9,7 @@ import { CourseNavigation } from '../../../models/course/course_navigation';
 import { GuidedTour } from '../../../models/guided_tour/guided_tour';
 import { Partner } from '../../../models/partner/partner';
 import { page } from '../../../services/navigation_service';
+import { i18n } from '../../../utils/localization';
 import { NotFoundPage } from '../not_found_page';
 import { ROUTE_NAMES, Router } from '../router';
 
@@ -112,5 +113,16 @@ describe('the not-found page', () => {
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await waitFor(() => expect(stackPageNames()).toHaveLength(1));
     expect(screen.getByText('No route defined for home-base')).toBeTruthy();
+  });
+
+  test('speaks the chosen language', async () => {
+    await act(() => i18n.changeLanguage('fr-FR'));
+    try {
+      renderApp(page(NotFoundPage, { name: 'partner-x' }));
+      expect(await screen.findByText('Page introuvable')).toBeTruthy();
+      expect(screen.getByText('Aucune page n’existe pour partner-x')).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en-ZA'));
+    }
   });
 });
