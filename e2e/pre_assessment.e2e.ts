@@ -46,8 +46,8 @@ browserTest('start, instructions, every statement answered, then the registratio
     await next.click();
   }
 
-  // The registration choice, or the not-found page while that screen is not in the app.
-  await page.getByText(/^(Créez votre compte|No route defined for register)$/).first().waitFor({ timeout: 20_000 });
+  // The registration choice.
+  await page.getByText('Créez votre compte', { exact: true }).first().waitFor({ timeout: 20_000 });
   await screenshot('pre-assessment-end');
   const reads = await control.requests({ service: 'quillon' });
   assert.deepEqual(
