@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { reportError } from '../../platform/error_reporting';
@@ -48,7 +49,23 @@ export class ResetRoad {
   }
 }
 
-/** Tells the road when the step's screen goes. */
+/**
+ * Tells the road once when the step's screen goes: as it is removed from the stack, before the
+ * page that follows reads the stored name, or else when it unmounts.
+ */
 export function useResetRoadStep(road: ResetRoad): void {
-  useEffect(() => () => road.stepGone(), [road]);
+  const navigator = useNavigation();
+  useEffect(() => {
+    let told = false;
+    const gone = () => {
+      if (told) return;
+      told = true;
+      road.stepGone();
+    };
+    const unsubscribe = navigator.addListener('beforeRemove', gone);
+    return () => {
+      unsubscribe();
+      gone();
+    };
+  }, [navigator, road]);
 }

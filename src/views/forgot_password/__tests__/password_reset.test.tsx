@@ -12,6 +12,7 @@ import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { accountScreenTests, openAlone } from '../../login/__fixtures__/account_screen_tests';
 import {
+  ACCEPTED_SIGN_IN,
   answerZenka,
   sentBodies,
   sentPaths,
@@ -295,6 +296,16 @@ describe('the stored user name of a signed-in learner', () => {
     await leaveRoad();
     await waitFor(() => expect(stackPageNames()).toEqual(stack));
     await waitFor(async () => expect(await secureStore.read('userName')).toBe('demo.learner'));
+  });
+
+  test('leaving at the code step, a signed-in learner is signed in again under their own name', async () => {
+    await secureStore.write('userPassword', 'Own-pass-1');
+    await preferences.set('loggedIn', true);
+    accountAnswers({ 'login/': ACCEPTED_SIGN_IN });
+    await walkToCodeStep('Typed.Name');
+    back();
+    await waitFor(() => expect(stackPageNames()).toEqual(['HomeView']));
+    expect(sentBodies()[sentBodies().length - 1]).toEqual({ username: 'demo.learner', password: 'Own-pass-1' });
   });
 
   test('a road that had nothing stored leaves nothing stored', async () => {
