@@ -24,7 +24,8 @@ export interface Stack extends StackAddresses {
 
 const elapsed = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
-export async function startStack(log: (line: string) => void = () => {}): Promise<Stack> {
+/** `testBridge: false` builds the app as the demo ships it (the benchmark measures that one). */
+export async function startStack(log: (line: string) => void = () => {}, { testBridge = true } = {}): Promise<Stack> {
   mkdirSync(WORK_DIR, { recursive: true });
   // The ports stay held while the export is built for them.
   const ports = await reserveServicePorts();
@@ -37,7 +38,7 @@ export async function startStack(log: (line: string) => void = () => {}): Promis
     projectRoot: PROJECT_ROOT,
     outputDir: relative(PROJECT_ROOT, outputDir),
     envFile: relative(PROJECT_ROOT, envFile),
-    testBridge: true,
+    testBridge,
     log: (text) => buildLog.push(text),
   }).catch(async (error: Error) => {
     await ports.release();
