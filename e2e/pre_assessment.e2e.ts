@@ -46,8 +46,9 @@ browserTest('start, instructions, every statement answered, then the registratio
     await next.click();
   }
 
-  // The registration choice.
+  // The registration choice, pushed on top of the questionnaire.
   await page.getByText('Créez votre compte', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await button(page, "S'inscrire avec une adresse e-mail").waitFor();
   await screenshot('pre-assessment-end');
   const reads = await control.requests({ service: 'quillon' });
   assert.deepEqual(
