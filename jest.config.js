@@ -8,6 +8,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
   transform: {
     '\\.env_production$': '<rootDir>/jest/text_asset_transformer.js',
+    '\\.PNG$': '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@amplitude/.*|i18next|react-i18next))',

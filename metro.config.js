@@ -22,6 +22,9 @@ const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod_locales.js');
 const isZodLocaleTable = (context, moduleName) =>
   /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath) && /(^|\/)locales\/index\.c?js$/.test(moduleName);
 
+// Some pictures carry their extension in capitals.
+config.resolver.assetExts.push('PNG');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.endsWith('.env_production')) return { type: 'sourceFile', filePath: envModule };

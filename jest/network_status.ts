@@ -1,16 +1,32 @@
 // The root's connectivity value, chosen by a screen test: with `jest.mock` of the provider module
-// returning `networkStatusProviderModule()`, both hooks answer what `setNetworkStatus` last set.
+// returning `networkStatusProviderModule()`, both hooks answer what `setNetworkStatus` last set,
+// and layouts that listen are drawn again when it changes (wrap a change of a shown screen in act).
+import { useSyncExternalStore } from 'react';
+
 import type { NetworkStatus } from '../src/services/network_status_service';
 
 let status: NetworkStatus | undefined;
+const listeners = new Set<() => void>();
 
 export const setNetworkStatus = (value: NetworkStatus | undefined): void => {
   status = value;
+  for (const listener of listeners) listener();
+};
+
+const store = {
+  read: () => status,
+  subscribe: (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
 };
 
 /** The provider module with its two hooks answering the chosen value. */
 export function networkStatusProviderModule() {
   const actual = jest.requireActual('../src/providers/network_status_provider');
-  const store = { read: () => status, subscribe: () => () => {} };
-  return { ...actual, useNetworkStatus: () => status, useNetworkStatusStore: () => store };
+  return {
+    ...actual,
+    useNetworkStatus: () => useSyncExternalStore(store.subscribe, store.read, store.read),
+    useNetworkStatusStore: () => store,
+  };
 }

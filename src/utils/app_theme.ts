@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 export const AppColors = {
   black: '#000000',
@@ -39,3 +39,14 @@ export function appFont(family: FontFamily, weight: Weight = '400'): TextStyle {
   const suffix = weight === '700' ? '-Bold' : weight === '500' ? '-Medium' : '';
   return { fontFamily: `${family}${suffix}` };
 }
+
+/** The look of a small raised card (a partner logo, an avatar): white, slightly rounded, a soft shadow. */
+export const raisedCard: ViewStyle = {
+  borderRadius: 4,
+  backgroundColor: AppColors.white,
+  elevation: 1,
+  shadowColor: AppColors.black,
+  shadowOpacity: 0.12,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+};

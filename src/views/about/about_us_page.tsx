@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigation } from '../../locator';
 import { Partner } from '../../models/partner/partner';
 import { AnalyticsService } from '../../services/analytics_service';
-import { AppColors, appFont } from '../../utils/app_theme';
+import { AppColors, appFont, raisedCard } from '../../utils/app_theme';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { DrawerMenuButton } from '../../widgets/drawer_menu_button';
 import { DropDown } from '../../widgets/drop_down';
@@ -108,19 +108,7 @@ const styles = StyleSheet.create({
   heading: { ...appFont('CircularStd', '500'), color: AppColors.black, fontSize: 20, marginLeft: 16, marginTop: 25, marginBottom: 15 },
   content: { ...appFont('CircularStd'), color: AppColors.black, fontSize: 16, marginHorizontal: 16, marginTop: 8, marginBottom: 25 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 10 },
-  cell: {
-    width: '31.33%',
-    margin: '1%',
-    aspectRatio: 1.5,
-    padding: 5,
-    borderRadius: 4,
-    backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  cell: { ...raisedCard, width: '31.33%', margin: '1%', aspectRatio: 1.5, padding: 5 },
   logo: { flex: 1, width: '100%' },
   reading: { marginHorizontal: 10, marginTop: 16 },
 });

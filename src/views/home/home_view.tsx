@@ -6,7 +6,7 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { AppColors } from '../../utils/app_theme';
 import { AboutUsPage } from '../about/about_us_page';
 import { CourseIndexPage } from '../course/course_index_page';
-import { NotFoundPage } from '../router/not_found_page';
+import { MyProfileScreen } from '../my_profile/my_profile_screen';
 import { BottomNavBar } from './bottom_nav_bar';
 import { showNewUserModal } from './new_user_offer';
 import { UserHomePage } from './user_home_page';
@@ -15,13 +15,13 @@ export const HOME_TAB = 0;
 
 /**
  * The page of each tab. `refresh` counts the taps on the tab already shown, which load its page
- * again with its state kept. The profile tab stands in for a screen still to come.
+ * again with its state kept.
  */
 const TABS: readonly ((changeTab: (index: number) => void, refresh: number) => ReactElement)[] = [
   (_, refresh) => <UserHomePage refresh={refresh} />,
   (changeTab, refresh) => <CourseIndexPage changeTab={changeTab} refresh={refresh} />,
   (changeTab) => <AboutUsPage isTab changeTab={changeTab} />,
-  () => <NotFoundPage name="MyProfileScreen" />,
+  (changeTab, refresh) => <MyProfileScreen navigatedFromMainMenu takeMeHome={changeTab} refresh={refresh} />,
 ];
 
 function logAnalytics() {

@@ -47,16 +47,21 @@ interface AccountButtonProps {
   /** The shape of the button itself; the box around it is always a stadium. */
   cornerRadius?: number;
   style?: ViewStyle;
+  /** Drawn in the disabled grey; a press does nothing. */
+  disabled?: boolean;
 }
 
 /** A full-width 50-high button, 30 points in from both sides, with a white label. */
-export function AccountButton({ label, colour, onPress, cornerRadius = 50, style }: AccountButtonProps) {
+export function AccountButton({ label, colour, onPress, cornerRadius = 50, style, disabled = false }: AccountButtonProps) {
+  const ground = disabled ? Commons.disabledDuttonColor : colour;
   return (
-    <View style={[styles.buttonBox, { backgroundColor: colour }, style]}>
+    <View style={[styles.buttonBox, { backgroundColor: ground }, style]}>
       <Pressable
         accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={onPress}
-        style={[styles.button, { backgroundColor: colour, borderColor: colour, borderRadius: cornerRadius }]}
+        style={[styles.button, { backgroundColor: ground, borderColor: ground, borderRadius: cornerRadius }]}
       >
         <Text allowFontScaling={false} style={styles.buttonLabel}>
           {label}

@@ -16,6 +16,7 @@ import { HomeView } from '../home/home_view';
 import { JobsScreen } from '../jobs/jobs_screen';
 import { LoginScreen } from '../login/login_screen';
 import { UsernameLoginScreen } from '../login/username_login_screen';
+import { MyProfileScreen } from '../my_profile/my_profile_screen';
 import { OurPartnersScreen } from '../partners/our_partners_screen';
 import { PartnerScreen } from '../partners/partner_screen';
 import { PreAssessmentScreenStart } from '../pre_assessement/pre_assessment_screen_start';
@@ -89,6 +90,8 @@ export const Router = {
         return page(FaqsScreen, {});
       case 'jobs':
         return page(JobsScreen, {});
+      case 'my-profile':
+        return page(MyProfileScreen, { navigatedFromMainMenu: false });
       case 'settings-notifications':
         return page(NotificationSettings, {});
       case 'guided-tour':

@@ -4,7 +4,9 @@ import { renderApp, stackPageNames } from '../../../../jest/render';
 import { locator, navigation } from '../../../locator';
 import { GuidedTour } from '../../../models/guided_tour/guided_tour';
 import { UserEnrollmentsAndCourseList } from '../../../models/enrollment/user_and_all_courses';
+import { GetProfileResponse } from '../../../models/profile_response/get_profile_response';
 import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
+import { ApiBaseHelperProfile } from '../../../networking/api_base_helper_profile';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { secureStore } from '../../../platform/secure_store';
 import { DialogService } from '../../../services/dialog_service';
@@ -66,11 +68,19 @@ describe('the tabs', () => {
     expect(screen.queryByText('WHO WE ARE')).toBeNull();
   });
 
-  test.each([['Account', 'MyProfileScreen']])('the %s tab stands for %s until that screen lands', async (label, name) => {
+  test('the Account tab shows the profile; a tap on it again loads the profile again', async () => {
+    const profileRead = jest
+      .spyOn(ApiBaseHelperProfile.prototype, 'getProfile')
+      .mockResolvedValue(GetProfileResponse.fromJson({ success: true, payload: { name: 'Thandi Mokoena', date_of_birth: '1998-04-12' } }));
     await openHomeView();
-    fireEvent.press(tab(label));
-    expect(await screen.findByText(`No route defined for ${name}`)).toBeTruthy();
-    expect(tab(label).props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(tab('Account'));
+    expect(await screen.findByDisplayValue('Mokoena')).toBeTruthy();
+    expect(tab('Account').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(tab('Account'));
+    await waitFor(() => expect(profileRead).toHaveBeenCalledTimes(2));
+    fireEvent.press(await screen.findByLabelText('Back'));
+    await waitFor(() => expect(tab('Home').props.accessibilityState).toEqual({ selected: true }));
+    profileRead.mockRestore();
   });
 
   test('tapping the selected home item loads the catalogue again; the analytics event is sent once per view', async () => {

@@ -35,7 +35,7 @@ describe('Router.generateRoute', () => {
     jobs: 'JobsScreen',
     partner: 'PartnerScreen',
     'my-academics': 'NotFoundPage',
-    'my-profile': 'NotFoundPage',
+    'my-profile': 'MyProfileScreen',
   };
 
   // The record argument of the routes that need one.

@@ -1,0 +1,234 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { locator, navigation } from '../../locator';
+import type { ProfileBody } from '../../models/profile/profile_body';
+import { ApiBaseHelperProfile } from '../../networking/api_base_helper_profile';
+import { assetBytes } from '../../platform/asset_bytes';
+import { files } from '../../platform/files';
+import { imageLibrary } from '../../platform/image_library';
+import { useNetworkStatus } from '../../providers/network_status_provider';
+import { DialogService } from '../../services/dialog_service';
+import { NetworkStatus } from '../../services/network_status_service';
+import { AppColors, appFont, raisedCard } from '../../utils/app_theme';
+import { AVATARS } from '../../utils/avatars';
+import { bytesToBase64 } from '../../utils/base64';
+import { Commons } from '../../utils/commons';
+import { convertImageBytesToBase64 } from '../../utils/image_base64';
+import { tr } from '../../utils/localization';
+import { showPopError, showPopSuccess } from '../../utils/pop_up';
+import { useScreenPresence } from '../../utils/use_screen_presence';
+import { CustomAppBar, CustomDarkAppBar } from '../../widgets/custom_app_bar';
+import { AppAlertDialog } from '../../widgets/dialog_host';
+import { PICTURE_SIZE } from './profile_picture';
+import { profileUpdateBody, sendProfileUpdate } from './profile_update';
+
+/** What the picker's back and done buttons close it with; the profile then loads again. */
+export const PICKER_RESULT = 'imagePicker';
+
+export const IMAGES_FOLDER = 'images';
+export const AVATAR_FILE = 'avatar.png';
+export const PROFILE_IMAGE_FILE = `${IMAGES_FOLDER}/profile_image.jpg`;
+
+/** Why the photo permission is needed; its settings action leaves the dialog open. */
+function permissionDialog(): Promise<unknown> {
+  return locator.get(DialogService).show((close) => (
+    <AppAlertDialog
+      title={tr('permissions.camera')}
+      content={tr('permissions.copy')}
+      actions={[
+        { label: tr('permissions.deny_text'), onPress: () => close() },
+        { label: tr('permissions.settings_copy'), onPress: () => void imageLibrary.openAppSettings().catch(() => {}) },
+      ]}
+    />
+  ));
+}
+
+interface MyProfilePickerScreenProps {
+  /** The profile as it last loaded: its name, date of birth and language go with every upload. */
+  bodyProfile: ProfileBody;
+}
+
+/**
+ * A new profile picture: one of the avatars or a photo from the gallery. The choice is copied into
+ * the documents folder, shown, and uploaded at once.
+ */
+export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProps) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const offline = useNetworkStatus() === NetworkStatus.Offline;
+  const presence = useScreenPresence();
+  const [profileHelper] = useState(() => new ApiBaseHelperProfile());
+  // The copy shown; its version changes with every choice, so the same path is read again.
+  const [chosenImage, setChosenImage] = useState<{ uri: string; version: number } | null>(null);
+  const [uploading, setUploading] = useState(false);
+  // One choice at a time uses the two files.
+  const choosing = useRef(false);
+  const imagesDirectory = useRef<Promise<void>>(Promise.resolve());
+
+  useEffect(() => {
+    void Image.clearMemoryCache();
+    imagesDirectory.current = files.ensureDirectory(IMAGES_FOLDER).catch(() => {});
+  }, []);
+
+  const updateProfile = async (imageBase64: string) => {
+    setUploading(true);
+    const body = profileUpdateBody({
+      name: bodyProfile.name,
+      date_of_birth: bodyProfile.date_of_birth,
+      language: bodyProfile.language,
+      avatar: imageBase64,
+    });
+    const outcome = await sendProfileUpdate(profileHelper, body);
+    if (!presence.mounted()) return;
+    if (outcome.accepted) void showPopSuccess(tr('my_profile.successful_image_update'));
+    else void showPopError(outcome.message);
+    setUploading(false);
+  };
+
+  /** Keeps the picture as "profile_image.jpg", shows it and uploads its base64. */
+  const keepPicture = async (bytes: Uint8Array, imageBase64: string) => {
+    await imagesDirectory.current;
+    await files.write(PROFILE_IMAGE_FILE, bytes);
+    if (!presence.mounted()) return;
+    setChosenImage((previous) => ({ uri: files.uri(PROFILE_IMAGE_FILE), version: (previous?.version ?? 0) + 1 }));
+    void updateProfile(imageBase64);
+  };
+
+  /** Runs one choice's copy steps unless another choice is under way; a failure on the way is reported. */
+  const oneChoice = async (steps: () => Promise<void>) => {
+    if (choosing.current || uploading) return;
+    choosing.current = true;
+    try {
+      await Image.clearMemoryCache();
+      await steps();
+    } catch {
+      if (presence.mounted()) void showPopError(tr('my_profile.unable_to_set'));
+    } finally {
+      choosing.current = false;
+    }
+  };
+
+  const getAvatarFromList = (index: number) =>
+    oneChoice(async () => {
+      await files.write(AVATAR_FILE, await assetBytes(AVATARS[index].source as number));
+      const imageBase64 = await convertImageBytesToBase64(AVATAR_FILE);
+      await keepPicture(await files.read(AVATAR_FILE), imageBase64);
+    });
+
+  const pickImageFromDevice = async () => {
+    if (choosing.current || uploading) return;
+    if ((await imageLibrary.requestPermission().catch(() => 'refused')) !== 'granted') {
+      if (!presence.mounted()) return;
+      setChosenImage(null);
+      await permissionDialog();
+      return;
+    }
+    await oneChoice(async () => {
+      const bytes = await imageLibrary.pickImage();
+      if (!bytes) {
+        if (presence.mounted()) void showPopError(tr('permissions.image'));
+        return;
+      }
+      await keepPicture(bytes, bytesToBase64(bytes));
+    });
+  };
+
+  const close = () => navigation().pop(PICKER_RESULT);
+
+  const frame = (bar: ReactNode, body: ReactNode) => (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {bar}
+      {body}
+    </SafeAreaView>
+  );
+  if (offline) return frame(<CustomDarkAppBar />, Commons.showBannerNoInternet());
+  if (uploading) {
+    return frame(<CustomAppBar backButtonAction={close} />, <View style={styles.centre}>{Commons.veltaLinearLoader2(t('my_profile.update_image'))}</View>);
+  }
+
+  return frame(
+    <CustomAppBar backButtonAction={close} />,
+    <ScrollView contentContainerStyle={styles.column}>
+      <Text accessibilityRole="header" allowFontScaling={false} style={styles.heading}>
+        {t(chosenImage ? 'my_profile.image' : 'my_profile.choose')}
+      </Text>
+      {chosenImage ? (
+        <>
+          <Image
+            key={chosenImage.version}
+            accessibilityLabel={t('my_profile.image')}
+            source={{ uri: chosenImage.uri }}
+            cachePolicy="none"
+            contentFit="cover"
+            style={styles.preview}
+            testID="chosen-picture"
+          />
+          <Pressable accessibilityRole="button" onPress={() => void pickImageFromDevice()} style={styles.textButton}>
+            <Text allowFontScaling={false} style={styles.bold}>
+              {t('my_profile.choose')}
+            </Text>
+          </Pressable>
+        </>
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={t('my_profile.pick')} onPress={() => void pickImageFromDevice()} style={styles.fab}>
+          <MaterialIcons name="add-a-photo" size={24} color={AppColors.white} />
+        </Pressable>
+      )}
+      <Text allowFontScaling={false} style={styles.or}>
+        {t('my_profile.or').toUpperCase()}
+      </Text>
+      <Text allowFontScaling={false} style={styles.bold}>
+        {t('my_profile.avatar')}
+      </Text>
+      <ScrollView bounces nestedScrollEnabled style={{ width: width * 0.7, height: height * 0.38 }} contentContainerStyle={styles.grid}>
+        {AVATARS.map((avatar, index) => (
+          <Pressable
+            key={avatar.path}
+            accessibilityRole="button"
+            accessibilityLabel={t('my_profile.avatar_number', { number: index + 1 })}
+            onPress={() => void getAvatarFromList(index)}
+            style={styles.avatarCard}
+          >
+            <Image source={avatar.source} contentFit="contain" style={styles.avatar} />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('my_profile.done')} onPress={close} style={styles.done}>
+        <MaterialIcons name="check" size={32} color={AppColors.black} />
+      </Pressable>
+    </ScrollView>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, justifyContent: 'center' },
+  column: { alignItems: 'center', paddingBottom: 24 },
+  heading: { ...appFont('CircularStd', '500'), color: AppColors.black, fontSize: 20, marginVertical: 16 },
+  preview: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
+  textButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  bold: { ...appFont('CircularStd', '700'), color: AppColors.black, fontSize: 16 },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: AppColors.primaryBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  or: { ...appFont('CircularStd'), color: 'rgba(0,0,0,0.6)', fontSize: 14, marginVertical: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingVertical: 8 },
+  avatarCard: { ...raisedCard, width: '48%', marginBottom: 8, padding: 4 },
+  avatar: { height: 128, width: '100%' },
+  done: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+});
