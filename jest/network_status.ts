@@ -1,6 +1,7 @@
 // The root's connectivity value, chosen by a screen test: with `jest.mock` of the provider module
-// returning `networkStatusProviderModule()`, both hooks answer what `setNetworkStatus` last set,
-// and layouts that listen are drawn again when it changes (wrap a change of a shown screen in act).
+// returning `networkStatusProviderModule()`, both hooks answer what `setNetworkStatus` last set.
+// `setNetworkStatus` tells no one (a layout sees the value when it is next drawn);
+// `changeNetworkStatus` also draws the listening layouts again (wrap it in act).
 import { useSyncExternalStore } from 'react';
 
 import type { NetworkStatus } from '../src/services/network_status_service';
@@ -9,6 +10,11 @@ let status: NetworkStatus | undefined;
 const listeners = new Set<() => void>();
 
 export const setNetworkStatus = (value: NetworkStatus | undefined): void => {
+  status = value;
+};
+
+/** A change of the connectivity that the listening layouts hear, as the root's stream tells them. */
+export const changeNetworkStatus = (value: NetworkStatus | undefined): void => {
   status = value;
   for (const listener of listeners) listener();
 };

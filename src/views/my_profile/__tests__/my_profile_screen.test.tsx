@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setNetworkStatus } from '../../../../jest/network_status';
+import { changeNetworkStatus, setNetworkStatus } from '../../../../jest/network_status';
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { locator, navigation } from '../../../locator';
 import { storeValues } from '../../../networking/__fixtures__/signed_in';
@@ -87,7 +87,7 @@ describe('loading the profile', () => {
     renderApp(page(MyProfileScreen, { navigatedFromMainMenu: false }));
     expect(await screen.findByText('Loading...')).toBeTruthy();
     expect(service.reads()).toBe(0);
-    act(() => setNetworkStatus(NetworkStatus.Online));
+    act(() => changeNetworkStatus(NetworkStatus.Online));
     expect(await screen.findByDisplayValue('Paul Dupont')).toBeTruthy();
     expect(service.reads()).toBe(1);
   });
