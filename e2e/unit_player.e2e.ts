@@ -24,7 +24,7 @@ function playerTest(name: string, run: (t: BrowserTestContext) => Promise<void>,
   );
 }
 
-// Two modules: two units, then three.
+// Thirteen modules: two units, three, then one unit each.
 const COURSE = googleCourse;
 const MODULES = COURSE.chapters.map((chapter) => ({
   title: chapter.title,
@@ -41,7 +41,19 @@ async function openBreakdown(page: Page, appUrl: string) {
   await page.getByText(MODULES[0].title, { exact: true }).waitFor({ timeout: 20_000 });
 }
 
+/** The module list draws its rows as they come into view: scrolls down until the text is drawn. */
+async function scrollTo(page: Page, text: string) {
+  const target = page.getByText(text, { exact: true });
+  for (let turn = 0; turn < 20 && (await target.count()) === 0; turn += 1) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
 async function tapUnit(page: Page, moduleIndex: number, unitIndex: number) {
+  await scrollTo(page, MODULES[moduleIndex].title);
   await page.getByText(MODULES[moduleIndex].title, { exact: true }).click();
   await page.getByText(MODULES[moduleIndex].units[unitIndex], { exact: true }).click();
 }
@@ -57,7 +69,7 @@ async function postedBlocks(control: SandboxControl) {
 }
 
 playerTest(
-  'a learner goes through every unit of a two-module course and the finished course passes to the rating screen',
+  'a learner goes through every unit of every module and the finished course passes to the rating screen',
   async ({ page, appUrl, control, screenshot }) => {
     await openBreakdown(page, appUrl);
     // A slow first page, to see the loading cover with its ring.
@@ -108,14 +120,15 @@ playerTest('with an expired session the unit shows the sign-in dialog, which lea
 
 playerTest('finishing a course with units left shows the not-complete message and the learner stays', async ({ page, appUrl, control, screenshot }) => {
   await openBreakdown(page, appUrl);
-  const last = MODULES[1].units.length - 1;
-  await tapUnit(page, 1, last);
-  await unitShown(page, MODULES[1].units[last]);
+  const lastModule = MODULES.length - 1;
+  const last = MODULES[lastModule].units.length - 1;
+  await tapUnit(page, lastModule, last);
+  await unitShown(page, MODULES[lastModule].units[last]);
   await button(page, 'Finish course').click();
   await page.getByText("You haven't completed this course yet.", { exact: false }).waitFor();
   await page.waitForTimeout(400); // the pop-up slides in
   await screenshot('unit-player-not-complete');
-  await unitShown(page, MODULES[1].units[last]);
+  await unitShown(page, MODULES[lastModule].units[last]);
   assert.ok(await button(page, 'Finish course').isVisible());
   assert.deepEqual(await postedBlocks(control), [shownUnitIds(COURSE).at(-1)]);
 });

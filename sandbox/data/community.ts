@@ -13,7 +13,6 @@ export const ENROLMENT_SEEDS: readonly EnrolmentSeed[] = [
   { username: demoLearner.username, courseId: googleCourse.id, active: true, created: '2024-03-01T09:30:00Z' },
   { username: demoLearner.username, courseId: techCourse.id, active: true, created: '2024-03-04T14:05:00Z' },
   { username: demoLearner.username, courseId: djCourse.id, active: true, created: '2023-11-20T08:00:00Z' },
-  { username: demoLearner.username, courseId: 'course-v1:VL+HM+2020_VL5', active: false, created: '2023-10-02T10:00:00Z' },
   { username: 'sipho.n', courseId: googleCourse.id, active: true, created: '2024-01-15T12:00:00Z' },
 ];
 

@@ -63,6 +63,10 @@ const chapter = (key: string, title: string, ...sequentials: SequentialSeed[]): 
 const lesson = (key: string, title: string, unitTitle: string, text: string): SequentialSeed =>
   seq(key, title, unit(`${key}u1`, unitTitle, [text]));
 
+/** A module of one subsection with one text unit. */
+const module = (key: string, title: string, unitTitle: string, text: string): ChapterSeed =>
+  chapter(key, title, lesson(`${key}s1`, title, unitTitle, text));
+
 type CourseFields = Omit<CourseSeed, 'id' | 'org' | 'number' | 'run' | 'language' | 'end' | 'passed' | 'certificatesEnabled'> &
   Partial<Pick<CourseSeed, 'language' | 'end' | 'passed' | 'certificatesEnabled'>>;
 
@@ -131,6 +135,17 @@ export const googleCourse = course('course-v1:Google+CS1011+2021_S1', {
       ),
       seq('gm2s3', 'Discussion', discussionUnit('gm2s3u1', 'Discussion: your first campaign', 'Describe the first online campaign you would run for a local business.')),
     ),
+    module('gm3', 'Your online strategy', 'Plan your online business strategy', 'Decide who you want to reach, what you want them to do, and how you will know it worked.'),
+    module('gm4', 'Your website', 'Make your website work for you', 'A fast page, a clear offer and one button to contact you do more than any decoration.'),
+    module('gm5', 'Local customers', 'Be found close to home', 'Most searches for a shop or a service are made by people within a few kilometres of it.'),
+    module('gm6', 'Search advertising', 'Pay to appear in search', 'Search ads show your business to people at the moment they look for it; you pay for each click.'),
+    module('gm7', 'Content', 'Content that people want', 'Answer the questions your customers ask you every day, one short post at a time.'),
+    module('gm8', 'E-mail', 'Keep in touch by e-mail', 'A short monthly letter to the customers who asked for it brings them back.'),
+    module('gm9', 'Video', 'Tell your story on video', 'A one-minute video filmed on a phone can show your work better than a page of text.'),
+    module('gm10', 'Selling online', 'Sell your products online', 'Start with a few products, clear photos and simple delivery terms.'),
+    module('gm11', 'Going mobile', 'Reach people on their phones', 'Most of your visitors will see your business on a phone first: test every page there.'),
+    module('gm12', 'Measuring', 'Measure what works', 'Count visits, calls and sales for each campaign, then keep what brings customers.'),
+    module('gm13', 'Your plan', 'Put your plan together', 'Choose two channels, set a monthly budget and review the numbers every month.'),
   ],
 });
 
@@ -171,6 +186,10 @@ export const techCourse = course('course-v1:VL+4+2020_VL4', {
         ),
       ),
     ),
+    module('tc2', 'La tech au quotidien', 'Ce que la tech change pour nous', 'Santé, environnement, culture : la tech aide à soigner, à économiser l’énergie et à créer.'),
+    module('tc3', 'Au-delà des clichés', 'Les clichés sur la tech', 'La tech n’est pas réservée aux garçons ni aux geeks : elle a besoin de tous les regards.'),
+    module('tc4', 'Des femmes dans la tech', 'Elles racontent leur métier', 'Des développeuses, des cheffes de projet et des designers racontent leur quotidien.'),
+    module('tc5', 'Ton parcours', 'Trouve ta voie dans la tech', 'Formations courtes, écoles, reconversion : il existe un chemin qui te ressemble.'),
   ],
 });
 
@@ -199,6 +218,11 @@ export const djCourse = course('course-v1:VELTA+DJ01+2020', {
       'The business of music',
       lesson('dj3s1', 'Getting booked', 'How to monetize your DJ skills', 'Build a mix portfolio and a price list before you call a venue.'),
     ),
+    module('dj4', 'Reading the crowd', 'Read the dance floor', 'Watch the floor, not the screen: the crowd tells you when to change the energy.'),
+    module('dj5', 'Advanced mixing', 'Effects and transitions', 'Filters, echoes and loops make a transition smooth when the tracks do not match.'),
+    module('dj6', 'Building a set', 'Plan a one-hour set', 'Open low, build slowly, keep your strongest tracks for the last third.'),
+    module('dj7', 'Creative entrepreneurship', 'The basics of creative entrepreneurship', 'Treat your music as a small business: a name, a budget and a few regular clients.'),
+    module('dj8', 'Stories from the decks', 'DJs share their journey', 'Three DJs tell how they found their first gigs and what they would do differently.'),
   ],
 });
 
@@ -223,6 +247,14 @@ const handymanCourse = course('course-v1:VL+HM+2020_VL5', {
       lesson('hm2s2', 'Tiles', 'How to tile floors and walls', 'Plan from the centre of the room so the cut tiles end at the walls.'),
       lesson('hm2s3', 'Plumbing', 'Plumbing fixtures and repairs', 'Always close the water supply first.'),
     ),
+    module('hm3', 'Flooring', 'How to lay smooth and smart flooring', 'A flat, dry and clean base is what makes a floor last.'),
+    module('hm4', 'Painting', 'How to give walls a brand new look', 'Fill the holes, sand, prime, then two thin coats rather than one thick one.'),
+    module('hm5', 'Doors and windows', 'Doors and windows that close well', 'Most sticking doors need a hinge screw tightened, not a plane.'),
+    module('hm6', 'Small electrical jobs', 'Replace a light fitting safely', 'Switch off at the board and test that the circuit is dead before you touch a wire.'),
+    module('hm7', 'Outdoor work', 'Fences, gates and gutters', 'Clear gutters before the rains and check fence posts for rot at ground level.'),
+    module('hm8', 'Safety on the job', 'Work safely every day', 'Goggles for drilling, a mask for sanding, a stable ladder for anything above your head.'),
+    module('hm9', 'Quoting', 'Quote a job and get paid', 'Write down the work, the materials and the price before you start, and agree on it.'),
+    module('hm10', 'Growing as a professional', 'How to grow as a professional', 'Ask happy clients for a photo and a recommendation; they bring the next job.'),
   ],
 });
 
@@ -246,6 +278,13 @@ const electricianCourse = course('course-v1:SchneiderElectric+SE001+2021', {
       lesson('el2s1', 'Connections', 'Connecting cables together', 'Use the right connector for the cable size.'),
       lesson('el2s2', 'Plugs and switches', 'Plugs, sockets and switches', 'Brown is live, blue is neutral, green and yellow is earth.'),
     ),
+    module('el3', 'Light fittings', 'Wiring light fittings safely', 'Isolate the circuit, note where each wire went, then connect the new fitting the same way.'),
+    module('el4', 'The distribution board', 'Inside the distribution board', 'Every circuit has its own breaker; the earth leakage unit protects people, not cables.'),
+    module('el5', 'Circuits', 'Lighting and socket circuits', 'Lighting and socket circuits use different cable sizes and different breakers.'),
+    module('el6', 'Earthing', 'Why earthing matters', 'The earth wire gives a fault current a safe way out before it can go through someone.'),
+    module('el7', 'Testing', 'Test an installation', 'Test for continuity, insulation and polarity before you switch a new circuit on.'),
+    module('el8', 'Hazards', 'Spot a hazardous installation', 'Scorch marks, warm sockets and loose covers are warnings: switch off and report them.'),
+    module('el9', 'On the job', 'Working as an electrician', 'Keep a record of each job and leave every installation labelled for the next person.'),
   ],
 });
 
@@ -276,6 +315,13 @@ const entrepreneurCourse = course('course-v1:VCI+1+2021-S1', {
       lesson('en3s1', 'Team', 'Build a winning team', 'Hire for attitude, train for skill.'),
       seq('en3s2', 'Sales', discussionUnit('en3s2u1', 'Discussion: your marketing plan', 'Which channel will bring your first ten customers?')),
     ),
+    module('en4', 'The next level', 'Take your idea to the next level', 'Turn the idea into a first offer and sell it to ten people before you build more.'),
+    module('en5', 'Operations', 'Manage operations', 'Write down how each job is done so that it is done the same way every time.'),
+    module('en6', 'Customers', 'Know your customers', 'Ask every customer why they bought, and what nearly stopped them.'),
+    module('en7', 'Marketing', 'Secure sales with an effective marketing plan', 'One message, one channel, one offer: test it for a month before you add another.'),
+    module('en8', 'The law', 'Register and protect your business', 'Register the business, keep your invoices and know which taxes apply to you.'),
+    module('en9', 'Partners', 'Work with partners and suppliers', 'A good supplier is a partner: pay on time and they will help you in a rush.'),
+    module('en10', 'Continuity', 'Build the continuity of your business', 'Save a reserve, train someone who can stand in for you and plan for the slow months.'),
   ],
 });
 
@@ -294,6 +340,12 @@ const wellbeingCourse = course('course-v1:Durex+SE002+2021_VL4', {
       lesson('sw1s1', 'Honest conversations', 'Honest conversations', 'Talking openly is the first step to safer choices.'),
       lesson('sw1s2', 'Your choices', 'Own your choices', 'Your body, your decision, your responsibility.'),
     ),
+    module('sw2', 'Your journey', 'A mature approach to your sexual journey', 'Knowing what you want, and what you do not want, is where confidence starts.'),
+    module('sw3', 'Consent', 'Consent, every time', 'Consent is clear, freely given and can be taken back at any moment.'),
+    module('sw4', 'Protection', 'Make condoms part of the experience', 'Keep condoms where you can reach them and talk about them before you need them.'),
+    module('sw5', 'Your health', 'Look after your sexual health', 'Regular tests are part of caring for yourself and for your partners.'),
+    module('sw6', 'Relationships', 'Respect in relationships', 'A healthy relationship leaves room for both people to say what they feel.'),
+    module('sw7', 'Changing habits', 'Why safe sex matters', 'Small habits, repeated, protect you for life: plan them before the moment comes.'),
   ],
 });
 
