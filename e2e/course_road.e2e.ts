@@ -97,3 +97,16 @@ browserTest('an enrolled course shows Continue, which opens the breakdown; its b
   await page.getByRole('button', { name: 'Back' }).first().click();
   await button(page, 'Continue course').waitFor({ timeout: 20_000 });
 });
+
+browserTest('a trailer that cannot load leaves a short message in the trailer area', async ({ page, appUrl, screenshot, allowConsoleError }) => {
+  allowConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+  // No connection to the video site: the embed never loads, so the player never says it is ready.
+  await page.route('https://www.youtube.com/embed/**', (route) => route.abort('internetdisconnected'));
+  await signInAsDemoLearner(page, appUrl);
+  await page.getByText(COURSE.name).first().click({ timeout: 30_000 });
+  await button(page, 'Play trailer').click({ timeout: 20_000 });
+  await page.getByText('This trailer could not be loaded. Trailers need an internet connection.').waitFor({ timeout: 30_000 });
+  await screenshot('course-trailer-cannot-load');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await button(page, 'Join course').waitFor({ timeout: 20_000 });
+});

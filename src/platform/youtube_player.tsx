@@ -3,7 +3,7 @@ import YoutubeIframe, { PLAYER_STATES, getYoutubeMeta } from 'react-native-youtu
 import { PLAYER_OPTIONS, type YoutubePlayerProps } from './youtube_player_port';
 
 /** The video-site player in a web view (devices). */
-export function YoutubePlayer({ videoId, width, height, playing, onReady, onEnded, onTitle }: YoutubePlayerProps) {
+export function YoutubePlayer({ videoId, width, height, playing, onReady, onEnded, onError, onTitle }: YoutubePlayerProps) {
   const ready = () => {
     onReady();
     getYoutubeMeta(videoId)
@@ -24,6 +24,7 @@ export function YoutubePlayer({ videoId, width, height, playing, onReady, onEnde
         color: PLAYER_OPTIONS.progressColor,
       }}
       onReady={ready}
+      onError={onError}
       onChangeState={(state: string) => {
         if (state === PLAYER_STATES.ENDED) onEnded();
       }}

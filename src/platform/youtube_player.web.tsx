@@ -23,6 +23,7 @@ export function embedAddress(videoId: string, origin: string): string {
 export interface PlayerNews {
   ready?: true;
   ended?: true;
+  error?: true;
   title?: string;
 }
 
@@ -39,6 +40,7 @@ export function readPlayerMessage(data: unknown): PlayerNews {
   const info = (message.info ?? {}) as { playerState?: unknown; videoData?: { title?: unknown } };
   const news: PlayerNews = {};
   if (message.event === 'onReady') news.ready = true;
+  if (message.event === 'onError') news.error = true;
   if ((message.event === 'onStateChange' && message.info === ENDED) || info.playerState === ENDED) news.ended = true;
   const title = info.videoData?.title;
   if (typeof title === 'string' && title !== '') news.title = title;
@@ -48,11 +50,11 @@ export function readPlayerMessage(data: unknown): PlayerNews {
 const command = (func: 'playVideo' | 'pauseVideo') => JSON.stringify({ event: 'command', func, args: [] });
 
 /** The video-site player as a plain embed frame (browser); it talks to the page by messages. */
-export function YoutubePlayer({ videoId, width, height, playing, onReady, onEnded, onTitle }: YoutubePlayerProps) {
+export function YoutubePlayer({ videoId, width, height, playing, onReady, onEnded, onError, onTitle }: YoutubePlayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onReady, onEnded, onTitle });
+  const handlers = useRef({ onReady, onEnded, onError, onTitle });
   useEffect(() => {
-    handlers.current = { onReady, onEnded, onTitle };
+    handlers.current = { onReady, onEnded, onError, onTitle };
   });
 
   useEffect(() => {
@@ -62,6 +64,7 @@ export function YoutubePlayer({ videoId, width, height, playing, onReady, onEnde
       if (news.ready) handlers.current.onReady();
       if (news.title !== undefined) handlers.current.onTitle(news.title);
       if (news.ended) handlers.current.onEnded();
+      if (news.error) handlers.current.onError();
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);

@@ -7,6 +7,8 @@ export interface YoutubePlayerProps {
   playing: boolean;
   onReady: () => void;
   onEnded: () => void;
+  /** The player cannot play the video (unknown, removed or not embeddable). */
+  onError: () => void;
   /** The video's title, once the player knows it. */
   onTitle: (title: string) => void;
 }

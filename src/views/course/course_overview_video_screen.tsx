@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,15 +8,31 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigation } from '../../locator';
 import { YoutubePlayer } from '../../platform/youtube_player';
 import { AppColors } from '../../utils/app_theme';
+import { Commons } from '../../utils/commons';
 import { CustomDarkAppBar } from '../../widgets/custom_app_bar';
 import { isVideoId } from './trailer_video_id';
 
-/** The course trailer, as wide as the screen at 16:9; it closes itself when the video ends. */
+/** How long the player may take to say it is ready before the trailer counts as not loading. */
+export const TRAILER_READY_LIMIT_MS = 12_000;
+
+type PlayerState = 'loading' | 'ready' | 'failed';
+
+/**
+ * The course trailer, as wide as the screen at 16:9; it closes itself when the video ends. Until the
+ * player is ready a cover with the loader hides it; a player that reports an error, or is not ready
+ * in time (no connection, the video site out of reach), leaves a short message in its place.
+ */
 export function CourseVideoScreen({ videoId }: { videoId: string }) {
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
-  const [isPlayerReady, setPlayerReady] = useState(false);
+  const [playerState, setPlayerState] = useState<PlayerState>('loading');
   const [title, setTitle] = useState('');
+
+  useEffect(() => {
+    if (playerState !== 'loading') return;
+    const limit = setTimeout(() => setPlayerState('failed'), TRAILER_READY_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [playerState]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
@@ -29,11 +45,13 @@ export function CourseVideoScreen({ videoId }: { videoId: string }) {
               width={width}
               height={(width * 9) / 16}
               playing={focused}
-              onReady={() => setPlayerReady(true)}
+              onReady={() => setPlayerState('ready')}
               onEnded={() => navigation().pop()}
+              onError={() => setPlayerState('failed')}
               onTitle={setTitle}
             />
-            <TopActions title={isPlayerReady ? title : ''} />
+            {playerState === 'ready' ? null : <PlayerCover failed={playerState === 'failed'} />}
+            <TopActions title={playerState === 'ready' ? title : ''} />
           </View>
         ) : (
           <NoTrailer />
@@ -52,6 +70,20 @@ function TopActions({ title }: { title: string }) {
       <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={() => console.debug('Settings Tapped!')}>
         <MaterialIcons name="settings" size={25} color={AppColors.white} />
       </Pressable>
+    </View>
+  );
+}
+
+/** Over the player until it is ready: the loader, or the message of a trailer that cannot load. */
+function PlayerCover({ failed }: { failed: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.cover]}>
+      {failed ? (
+        <Text style={styles.unavailable}>{t('course_video.cannot_load')}</Text>
+      ) : (
+        Commons.veltaLinearLoader(t('app_wide.loading'))
+      )}
     </View>
   );
 }
@@ -76,5 +108,7 @@ const styles = StyleSheet.create({
     paddingTop: 4,
   },
   title: { flex: 1, color: AppColors.white, fontSize: 18 },
+  // A shade lighter than the page, so the trailer's area shows.
+  cover: { backgroundColor: '#1C1C1C', alignItems: 'center', justifyContent: 'center' },
   unavailable: { color: AppColors.white, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
 });

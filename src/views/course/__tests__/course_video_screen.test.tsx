@@ -6,7 +6,7 @@ import type { YoutubePlayerProps } from '../../../platform/youtube_player_port';
 import { embedAddress, readPlayerMessage } from '../../../platform/youtube_player.web';
 import { page } from '../../../services/navigation_service';
 import { NotFoundPage } from '../../router/not_found_page';
-import { CourseVideoScreen } from '../course_overview_video_screen';
+import { CourseVideoScreen, TRAILER_READY_LIMIT_MS } from '../course_overview_video_screen';
 
 // The player as the screen sees it: the last props it was given.
 const player: { props: YoutubePlayerProps | null } = { props: null };
@@ -37,6 +37,35 @@ describe('the trailer screen', () => {
     await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   });
 
+  test.each<[string, () => void]>([
+    ['reports an error', () => act(() => player.props?.onError())],
+    ['is not ready in time', () => act(() => jest.advanceTimersByTime(TRAILER_READY_LIMIT_MS))],
+  ])('a player that %s leaves a short message in its place', async (_case, fail) => {
+    jest.useFakeTimers();
+    try {
+      await openTrailer();
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      fail();
+      expect(await screen.findByText('This trailer could not be loaded. Trailers need an internet connection.')).toBeTruthy();
+      expect(stackPageNames()).toEqual(['NotFoundPage', 'CourseVideoScreen']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a player ready in time is uncovered and stays so', async () => {
+    jest.useFakeTimers();
+    try {
+      await openTrailer();
+      act(() => player.props?.onReady());
+      act(() => jest.advanceTimersByTime(TRAILER_READY_LIMIT_MS));
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('pauses while covered by another page', async () => {
     await openTrailer();
     act(() => void navigation().pushNamed('elsewhere'));
@@ -64,6 +93,7 @@ describe('the browser player', () => {
   test.each([
     ['ready', '{"event":"onReady","id":"x","channel":"widget"}', { ready: true }],
     ['ended', '{"event":"onStateChange","info":0}', { ended: true }],
+    ['an error', '{"event":"onError","info":150}', { error: true }],
     ['playing', '{"event":"onStateChange","info":1}', {}],
     ['the title', '{"event":"infoDelivery","info":{"videoData":{"title":"How to DJ"}}}', { title: 'How to DJ' }],
     ['ended in an info delivery', '{"event":"infoDelivery","info":{"playerState":0}}', { ended: true }],
