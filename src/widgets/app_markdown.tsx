@@ -6,7 +6,7 @@ import { appFont } from '../utils/app_theme';
 import { OPENABLE_SCHEMES, openExternalLink } from '../utils/external_links';
 
 // Raw HTML in a fetched text is shown as the text it is, never rendered.
-const parser = MarkdownIt({ html: false, linkify: false, typographer: true });
+const parser = MarkdownIt({ html: false, linkify: false, typographer: false });
 
 interface AppMarkdownProps {
   text: string;
