@@ -6,17 +6,37 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CompletedCourse } from '../models/user_courses/courses_response';
 import { AppColors, appFont } from '../utils/app_theme';
 import { getProportionateScreenWidth } from '../utils/size_config';
+import { CoursePlaceholder } from './course_placeholder';
 import { scorePercent } from './course_score';
 import { openCourseLanding } from './course_tile';
 
 /**
  * A completed course: its picture, name and score; a tap opens its landing page. A completed
- * course that is not in the catalogue has no picture or page to open and is not drawn.
+ * course that is not in the catalogue shows the placeholder picture and opens nothing.
  */
 export function CourseCard({ completedCourse }: { completedCourse: CompletedCourse }) {
   const [broken, setBroken] = useState(false);
   const course = completedCourse.courseObject;
-  if (!course) return null;
+  const caption = (
+    <View style={styles.caption}>
+      <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+        {completedCourse.course?.name ?? ''}
+      </Text>
+      <Text allowFontScaling={false} style={[styles.score, { fontSize: getProportionateScreenWidth(12) }]}>
+        {`Score: ${scorePercent(completedCourse.grade)}%`}
+      </Text>
+    </View>
+  );
+  if (!course) {
+    return (
+      <View accessible style={styles.card}>
+        <View style={[styles.picture, styles.placeholder]}>
+          <CoursePlaceholder />
+        </View>
+        {caption}
+      </View>
+    );
+  }
   return (
     <Pressable accessibilityRole="button" onPress={() => openCourseLanding(course)} style={styles.card}>
       <View style={styles.picture}>
@@ -27,18 +47,12 @@ export function CourseCard({ completedCourse }: { completedCourse: CompletedCour
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             onError={() => setBroken(true)}
+            alt=""
           />
         ) : null}
         {broken ? <MaterialIcons name="broken-image" size={32} color={AppColors.white} /> : null}
       </View>
-      <View style={styles.caption}>
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
-          {completedCourse.course?.name ?? ''}
-        </Text>
-        <Text allowFontScaling={false} style={[styles.score, { fontSize: getProportionateScreenWidth(12) }]}>
-          {`Score: ${scorePercent(completedCourse.grade)}%`}
-        </Text>
-      </View>
+      {caption}
     </Pressable>
   );
 }
@@ -53,6 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  placeholder: { alignItems: 'stretch' },
   caption: { padding: 12 },
   name: { ...appFont('CircularStd', '700'), color: AppColors.white, fontSize: 15 },
   score: { ...appFont('CircularStd'), color: AppColors.white, marginTop: 4 },

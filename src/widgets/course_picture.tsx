@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface CoursePictureProps {
@@ -11,21 +11,28 @@ interface CoursePictureProps {
   placeholderColor: string;
   /** The picture's text alternative; without one it is decorative. */
   label?: string;
+  /** Shown, centred, in place of a picture that cannot be loaded; the placeholder text otherwise. */
+  broken?: ReactNode;
 }
 
 /** A course picture from the back end, kept in the disk cache, top-centred. */
-export function CoursePicture({ uri, placeholder, style, contentFit, placeholderColor, label }: CoursePictureProps) {
+export function CoursePicture({ uri, placeholder, style, contentFit, placeholderColor, label, broken }: CoursePictureProps) {
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   return (
     <View style={style}>
       {!loaded ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <Text allowFontScaling={false} style={{ color: placeholderColor }}>
-            {placeholder}
-          </Text>
+          {failed && broken ? (
+            broken
+          ) : (
+            <Text allowFontScaling={false} style={{ color: placeholderColor }}>
+              {placeholder}
+            </Text>
+          )}
         </View>
       ) : null}
-      {uri ? (
+      {uri && !(failed && broken) ? (
         <Image
           source={{ uri }}
           cachePolicy="disk"
@@ -33,6 +40,7 @@ export function CoursePicture({ uri, placeholder, style, contentFit, placeholder
           contentPosition="top center"
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
           alt={label ?? ''}
           accessibilityIgnoresInvertColors
         />

@@ -56,9 +56,11 @@ describe('CourseCard', () => {
     expect(screen.getByText('Finished course')).toBeTruthy();
   });
 
-  test('a completed course outside the catalogue is left out', async () => {
+  test('a completed course outside the catalogue shows the placeholder picture, its name and score, and opens nothing', async () => {
     renderApp(page(CourseCard, { completedCourse: completed(0.5) }));
-    await waitFor(() => expect(stackPageNames()).toEqual(['CourseCard']));
-    expect(screen.queryByText('Finished course')).toBeNull();
+    expect(await screen.findByTestId('course-placeholder-en')).toBeTruthy();
+    expect(screen.getByText('Finished course')).toBeTruthy();
+    expect(screen.getByText('Score: 50%')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
