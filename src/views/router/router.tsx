@@ -15,6 +15,7 @@ import { GuidedTourView } from '../guided_tour/guided_tour';
 import { HomeView } from '../home/home_view';
 import { JobsScreen } from '../jobs/jobs_screen';
 import { LoginScreen } from '../login/login_screen';
+import { MyAcademicsScreen } from '../my_academics/my_academics_screen';
 import { UsernameLoginScreen } from '../login/username_login_screen';
 import { MyProfileScreen } from '../my_profile/my_profile_screen';
 import { OurPartnersScreen } from '../partners/our_partners_screen';
@@ -106,6 +107,8 @@ export const Router = {
         return page(OurPartnersScreen, {});
       case 'partner':
         return page(PartnerScreen, { partner: requireArgument(name, argument, Partner) });
+      case 'my-academics':
+        return page(MyAcademicsScreen, {});
       // Screens that shared elements and other screens open by their class names.
       case 'CourseLandingScreen': {
         // One landing page per course: a fresh one takes the place of the earlier one.

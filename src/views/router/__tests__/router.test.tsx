@@ -34,7 +34,7 @@ describe('Router.generateRoute', () => {
     partners: 'OurPartnersScreen',
     jobs: 'JobsScreen',
     partner: 'PartnerScreen',
-    'my-academics': 'NotFoundPage',
+    'my-academics': 'MyAcademicsScreen',
     'my-profile': 'MyProfileScreen',
   };
 

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+
+import type { CourseCertificateResponse } from '../../models/certificates/course_certificate_response';
+import type { Enrollment } from '../../models/enrollment/enrollment';
+import type { CoursesResponse } from '../../models/user_courses/courses_response';
+import { ApiBaseHelperCertificates } from '../../networking/api_base_helper_certificates';
+import { ApiBaseHelperCourse } from '../../networking/api_base_helper_course';
+import { secureStore } from '../../platform/secure_store';
+import { Commons } from '../../utils/commons';
+import { joinErrorTexts } from '../../utils/error_texts';
+import { showPopError } from '../../utils/pop_up';
+import { useScreenPresence } from '../../utils/use_screen_presence';
+import { CERTIFICATE_FAILED } from './certificate_viewer_screen';
+
+export const COURSES_FAILED = 'Unable to Get Courses Data.';
+
+export interface AcademicsRecords {
+  enrolledCourses: Enrollment[];
+  completedCourses: CoursesResponse | null;
+  certificates: CourseCertificateResponse | null;
+}
+
+type Requests = {
+  course: Pick<ApiBaseHelperCourse, 'getAllCoursesAndUserEnrolledCourses' | 'getUserCompletedCourses'>;
+  certificates: Pick<ApiBaseHelperCertificates, 'getCertificates'>;
+};
+
+/** What each load does to the screen; every step is asked first whether the screen is still open. */
+interface Screen {
+  open: () => boolean;
+  update: (records: Partial<AcademicsRecords>) => void;
+  done: () => void;
+}
+
+/** The enrolments; a failed read (an error, or no list within the wait) leaves them as they were. */
+async function getEnrolledCourses({ course }: Requests, screen: Screen): Promise<void> {
+  const answer = await course.getAllCoursesAndUserEnrolledCourses().catch(() => null);
+  if (!screen.open()) return;
+  const enrollments = answer?.usesEnrollments;
+  if (!enrollments) {
+    void showPopError(COURSES_FAILED);
+    return;
+  }
+  screen.update({ enrolledCourses: enrollments.filter((entry): entry is Enrollment => entry !== undefined) });
+}
+
+/** The completed courses; a reply reporting failure shows its own texts and lifts the loader at once. */
+async function getCompletedCourses({ course }: Requests, screen: Screen): Promise<void> {
+  const reply = await course.getUserCompletedCourses().catch(() => null);
+  if (!screen.open()) return;
+  if (reply?.success === true) {
+    screen.update({ completedCourses: reply });
+    return;
+  }
+  const texts = reply?.success === false ? reply.errors?.non_field_errors : undefined;
+  if (!texts) {
+    void showPopError(COURSES_FAILED);
+    return;
+  }
+  screen.done();
+  void showPopError(joinErrorTexts(texts));
+}
+
+async function getCertificates({ certificates }: Requests, screen: Screen): Promise<void> {
+  const reply = await certificates.getCertificates().catch(() => null);
+  if (!screen.open()) return;
+  if (reply?.success === true) screen.update({ certificates: reply });
+  else void showPopError(CERTIFICATE_FAILED);
+}
+
+/** The three loads, strictly one after another; each says what went wrong and lets the next one run. */
+export async function getCourses(requests: Requests, screen: Screen): Promise<void> {
+  for (const load of [getEnrolledCourses, getCompletedCourses, getCertificates]) {
+    await load(requests, screen);
+    if (!screen.open()) return;
+  }
+  screen.done();
+}
+
+/** The learner's records, loaded once when the screen opens online; busy until they are in. */
+export function useAcademics(online: boolean) {
+  const { open } = useScreenPresence();
+  const [busy, setBusy] = useState(online);
+  const [records, setRecords] = useState<AcademicsRecords>({ enrolledCourses: [], completedCourses: null, certificates: null });
+
+  useEffect(() => {
+    if (!online) return;
+    const requests = {
+      course: new ApiBaseHelperCourse(),
+      certificates: new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore),
+    };
+    void getCourses(requests, {
+      open,
+      update: (loaded) => setRecords((current) => ({ ...current, ...loaded })),
+      done: () => setBusy(false),
+    });
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { busy, ...records };
+}
