@@ -1,4 +1,10 @@
 /** Unit and screen tests; the browser tests live in e2e/ and run under their own runner. */
+const { transform: presetTransform } = require('jest-expo/jest-preset');
+
+// The preset's Babel step for the sources, with dynamic imports made synchronous requires.
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = presetTransform[SOURCES];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -7,6 +13,8 @@ module.exports = {
   testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
   transform: {
+    ...presetTransform,
+    [SOURCES]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamic_import_plugin')] }],
     '\\.env_production$': '<rootDir>/jest/text_asset_transformer.js',
     '\\.PNG$': '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
   },

@@ -18,7 +18,7 @@ export { COURSE_BOX };
 /** Configuration, error reporting and the remembered language, before the root view runs. */
 async function prepareRootView(): Promise<ComponentType> {
   await loadEnvFile();
-  startErrorReporting(Commons.sentryURL);
+  await startErrorReporting(Commons.sentryURL);
   await initLocalization(await startupLocale());
   return withErrorBoundary(VeltaLernoviaApp);
 }

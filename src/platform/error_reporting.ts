@@ -1,9 +1,10 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentryLibrary from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { scrubBreadcrumb, scrubEvent } from './error_scrubbing';
 
-let enabled = false;
+/** The reporting library, loaded only once reporting is on (in the browser it is a bundle of its own). */
+let sentry: typeof SentryLibrary | null = null;
 
 /** A DSN is an http(s) address with a public key as its user and a numeric project id as its path. */
 export function isValidDsn(dsn: string): boolean {
@@ -16,29 +17,36 @@ export function isValidDsn(dsn: string): boolean {
 }
 
 /**
- * Starts error reporting when the address is usable. A missing or malformed address switches
- * reporting off (with one message on the error output) so the app still starts.
+ * Starts error reporting when the address is usable. A missing or malformed address, or a
+ * library that cannot be loaded, switches reporting off (with one message on the error output)
+ * so the app still starts.
  */
-export function startErrorReporting(dsn: string | null): boolean {
+export async function startErrorReporting(dsn: string | null): Promise<boolean> {
   if (dsn === '') return false;
   if (dsn === null || !isValidDsn(dsn)) {
     console.error('Error reporting is off: SENTRY_URL is missing or not a valid address.');
     return false;
   }
-  Sentry.init({
-    dsn,
-    sendDefaultPii: false,
-    beforeSend: (event) => scrubEvent(event),
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-  });
-  enabled = true;
-  return true;
+  try {
+    const library = await import('@sentry/react-native');
+    library.init({
+      dsn,
+      sendDefaultPii: false,
+      beforeSend: (event) => scrubEvent(event),
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+    });
+    sentry = library;
+    return true;
+  } catch (error) {
+    console.error('Error reporting is off: the reporting library could not start.', error);
+    return false;
+  }
 }
 
 export function withErrorBoundary<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P> {
-  return enabled ? Sentry.wrap(root) : root;
+  return sentry ? sentry.wrap(root) : root;
 }
 
 export function reportError(error: unknown): void {
-  if (enabled) Sentry.captureException(error);
+  sentry?.captureException(error);
 }

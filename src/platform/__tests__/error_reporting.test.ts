@@ -19,16 +19,16 @@ describe('error reporting start', () => {
     ['empty: off without a message', '', 0],
     ['missing: off with one message', null, 1],
     ['malformed: off with one message', 'https://nowhere', 1],
-  ])('%s', (_name, dsn, messages) => {
+  ])('%s', async (_name, dsn, messages) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(startErrorReporting(dsn)).toBe(false);
+    await expect(startErrorReporting(dsn)).resolves.toBe(false);
     expect(error).toHaveBeenCalledTimes(messages);
     expect(Sentry.init).not.toHaveBeenCalled();
     error.mockRestore();
   });
 
-  test('a valid address starts reporting without personal data', () => {
-    expect(startErrorReporting('https://abc123@o1.ingest.sentry.io/4501')).toBe(true);
+  test('a valid address starts reporting without personal data', async () => {
+    await expect(startErrorReporting('https://abc123@o1.ingest.sentry.io/4501')).resolves.toBe(true);
     expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ sendDefaultPii: false }));
   });
 });
