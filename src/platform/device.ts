@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import { getLocales } from 'expo-localization';
 import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
@@ -26,4 +27,9 @@ export function platformName(): 'Android' | 'iOS' | undefined {
   if (Platform.OS === 'android') return 'Android';
   if (Platform.OS === 'ios') return 'iOS';
   return undefined;
+}
+
+/** The language code of the device's first language ("fr" for fr-CA). */
+export function deviceLanguageCode(): string | undefined {
+  return getLocales()[0]?.languageCode ?? undefined;
 }

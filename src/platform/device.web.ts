@@ -12,3 +12,10 @@ export function appVersion(): string | null {
 export function platformName(): 'Android' | 'iOS' | undefined {
   return undefined;
 }
+
+// The browser's first language from its tag; the locale library's full answer costs a number
+// format per language at start.
+export function deviceLanguageCode(): string | undefined {
+  const tag = typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language);
+  return tag?.split('-')[0].toLowerCase() || undefined;
+}

@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import enZA from '../../assets/translations/en-ZA.json';
 import frFR from '../../assets/translations/fr-FR.json';
+import { deviceLanguageCode } from '../platform/device';
 import { preferences } from '../platform/preferences';
 
 export const SUPPORTED_LOCALES = ['en-ZA', 'fr-FR'] as const;
@@ -20,7 +20,7 @@ const isSupported = (tag: unknown): tag is AppLocale => SUPPORTED_LOCALES.includ
 export async function startupLocale(): Promise<AppLocale> {
   const stored = await preferences.get<string>(LOCALE_KEY).catch(() => null);
   if (isSupported(stored)) return stored;
-  const deviceLanguage = getLocales()[0]?.languageCode;
+  const deviceLanguage = deviceLanguageCode();
   return SUPPORTED_LOCALES.find((locale) => locale.startsWith(`${deviceLanguage}-`)) ?? FALLBACK_LOCALE;
 }
 
