@@ -52,7 +52,7 @@ export function CustomAppBar({ isTransparent, title, backButtonAction, actions }
   return (
     <View style={[styles.bar, { backgroundColor: isTransparent === true ? 'transparent' : AppColors.white }]}>
       <AppBarBackButton dark={false} action={backButtonAction} />
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <Text accessibilityRole={title ? 'header' : undefined} numberOfLines={1} style={styles.title}>
         {(title ?? '').toUpperCase()}
       </Text>
       <View style={styles.actions}>{actions}</View>

@@ -36,7 +36,7 @@ export function CustomSwitch({ value, onChanged, accessibilityLabel, ...colours 
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         hitSlop={10}
         onPress={() => onChanged(!value)}
       >

@@ -24,6 +24,7 @@ export function DialogHost() {
       {dialogs.map((dialog) => (
         <View key={dialog.id} style={[StyleSheet.absoluteFill, styles.layer]}>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="Dismiss"
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => dialog.options.barrierDismissible && dialog.close()}

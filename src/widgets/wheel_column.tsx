@@ -95,7 +95,10 @@ export function WheelColumn({ labels, selected, onSelect, name, width }: WheelCo
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={name}
-      accessibilityValue={{ min: 0, max: count - 1, now: selected, text: labels[selected] }}
+      aria-valuemin={0}
+      aria-valuemax={count - 1}
+      aria-valuenow={selected}
+      aria-valuetext={labels[selected]}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       focusable
@@ -104,7 +107,9 @@ export function WheelColumn({ labels, selected, onSelect, name, width }: WheelCo
       style={[styles.wheel, { width }]}
     >
       <View pointerEvents="none" style={styles.band} />
+      {/* The entries are read through the wheel's value, not one by one. */}
       <ScrollView
+        aria-hidden
         ref={scroller}
         testID={`wheel-${name}`}
         showsVerticalScrollIndicator={false}

@@ -194,7 +194,7 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
             onPress={() => void getAvatarFromList(index)}
             style={styles.avatarCard}
           >
-            <Image source={avatar.source} contentFit="contain" style={styles.avatar} />
+            <Image accessibilityLabel={t('my_profile.avatar_number', { number: index + 1 })} source={avatar.source} contentFit="contain" style={styles.avatar} />
           </Pressable>
         ))}
       </ScrollView>

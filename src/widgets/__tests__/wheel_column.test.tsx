@@ -18,7 +18,7 @@ function renderWheel(selected: number) {
 }
 
 function scrollWheelTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('wheel-Month'), { nativeEvent: { contentOffset: { x: 0, y } } });
+  fireEvent.scroll(screen.getByTestId('wheel-Month', { includeHiddenElements: true }), { nativeEvent: { contentOffset: { x: 0, y } } });
   act(() => jest.advanceTimersByTime(200));
 }
 
@@ -49,7 +49,7 @@ test('a wheel at rest between two entries snaps to the nearer one before it repo
 test('the increment and decrement actions move one entry, round the ends', () => {
   const { onSelect } = renderWheel(11);
   const wheel = screen.getByLabelText('Month');
-  expect(wheel.props.accessibilityValue).toEqual({ min: 0, max: 11, now: 11, text: 'Dec' });
+  expect(wheel.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 11, 'aria-valuenow': 11, 'aria-valuetext': 'Dec' });
   fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
   fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
   expect(onSelect.mock.calls).toEqual([[0], [10]]);

@@ -163,9 +163,9 @@ describe('the date of birth', () => {
     fireEvent.press(dateField());
     expect(await screen.findByText('Select your date of birth')).toBeTruthy();
     // French month names for the stored language "fr"; the wheels loop round.
-    expect(screen.getByLabelText('Month').props.accessibilityValue.text).toBe('mars');
+    expect(screen.getByLabelText('Month').props['aria-valuetext']).toBe('mars');
     turn('Month', 'decrement', 3);
-    expect(screen.getByLabelText('Month').props.accessibilityValue.text).toBe('décembre');
+    expect(screen.getByLabelText('Month').props['aria-valuetext']).toBe('décembre');
     turn('Year', 'decrement');
     turn('Day', 'increment', 2);
     fireEvent.press(screen.getByText('OK'));
@@ -173,7 +173,7 @@ describe('the date of birth', () => {
 
     fireEvent.press(dateField());
     expect(await screen.findByText('Select your date of birth')).toBeTruthy();
-    expect(screen.getByLabelText('Day').props.accessibilityValue.text).toBe('7');
+    expect(screen.getByLabelText('Day').props['aria-valuetext']).toBe('7');
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByText('Select your date of birth')).toBeNull());
 
@@ -188,8 +188,8 @@ describe('the date of birth', () => {
     await openProfile();
     fireEvent.press(dateField());
     expect(await screen.findByText('Select your date of birth')).toBeTruthy();
-    expect(screen.getByLabelText('Year').props.accessibilityValue.text).toBe(String(new Date().getFullYear() - 65));
-    expect(screen.getByLabelText('Month').props.accessibilityValue.text).toBe('January');
+    expect(screen.getByLabelText('Year').props['aria-valuetext']).toBe(String(new Date().getFullYear() - 65));
+    expect(screen.getByLabelText('Month').props['aria-valuetext']).toBe('January');
   });
 });
 
