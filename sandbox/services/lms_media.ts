@@ -1,8 +1,8 @@
-// Course pictures, drawn once per course and size and kept.
+// Course pictures (vector drawings), drawn once per course and size and kept.
 import { route, type SandboxContext, type ServiceRoute } from '../context';
 import type { CourseSeed } from '../data/course_seeds';
 import { bytes, notFound } from '../http/reply';
-import { coursePicture } from '../render/png';
+import { coursePicture } from '../render/course_picture';
 
 const SIZES = { raw: [800, 450], small: [400, 225], large: [1200, 675] } as const;
 type PictureSize = keyof typeof SIZES;
@@ -10,21 +10,21 @@ type PictureSize = keyof typeof SIZES;
 const slug = (course: CourseSeed) => `${course.org}-${course.number}-${course.run}`.toLowerCase().replace(/[^a-z0-9-]/g, '-');
 
 export const coursePictureUrl = (course: CourseSeed, size: PictureSize, context: SandboxContext) =>
-  `${context.config.lms.url}media/courses/${slug(course)}-${size}.png`;
+  `${context.config.lms.url}media/courses/${slug(course)}-${size}.svg`;
 
 const drawn = new Map<string, Buffer>();
 
 function picture(name: string, context: SandboxContext) {
-  const match = /^(.+)-(raw|small|large)\.png$/.exec(name);
+  const match = /^(.+)-(raw|small|large)\.svg$/.exec(name);
   const course = match && context.world.courses.find((c) => slug(c) === match[1]);
   if (!match || !course) return notFound();
-  let png = drawn.get(name);
-  if (!png) {
+  let svg = drawn.get(name);
+  if (!svg) {
     const [width, height] = SIZES[match[2] as PictureSize];
-    png = coursePicture(width, height, ...course.colours);
-    drawn.set(name, png);
+    svg = Buffer.from(coursePicture(width, height, ...course.colours), 'utf8');
+    drawn.set(name, svg);
   }
-  return bytes('image/png', png);
+  return bytes('image/svg+xml', svg);
 }
 
 export const lmsMediaRoutes: ServiceRoute[] = [
