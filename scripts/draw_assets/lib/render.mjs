@@ -19,6 +19,8 @@ const PARALLEL_PAGES = 4;
  * @property {number} width
  * @property {number} height
  * @property {string} svg     the whole picture as one <svg> element of width x height
+ * @property {number} [density] pixels per drawing unit in the file (1 unless given), so that a
+ *                              picture can be drawn at the size it is shown and written at 3x
  */
 
 function formatOf(path) {
@@ -68,11 +70,17 @@ export async function renderDrawings(root, drawings) {
     const queue = [...drawings];
     const written = [];
     const worker = async () => {
-      const page = await browser.newPage({ deviceScaleFactor: 1 });
+      // One page per density: the screenshot's pixels are the drawing's units times the density.
+      const pages = new Map();
+      const pageFor = async (density) => {
+        if (!pages.has(density)) pages.set(density, await browser.newPage({ deviceScaleFactor: density }));
+        return pages.get(density);
+      };
       for (let drawing = queue.shift(); drawing; drawing = queue.shift()) {
+        const page = await pageFor(drawing.density ?? 1);
         written.push({ path: drawing.path, bytes: await renderOne(page, root, drawing) });
       }
-      await page.close();
+      await Promise.all([...pages.values()].map((page) => page.close()));
     };
     await Promise.all(Array.from({ length: PARALLEL_PAGES }, worker));
     return written.sort((a, b) => a.path.localeCompare(b.path));

@@ -6,16 +6,24 @@ import { wordmarkTile } from '../lib/wordmark.mjs';
 
 const IMAGES = 'assets/images';
 
-/** [path under images/, width, height, palette, pictogram or null] */
+/**
+ * [path under images/, width, height, palette, pictogram or null, density]. The density makes the
+ * file at least three times the size the picture is shown at (in points), so it stays sharp on
+ * 3x screens: the tour's course cards 314 x 192, its recommended pictures 139 x 82, the podcast
+ * picture about 380 x 190, its episode picture 48 x 48, the hero about 430 x 800.
+ */
 const COURSE_PICTURES = [
-  ['course_image_tmp_large_1.png', 628, 384, 'sunset', 'note'],
-  ['course_image_tmp_medium_1.png', 300, 200, 'ocean', 'play'],
-  ['guided-tour/music_technology.png', 628, 384, 'teal', 'note'],
-  ['guided-tour/topic_podcasts.png', 686, 384, 'ember', 'mic'],
-  ['guided-tour/images-4.png', 160, 160, 'forest', 'tools'],
+  ['course_image_tmp_large_1.png', 628, 384, 'sunset', 'note', 1.5],
+  ['course_image_tmp_medium_1.png', 300, 200, 'ocean', 'play', 1.5],
+  ['guided-tour/music_technology.png', 628, 384, 'teal', 'note', 1.5],
+  ['guided-tour/topic_podcasts.png', 686, 384, 'ember', 'mic', 1.75],
+  ['guided-tour/images-4.png', 160, 160, 'forest', 'tools', 1],
   // The tour's hero carries white titles: no pictogram, dark ground.
-  ['guided-tour/hero.png', 562, 1035, 'night', null],
+  ['guided-tour/hero.png', 562, 1035, 'night', null, 2.3],
 ];
+
+/** The empty-course card fills a carousel page (up to about 400 x 375, stretched) or a row tile. */
+const PLACEHOLDER_DENSITY = 2.25;
 
 const PLACEHOLDER_TEXTS = {
   en: ['Your courses will appear here', 'Browse the catalogue to get started'],
@@ -29,7 +37,10 @@ function coursePlaceholder(language) {
     '<rect x="100" y="300" width="600" height="130" rx="24" fill="#1A1040" opacity="0.55"/>' +
     text(400, 340, title, { size: 38 }) +
     text(400, 392, hint, { size: 24, weight: 400, fill: '#E4DCFF' });
-  return abstractPicture(`${IMAGES}/course_placeholder_${language}.jpeg`, 800, 500, { palette: 'violet', overlay });
+  return {
+    ...abstractPicture(`${IMAGES}/course_placeholder_${language}.jpeg`, 800, 500, { palette: 'violet', overlay }),
+    density: PLACEHOLDER_DENSITY,
+  };
 }
 
 function sparkle(x, y, r, fill) {
@@ -63,9 +74,10 @@ const SLIDES = [
 
 export function pictureDrawings() {
   return [
-    ...COURSE_PICTURES.map(([file, width, height, palette, pictogram]) =>
-      abstractPicture(`${IMAGES}/${file}`, width, height, pictogram ? { palette, pictogram } : { palette }),
-    ),
+    ...COURSE_PICTURES.map(([file, width, height, palette, pictogram, density]) => ({
+      ...abstractPicture(`${IMAGES}/${file}`, width, height, pictogram ? { palette, pictogram } : { palette }),
+      density,
+    })),
     wordmarkTile(`${IMAGES}/guided-tour/canal-logo-white-bg.png`, 400, 200, ['Canal+'], 'paper'),
     coursePlaceholder('en'),
     coursePlaceholder('fr'),
