@@ -30,7 +30,8 @@ export function UnderlinedField({ label, icon, leading, value, onChangeText, edi
   return (
     <View style={styles.box}>
       <View style={styles.row}>
-        {leading ?? <MaterialIcons name={icon} size={24} color={AppColors.deepPurple} style={styles.icon} />}
+        {/* White like the label and the underline: the theme's dark purple does not show on black. */}
+        {leading ?? <MaterialIcons name={icon} size={24} color={AppColors.white} style={styles.icon} />}
         <View style={styles.input}>
           <Text pointerEvents="none" allowFontScaling={false} style={[styles.label, floating ? styles.labelFloating : null]}>
             {label}
