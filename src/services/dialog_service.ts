@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 export interface DialogOptions {
   /** A tap outside the dialog (or the back button) closes it without a result. */
   barrierDismissible?: boolean;
+  /** The colour of the layer under the dialog; a dialog that dims the page itself gives "transparent". */
+  barrierColor?: string;
 }
 
 export interface OpenDialog {

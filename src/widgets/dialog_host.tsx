@@ -26,7 +26,7 @@ export function DialogHost() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Dismiss"
-            style={[StyleSheet.absoluteFill, styles.barrier]}
+            style={[StyleSheet.absoluteFill, styles.barrier, dialog.options.barrierColor ? { backgroundColor: dialog.options.barrierColor } : null]}
             onPress={() => dialog.options.barrierDismissible && dialog.close()}
           />
           {dialog.render(dialog.close)}
@@ -42,11 +42,24 @@ export interface DialogAction {
   accessibilityLabel?: string;
 }
 
+interface AppAlertDialogProps {
+  title?: string;
+  /** Drawn before the title, on its line (such as a button that closes the dialog). */
+  titleLeading?: ReactNode;
+  content?: ReactNode;
+  actions: DialogAction[];
+}
+
 /** A material-style alert: an optional title, its content and a row of actions. */
-export function AppAlertDialog({ title, content, actions }: { title?: string; content?: ReactNode; actions: DialogAction[] }) {
+export function AppAlertDialog({ title, titleLeading, content, actions }: AppAlertDialogProps) {
   return (
     <View accessibilityRole="alert" style={styles.card}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <View style={styles.titleRow}>
+          {titleLeading}
+          <Text style={styles.title}>{title}</Text>
+        </View>
+      ) : null}
       {typeof content === 'string' ? <Text style={styles.content}>{content}</Text> : content}
       <View style={styles.actions}>
         {actions.map((action, index) => (
@@ -69,7 +82,8 @@ const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8, maxWidth: '85%', minWidth: 280 },
-  title: { fontSize: 20, fontWeight: '500', color: '#000000', marginBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  title: { flexShrink: 1, fontSize: 20, fontWeight: '500', color: '#000000' },
   content: { fontSize: 16, color: 'rgba(0,0,0,0.7)' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { paddingHorizontal: 12, paddingVertical: 10, minWidth: 64, alignItems: 'center' },

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator, navigation } from '../../locator';
 import { appVersion } from '../../platform/device';
@@ -36,31 +37,26 @@ export function versionLine(version: string | null): string | null {
 async function confirmLogOut(): Promise<boolean> {
   const answer = await locator.get(DialogService).show<boolean>(
     (close) => (
-      <>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => close(false)}
-          style={styles.dialogChevron}
-        >
-          <MaterialIcons name="chevron-left" size={35} color={AppColors.white} />
-        </Pressable>
-        <AppAlertDialog
-          title={tr('logout.confirmation_title')}
-          content={
-            <View>
-              <Text allowFontScaling={false} style={styles.dialogBody}>
-                {tr('logout.confirmation_body')}
-              </Text>
-              <DialogButtons
-                yes={{ label: tr('logout.yes'), onPress: () => close(true) }}
-                no={{ label: tr('logout.no'), onPress: () => close(false) }}
-              />
-            </View>
-          }
-          actions={[]}
-        />
-      </>
+      <AppAlertDialog
+        title={tr('logout.confirmation_title')}
+        titleLeading={
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => close(false)} style={styles.dialogChevron}>
+            <MaterialIcons name="chevron-left" size={28} color="rgba(0,0,0,0.54)" />
+          </Pressable>
+        }
+        content={
+          <View>
+            <Text allowFontScaling={false} style={styles.dialogBody}>
+              {tr('logout.confirmation_body')}
+            </Text>
+            <DialogButtons
+              yes={{ label: tr('logout.yes'), onPress: () => close(true) }}
+              no={{ label: tr('logout.no'), onPress: () => close(false) }}
+            />
+          </View>
+        }
+        actions={[]}
+      />
     ),
     { barrierDismissible: true },
   );
@@ -83,6 +79,7 @@ function DrawerRow({ text, onPress }: { text: string; onPress: () => void }) {
 /** The end drawer's panel: six routes by name, sign-out after a confirmation, the app's version. */
 export function AppDrawer({ closeDrawer }: { closeDrawer: () => void }) {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   const version = versionLine(appVersion());
 
   const openRoute = (routeName: string) => {
@@ -98,7 +95,7 @@ export function AppDrawer({ closeDrawer }: { closeDrawer: () => void }) {
 
   return (
     <View style={styles.panel} testID="app-drawer">
-      <ScrollView bounces contentContainerStyle={styles.column}>
+      <ScrollView bounces contentContainerStyle={[styles.column, { paddingTop: 40 + insets.top, paddingBottom: 40 + insets.bottom }]}>
         {DRAWER_ROUTES.map(([key, routeName]) => (
           <DrawerRow key={routeName} text={t(key)} onPress={() => openRoute(routeName)} />
         ))}
@@ -113,55 +110,51 @@ export function AppDrawer({ closeDrawer }: { closeDrawer: () => void }) {
   );
 }
 
+/** The drawer sliding in from the right over a dimmed layer that closes it; a row closes it at once. */
+function DrawerLayer({ close }: { close: () => void }) {
+  const [offset] = useState(() => new Animated.Value(DRAWER_WIDTH));
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [offset]);
+  const slideOut = () =>
+    Animated.timing(offset, { toValue: DRAWER_WIDTH, duration: SLIDE_MS, useNativeDriver: false }).start(() => close());
+
+  const layerOpacity = offset.interpolate({ inputRange: [0, DRAWER_WIDTH], outputRange: [1, 0] });
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: layerOpacity }]}>
+        <Pressable accessibilityLabel="Close menu" style={styles.fill} onPress={slideOut} />
+      </Animated.View>
+      <Animated.View style={[styles.panelSlot, { transform: [{ translateX: offset }] }]}>
+        <AppDrawer closeDrawer={close} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * Opens the drawer above every page, the home view's bottom bar included (it lies in the app's
+ * dialog layer); the back button closes it too.
+ */
+export function openAppDrawer(): void {
+  void locator.get(DialogService).show((close) => <DrawerLayer close={close} />, {
+    barrierDismissible: true,
+    barrierColor: 'transparent',
+  });
+}
+
 interface EndDrawerScaffoldProps {
   /** The page's title bar; it gets the drawer's opener for its menu button. */
   header: (openDrawer: () => void) => ReactNode;
   children: ReactNode;
 }
 
-/** A page with `AppDrawer` sliding in from the right over it, above a dimmed layer that closes it. */
+/** A page whose title bar opens the app's drawer. */
 export function EndDrawerScaffold({ header, children }: EndDrawerScaffoldProps) {
-  const [open, setOpen] = useState(false);
-  const [mounted, setMounted] = useState(false);
-  const [offset] = useState(() => new Animated.Value(DRAWER_WIDTH));
-
-  const openDrawer = useCallback(() => {
-    setMounted(true);
-    setOpen(true);
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-  }, [offset]);
-
-  const closeDrawer = useCallback(() => {
-    setOpen(false);
-    Animated.timing(offset, { toValue: DRAWER_WIDTH, duration: SLIDE_MS, useNativeDriver: false }).start(
-      ({ finished }) => finished && setMounted(false),
-    );
-  }, [offset]);
-
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeDrawer();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, closeDrawer]);
-
-  const layerOpacity = offset.interpolate({ inputRange: [0, DRAWER_WIDTH], outputRange: [1, 0] });
   return (
     <View style={styles.fill}>
-      {header(openDrawer)}
+      {header(openAppDrawer)}
       <View style={styles.fill}>{children}</View>
-      {mounted ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: layerOpacity }]}>
-            <Pressable accessibilityLabel="Close menu" style={styles.fill} onPress={closeDrawer} />
-          </Animated.View>
-          <Animated.View style={[styles.panelSlot, { transform: [{ translateX: offset }] }]}>
-            <AppDrawer closeDrawer={closeDrawer} />
-          </Animated.View>
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -177,11 +170,11 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 16,
     overflow: 'hidden',
   },
-  column: { alignItems: 'flex-end', paddingVertical: 40 },
+  column: { alignItems: 'flex-end' },
   row: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 24, paddingVertical: 16 },
   rowText: { ...appFont('CircularStd', '500'), color: AppColors.white, fontSize: 16 },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
   version: { ...appFont('CircularStd'), color: '#9E9E9E', fontSize: 13, paddingHorizontal: 24, paddingTop: 16 },
-  dialogChevron: { position: 'absolute', top: 40, left: 8 },
+  dialogChevron: { marginLeft: -8, marginRight: 4 },
   dialogBody: { fontSize: 16, color: 'rgba(0,0,0,0.7)' },
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
+import { locator, navigation } from '../../../locator';
 import * as device from '../../../platform/device';
 import { preferences } from '../../../platform/preferences';
 import { secureStore } from '../../../platform/secure_store';
+import { DialogService } from '../../../services/dialog_service';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { setNetworkStatus } from '../../../../jest/network_status';
@@ -30,6 +31,9 @@ async function drawerClosed() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(screen.queryByTestId('app-drawer')).toBeNull();
 }
+
+// The drawer and its confirmation are dialogs, which outlive a test's render: close what a test left open.
+afterEach(() => act(() => locator.get(DialogService).current().forEach((dialog) => dialog.close())));
 
 beforeEach(async () => {
   setNetworkStatus(NetworkStatus.Online);
