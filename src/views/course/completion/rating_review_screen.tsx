@@ -170,7 +170,7 @@ export function RatingReviewScreen({ courseId, course, courseBlocks }: RatingRev
       </ScrollView>
 
       <View style={styles.bottomBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation().pop()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation().pop()} style={styles.backButton}>
           <Image source={COMPLETION_IMAGES.backIconButton} style={styles.backIcon} />
         </Pressable>
         <Pressable
@@ -213,7 +213,9 @@ const styles = StyleSheet.create({
   },
   action: { marginTop: 20 },
   bottomBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  backIcon: { width: 54, height: 54 },
+  // The round picture's ring reaches its edges: a margin keeps it clear of the screen's edge.
+  backButton: { width: 62, height: 54, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 46, height: 46 },
   skipBar: { flex: 1, height: 54, backgroundColor: COMPLETION_BLUE, alignItems: 'center', justifyContent: 'center' },
   skipText: { color: AppColors.white, fontSize: 16 },
 });
