@@ -23,7 +23,6 @@ import { BackgroundVideo } from './background_video';
 import { BACKGROUND_VIDEOS, FIRST_VIDEO, SLIDE_IMAGES, WELCOME_LOGO } from './welcome_assets';
 import { backgroundForPage, litDot, welcomePages, type Background, type WelcomePage } from './welcome_pages';
 
-const DOT_COLOUR = '#256075';
 
 /** The welcome slides over a looping, blurred background video, with one way on to sign-in. */
 export function WelcomeView() {
@@ -136,8 +135,9 @@ const styles = StyleSheet.create({
   description: { color: AppColors.white, fontSize: 14, textAlign: 'center' },
   bottom: { alignItems: 'center', marginVertical: 40 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 40 },
-  dot: { width: 10, height: 10, marginHorizontal: 3, borderRadius: 10, backgroundColor: DOT_COLOUR },
-  dimDot: { opacity: 0.2 },
+  // White over the dark video: the lit dot whole, the others faint (a dark teal did not show).
+  dot: { width: 10, height: 10, marginHorizontal: 3, borderRadius: 10, backgroundColor: AppColors.white },
+  dimDot: { opacity: 0.35 },
   start: {
     minWidth: 311,
     minHeight: 60,
