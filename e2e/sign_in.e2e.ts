@@ -107,19 +107,24 @@ roadTest('a relaunch after sign-in finds no stored credentials and signs out to 
   assert.equal((await control.requests({ service: 'zenka', path: '/api/auth/login/' })).length, 1, 'no sign-in without credentials');
 });
 
-roadTest(
-  'a wrong password shows the service’s error text',
-  async ({ page, appUrl, screenshot }) => {
-  const texts = TEXTS.en;
-  await launchToSignIn(page, appUrl, texts);
-  await signInWithUsername(page, texts, demoLearner.username, 'not-the-password');
-  await page.getByText('Unable to log in with provided credentials.').waitFor();
-  await page.waitForTimeout(400); // the pop-up slides in
-  await screenshot('wrong-password');
-  assert.equal(await page.getByLabel(texts.username, { exact: true }).inputValue(), demoLearner.username);
-  },
-  { refusals: true },
-);
+for (const [language, refusal] of [
+  ['en', 'Unable to log in with provided credentials.'],
+  ['fr', 'Impossible de se connecter avec les identifiants fournis.'],
+] as const) {
+  roadTest(
+    `a wrong password shows the service’s error text in the learner's language (${language})`,
+    async ({ page, appUrl, screenshot }) => {
+      const texts = TEXTS[language];
+      await launchToSignIn(page, appUrl, texts);
+      await signInWithUsername(page, texts, demoLearner.username, 'not-the-password');
+      await page.getByText(refusal).waitFor();
+      await page.waitForTimeout(400); // the pop-up slides in
+      await screenshot(`wrong-password-${language}`);
+      assert.equal(await page.getByLabel(texts.username, { exact: true }).inputValue(), demoLearner.username);
+    },
+    { refusals: true },
+  );
+}
 
 roadTest(
   'an unverified learner gets a code, verifies it and then signs in',
