@@ -12,7 +12,7 @@ import { openSignInLanding, signInAsDemoLearner } from './demo_sign_in';
 import { MATRIX_MODES, USUAL_LIMIT_MS, type CellContext, type FaultRow } from './fault_row';
 import { GuardedContext, suiteResources, type SuiteResources } from './harness';
 
-/** Rows side by side; each takes a browser page and a lane of the stand-in. */
+/** Rows side by side; each takes a browser page and a lane of the stand-in. (VELTA_FAULT_ROWS, a pattern of row names, runs only those.) */
 const LANES = Math.max(1, Number(process.env.VELTA_FAULT_LANES) || 4);
 /** How long a message may take beyond the app's own limit on a busy machine. */
 const MARGIN_MS = 10_000;
@@ -35,7 +35,8 @@ async function loadRows(): Promise<FaultRow[]> {
   }
   const names = rows.map((row) => row.name);
   assert.deepEqual(names.filter((name, i) => names.indexOf(name) !== i), [], 'row names are unique');
-  return rows;
+  const only = process.env.VELTA_FAULT_ROWS;
+  return only ? rows.filter((row) => new RegExp(only, 'i').test(row.name)) : rows;
 }
 
 /** Lane names for the rows that run at the same time. */

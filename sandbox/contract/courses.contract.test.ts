@@ -19,7 +19,7 @@ describe('courses against the stand-in', () => {
     expect(courses.every((course) => course.imagePath?.startsWith(stand.sandbox.config.lms.url))).toBe(true);
 
     const enrolled = await new ApiBaseHelperCourse().getAllCoursesAndUserEnrolledCourses();
-    const google = enrolled.usesEnrollments?.find((e) => e?.courseDetails?.courseId === googleCourse.id);
+    const google = enrolled.enrolments.result.usesEnrollments?.find((e) => e?.courseDetails?.courseId === googleCourse.id);
     expect(google?.courseObject?.name).toBe(googleCourse.name);
   }, 15_000);
 

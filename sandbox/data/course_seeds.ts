@@ -374,6 +374,11 @@ const archivedCourse = unlisted('course-v1:VL+ARCH+2019', 'Photography Basics (a
 
 const previewCourse = unlisted('course-v1:Partner+PREVIEW+2022', 'Partner Preview', ['#8e44ad', '#2c3e50']);
 
+/** The wider catalogue's short courses: with them the last two listed courses fall on the second page of 30. */
+const shortCourses = Array.from({ length: 22 }, (_, i) =>
+  unlisted(`course-v1:Open+SC${String(i + 1).padStart(2, '0')}+2023`, `Short Course ${i + 1}`, ['#34495e', '#95a5a6']),
+);
+
 /** In the catalogue's own order; the app keeps the eight it knows. */
 export const COURSE_SEEDS: readonly CourseSeed[] = [
   djCourse,
@@ -384,6 +389,7 @@ export const COURSE_SEEDS: readonly CourseSeed[] = [
   entrepreneurCourse,
   googleCourse,
   previewCourse,
+  ...shortCourses,
   wellbeingCourse,
   techCourse,
 ];

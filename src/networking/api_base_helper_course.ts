@@ -3,7 +3,6 @@ import { CourseBox } from '../models/course/course_box';
 import { CourseBlock } from '../models/course/course_block';
 import type { CourseBlocksModel } from '../models/course/course_blocks_model';
 import { Enrollment } from '../models/enrollment/enrollment';
-import type { UserEnrollmentsAndCourseList } from '../models/enrollment/user_and_all_courses';
 import { CoursesResponse } from '../models/user_courses/courses_response';
 import { reportError } from '../platform/error_reporting';
 import { secureStore } from '../platform/secure_store';
@@ -22,7 +21,7 @@ import {
   readStored,
   urlPart,
 } from './request_conventions';
-import { Throttler } from './throttler';
+import { Throttler, type CatalogueAndEnrolments, type Throttled } from './throttler';
 import { DEFAULT_TIMEOUT_MS, fetchTransport, type HttpOutcome, type Transport } from './transport';
 
 /** The enrolled-ids and completed-courses requests wait longer than the others. */
@@ -52,16 +51,22 @@ export class ApiBaseHelperCourse extends Throttler {
     super();
   }
 
-  /** The course box's courses, or the throttled first catalogue page when the box is empty. */
-  async getAllCourses(): Promise<Course[]> {
+  /** The course box's courses, or the throttled catalogue fetch when the box is empty. */
+  async getCatalogue(): Promise<Throttled<Course[]>> {
     await CourseBox.initBoxAdapters();
     const stored = await CourseBox.getAllPersistedCourses();
-    if (stored.length > 0) return stored;
-    this.catalogue = await Throttler.throttleGetAllCoursesRequest(this.storage, this.transport);
-    return this.catalogue;
+    if (stored.length > 0) return { result: stored, complete: true };
+    const fetched = await Throttler.throttledCatalogue(this.storage, this.transport);
+    this.catalogue = fetched.result;
+    return fetched;
   }
 
-  getAllCoursesAndUserEnrolledCourses(): Promise<UserEnrollmentsAndCourseList> {
+  /** The catalogue's list alone (see getCatalogue). */
+  async getAllCourses(): Promise<Course[]> {
+    return (await this.getCatalogue()).result;
+  }
+
+  getAllCoursesAndUserEnrolledCourses(): Promise<CatalogueAndEnrolments> {
     return Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(this.storage, this.transport);
   }
 

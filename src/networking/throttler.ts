@@ -16,7 +16,7 @@ import {
 } from './lms_requests';
 import { lmsHeaders, readStored } from './request_conventions';
 import { ThrottleGate } from './throttle_gate';
-import { fetchTransport, type Transport } from './transport';
+import { fetchTransport, type HttpRequest, type Transport } from './transport';
 
 /** The only catalogue courses the app keeps, by learning-platform id. */
 export const CATALOGUE_COURSE_IDS: readonly string[] = [
@@ -34,22 +34,48 @@ export const CATALOGUE_COURSE_IDS: readonly string[] = [
 export const FIXED_WAIT_MS = 3_000;
 /** How long a throttle gate stays busy after letting a request through. */
 export const GATE_WINDOW_MS = 5_000;
+/** The catalogue is read in pages of this size, */
+const PAGE_SIZE = 30;
+/** and at most this many pages, whatever the answers say of further ones. */
+export const MAX_CATALOGUE_PAGES = 20;
+
+/**
+ * A throttled fetch's result as the fixed wait left it. `complete` is false when its request
+ * failed or was still on its way: the result may lack what it should hold.
+ */
+export interface Throttled<T> {
+  result: T;
+  complete: boolean;
+}
+
+/** The catalogue (from the course box, or fetched) and the learner's enrolments with their courses. */
+export interface CatalogueAndEnrolments {
+  catalogue: Throttled<Course[]>;
+  enrolments: Throttled<UserEnrollmentsAndCourseList>;
+}
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Starts `request` in the background through a fresh gate, waits the fixed time and returns;
- * the request goes on filling its result. Its failures are reported, never thrown.
+ * Starts `request` in the background through a fresh gate, waits the fixed time and returns
+ * whether the request had finished with true by then; it goes on filling its result. Its
+ * failures are reported, never thrown.
  */
-async function throttled(request: () => Promise<void>): Promise<void> {
+async function throttled(request: () => Promise<boolean>): Promise<boolean> {
   const gate = new ThrottleGate(GATE_WINDOW_MS);
   const stopListening = gate.listen((ready) => {
     console.debug(` * throttling#${gate.id.toString(36)} is ${ready ? 'ready' : 'busy'}`);
   });
-  void gate.through(() => request().catch(reportError));
+  let complete = false;
+  void gate.through(() =>
+    request().then((done) => {
+      complete = done;
+    }, reportError),
+  );
   await delay(FIXED_WAIT_MS);
   stopListening();
   gate.close();
+  return complete;
 }
 
 const courseList = z.object({ results: z.array(z.unknown()) });
@@ -59,33 +85,58 @@ const listedId = (item: unknown): string | undefined => {
   return typeof id === 'string' && CATALOGUE_COURSE_IDS.includes(id) ? id : undefined;
 };
 
+const nextOf = (value: unknown): unknown =>
+  typeof value === 'object' && value !== null ? (value as { next?: unknown }).next : undefined;
+
 /**
- * The first catalogue page, kept to the listed ids in answer order. A listed course that cannot
- * be decoded is reported and skipped; unlisted items are not decoded at all.
+ * Whether a catalogue page says that another follows: the platform names the next page's address
+ * under "pagination" ("next"), some versions at the top level.
  */
-async function fetchCatalogue(stored: StoredSession, courses: Course[], transport: Transport): Promise<void> {
+function hasNextPage(json: unknown): boolean {
+  const next = nextOf((json as { pagination?: unknown }).pagination) ?? nextOf(json);
+  return typeof next === 'string' && next !== '';
+}
+
+function cataloguePageRequest(stored: StoredSession, page: number): HttpRequest {
   const address = lmsAddress.courses();
-  const outcome = await transport({
+  return {
     method: 'GET',
-    url: `${address}?page=1&page_size=30`,
+    url: `${address}?page=${page}&page_size=${PAGE_SIZE}`,
     headers: lmsHeaders(lmsSession(stored), address, { bearer: false }),
     timeoutMs: null,
-  });
-  const answer = readLmsAnswer(outcome, { emptyListIsNone: true });
-  if (!answer) return;
-  for (const item of decodeJson(courseList, answer.json, 'CourseList').results) {
-    const id = listedId(item);
-    if (id === undefined) continue;
-    let course: Course;
-    try {
-      course = Course.fromMap(item)!;
-    } catch (error) {
-      reportError(error);
-      continue;
+  };
+}
+
+/**
+ * Reads catalogue pages, keeping the listed courses in answer order, until every listed id has
+ * come or no page follows; true when it got there, false when a page did not come. The next page
+ * is asked of the catalogue's own address (the address an answer names is not followed). A listed
+ * course that cannot be decoded is reported and skipped; unlisted items are not decoded at all.
+ */
+async function fetchCatalogue(stored: StoredSession, courses: Course[], transport: Transport): Promise<boolean> {
+  const found = new Set<string>();
+  for (let page = 1; page <= MAX_CATALOGUE_PAGES; page += 1) {
+    const answer = readLmsAnswer(await transport(cataloguePageRequest(stored, page)), { emptyListIsNone: false });
+    if (!answer) return false;
+    // The platform's way of saying that it has no courses.
+    if (Array.isArray(answer.json) && answer.json.length === 0) return true;
+    for (const item of decodeJson(courseList, answer.json, 'CourseList').results) {
+      const id = listedId(item);
+      if (id === undefined) continue;
+      let course: Course;
+      try {
+        course = Course.fromMap(item)!;
+      } catch (error) {
+        reportError(error);
+        continue;
+      }
+      if (!(await CourseBox.getPersistedCourse(id))) await CourseBox.persistCourse(course);
+      courses.push(course);
+      found.add(id);
     }
-    if (!(await CourseBox.getPersistedCourse(id))) await CourseBox.persistCourse(course);
-    courses.push(course);
+    if (found.size === CATALOGUE_COURSE_IDS.length || !hasNextPage(answer.json)) return true;
   }
+  return true;
 }
 
 /** The learner's enrolments, each with the catalogue course of its id; both fields set together. */
@@ -94,9 +145,9 @@ async function fetchEnrolments(
   courses: Course[],
   result: UserEnrollmentsAndCourseList,
   transport: Transport,
-): Promise<void> {
+): Promise<boolean> {
   const answer = readLmsAnswer(await transport(enrolmentListRequest(stored, 'full', null)), { emptyListIsNone: false });
-  if (!answer) return;
+  if (!answer) return false;
   const enrolments = enrolmentsOf(answer.json);
   for (const course of courses) {
     for (const enrolment of enrolments) {
@@ -106,6 +157,7 @@ async function fetchEnrolments(
   }
   result.allCourses = courses;
   result.usesEnrollments = enrolments;
+  return true;
 }
 
 /** The throttled catalogue and enrolment fetches of the learning platform. */
@@ -114,29 +166,32 @@ export class Throttler {
    * The listed catalogue courses, returned after the fixed wait as far as they have arrived; the
    * same list gains the later ones, and each new course is stored in the course box.
    */
-  static async throttleGetAllCoursesRequest(
-    storage: SecureStorePort,
-    transport: Transport = fetchTransport,
-  ): Promise<Course[]> {
+  static async throttledCatalogue(storage: SecureStorePort, transport: Transport = fetchTransport): Promise<Throttled<Course[]>> {
     const courses: Course[] = [];
     const stored = await readStored(storage, ['language', 'csrftoken', 'sessionId']);
-    await throttled(() => fetchCatalogue(stored, courses, transport));
-    return courses;
+    const complete = await throttled(() => fetchCatalogue(stored, courses, transport));
+    return { result: courses, complete };
+  }
+
+  /** The catalogue's list alone (see throttledCatalogue). */
+  static async throttleGetAllCoursesRequest(storage: SecureStorePort, transport: Transport = fetchTransport): Promise<Course[]> {
+    return (await Throttler.throttledCatalogue(storage, transport)).result;
   }
 
   /**
-   * The learner's enrolments with the catalogue, returned after the fixed wait (after two when the
-   * course box is empty); both fields stay empty until the enrolment answer has been processed.
+   * The catalogue from the course box (fetched first when the box is empty: two waits), and the
+   * learner's enrolments after the fixed wait; the record's two fields stay empty until the
+   * enrolment answer has been processed.
    */
   static async throttleGetAllCoursesAndUserEnrollmentsRequest(
     storage: SecureStorePort,
     transport: Transport = fetchTransport,
-  ): Promise<UserEnrollmentsAndCourseList> {
+  ): Promise<CatalogueAndEnrolments> {
     const stored = await CourseBox.getAllPersistedCourses();
-    const courses = stored.length > 0 ? stored : await Throttler.throttleGetAllCoursesRequest(storage, transport);
+    const catalogue = stored.length > 0 ? { result: stored, complete: true } : await Throttler.throttledCatalogue(storage, transport);
     const result = new UserEnrollmentsAndCourseList();
     const session = await readStored(storage, ['accessToken', 'userName', 'language', 'csrftoken', 'sessionId']);
-    await throttled(() => fetchEnrolments(session, courses, result, transport));
-    return result;
+    const complete = await throttled(() => fetchEnrolments(session, catalogue.result, result, transport));
+    return { catalogue, enrolments: { result, complete } };
   }
 }

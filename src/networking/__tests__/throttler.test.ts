@@ -7,7 +7,7 @@ import { secureStore } from '../../platform/secure_store';
 import { BoxStore } from '../../utils/box/box_store';
 import { encodeUtf8 } from '../../utils/utf8';
 import { ThrottleGate } from '../throttle_gate';
-import { CATALOGUE_COURSE_IDS, Throttler } from '../throttler';
+import { CATALOGUE_COURSE_IDS, MAX_CATALOGUE_PAGES, Throttler } from '../throttler';
 import { LMS_API, recordReads, storeValues } from '../__fixtures__/signed_in';
 
 jest.mock('../../platform/error_reporting', () => ({ reportError: jest.fn() }));
@@ -148,29 +148,41 @@ describe('throttleGetAllCoursesRequest', () => {
   });
 
   test.each([
-    ['a 500 answer', (t: ReturnType<typeof fakeTransport>) => t.answer(500, { results: [catalogueItem(GOOGLE)] })],
-    ['the body []', (t: ReturnType<typeof fakeTransport>) => t.answerText(200, '[]')],
-    ['no connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection()],
+    ['a 500 answer', (t: ReturnType<typeof fakeTransport>) => t.answer(500, { results: [catalogueItem(GOOGLE)] }), false],
+    ['no connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection(), false],
+    ['the body [] (no courses at all)', (t: ReturnType<typeof fakeTransport>) => t.answerText(200, '[]'), true],
     [
       'none of the listed ids',
       (t: ReturnType<typeof fakeTransport>) => t.answer(200, { results: [catalogueItem('course-v1:X+Y+Z')] }),
+      true,
     ],
-  ])('%s: nothing appended, nothing stored, nothing reported', async (_, answer) => {
+  ])('%s: nothing appended, nothing stored, nothing reported; complete: %p', async (_, answer, complete) => {
     const transport = fakeTransport();
     answer(transport);
-    const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+    const call = Throttler.throttledCatalogue(secureStore, transport);
     await jest.advanceTimersByTimeAsync(3_000);
-    expect(await call).toEqual([]);
+    expect(await call).toEqual({ result: [], complete });
     expect(await CourseBox.getAllPersistedCourses()).toEqual([]);
     expect(reportError).not.toHaveBeenCalled();
   });
 
-  test('a body that is not JSON ends the request quietly for the caller and is reported', async () => {
-    const transport = fakeTransport().answerText(200, '<html>');
-    const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+  test.each([
+    ['a page that is not JSON', (t: ReturnType<typeof fakeTransport>) => t.answerText(200, '<html>'), SyntaxError],
+    ['JSON of another kind', (t: ReturnType<typeof fakeTransport>) => t.answer(200, 'courses'), TypeError],
+  ])('%s ends the read incomplete and is reported', async (_, answer, error) => {
+    const transport = fakeTransport();
+    answer(transport);
+    const call = Throttler.throttledCatalogue(secureStore, transport);
     await jest.advanceTimersByTimeAsync(3_000);
-    expect(await call).toEqual([]);
-    expect(reportError).toHaveBeenCalledWith(expect.any(SyntaxError));
+    expect(await call).toEqual({ result: [], complete: false });
+    expect(reportError).toHaveBeenCalledWith(expect.any(error));
+  });
+
+  test('an answer still on its way when the wait ends leaves the read incomplete', async () => {
+    const transport = fakeTransport().answer(200, { results }, { delayMs: 5_000 });
+    const call = Throttler.throttledCatalogue(secureStore, transport);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(await call).toEqual({ result: [], complete: false });
   });
 
   test('names in Latin-1 without a charset and in UTF-8 are both read', async () => {
@@ -194,6 +206,48 @@ describe('throttleGetAllCoursesRequest', () => {
   });
 });
 
+describe('catalogue pages', () => {
+  const page = (ids: string[], next: Record<string, unknown> = {}) => ({ results: ids.map((id) => catalogueItem(id)), ...next });
+  const pageOf = (url: string) => new URL(url).searchParams.get('page');
+  const LATER = 'https://lms.example/api/courses/v1/courses/?page=2&page_size=30';
+
+  test.each([
+    ['one page', [page([VELTA, GOOGLE], { pagination: { next: null, count: 2, num_pages: 1 } })], [VELTA, GOOGLE], ['1'], true],
+    [
+      'a listed course on page 2 ("pagination")',
+      [page([VELTA], { pagination: { next: LATER, count: 31, num_pages: 2 } }), page([GOOGLE], { pagination: { next: null } })],
+      [VELTA, GOOGLE],
+      ['1', '2'],
+      true,
+    ],
+    ['a next page named at the top level', [page([VELTA], { next: LATER }), page([GOOGLE], { next: null })], [VELTA, GOOGLE], ['1', '2'], true],
+    ['every listed id on page 1: no page 2 asked', [page([...CATALOGUE_COURSE_IDS], { pagination: { next: LATER } })], [...CATALOGUE_COURSE_IDS], ['1'], true],
+    ['a next page that fails', [page([VELTA], { pagination: { next: LATER } }), 500], [VELTA], ['1', '2'], false],
+  ])('%s', async (_, answers, kept, pages, complete) => {
+    const transport = fakeTransport();
+    for (const answer of answers) {
+      if (answer === 500) transport.answer(500, { detail: 'Server error' });
+      else transport.answer(200, answer);
+    }
+    const call = Throttler.throttledCatalogue(secureStore, transport);
+    await jest.advanceTimersByTimeAsync(3_000);
+    const { result, complete: done } = await call;
+    expect(result.map((course) => course.uid)).toEqual(kept);
+    expect(done).toBe(complete);
+    expect(transport.requests.map((request) => pageOf(request.url))).toEqual(pages);
+    expect(transport.requests.every((request) => request.url.startsWith(`${LMS_API}courses/v1/courses/?page=`))).toBe(true);
+  });
+
+  test('answers that always name another page are read only so far', async () => {
+    const transport = fakeTransport();
+    for (let i = 0; i <= MAX_CATALOGUE_PAGES; i += 1) transport.answer(200, page([], { next: LATER }));
+    const call = Throttler.throttledCatalogue(secureStore, transport);
+    await jest.advanceTimersByTimeAsync(3_000);
+    await call;
+    expect(transport.requests).toHaveLength(MAX_CATALOGUE_PAGES);
+  });
+});
+
 describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
   test('with an empty box it reads the catalogue first: about 6 s, enrolments with their courses', async () => {
     const reads = recordReads();
@@ -204,7 +258,10 @@ describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
     await jest.advanceTimersByTimeAsync(5_999);
     expect(call.done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    const result = call.value!;
+    const { catalogue, enrolments } = call.value!;
+    expect(catalogue).toEqual({ result: enrolments.result.allCourses, complete: true });
+    expect(enrolments.complete).toBe(true);
+    const result = enrolments.result;
     expect(result.allCourses!.map((course) => course.uid)).toEqual([GOOGLE, VELTA]);
     expect(result.usesEnrollments!.map((e) => e?.courseObject?.uid)).toEqual([GOOGLE, undefined]);
     expect(reads).toEqual([
@@ -237,7 +294,10 @@ describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
     const transport = fakeTransport().answer(200, [ENROLMENT(GOOGLE, false)], { delayMs: 4_000 });
     const call = Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport);
     await jest.advanceTimersByTimeAsync(3_000);
-    const result = await call;
+    const { catalogue, enrolments } = await call;
+    expect(catalogue.complete).toBe(true);
+    expect(enrolments.complete).toBe(false);
+    const result = enrolments.result;
     expect(result).toMatchObject({ usesEnrollments: undefined, allCourses: undefined });
     await jest.advanceTimersByTimeAsync(1_000);
     expect(result.usesEnrollments![0]!.courseObject?.uid).toBe(GOOGLE);
@@ -247,13 +307,16 @@ describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
   test.each([
     ['a 401', (t: ReturnType<typeof fakeTransport>) => t.answer(401, { detail: 'x' })],
     ['no connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection()],
-  ])('%s leaves the record empty', async (_, answer) => {
+    ['a page that is not JSON', (t: ReturnType<typeof fakeTransport>) => t.answerText(200, '<html>')],
+  ])('%s leaves the record empty and the read incomplete; the stored catalogue stands', async (_, answer) => {
     await CourseBox.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
     const transport = fakeTransport();
     answer(transport);
     const call = Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport);
     await jest.advanceTimersByTimeAsync(3_000);
-    expect(await call).toMatchObject({ usesEnrollments: undefined, allCourses: undefined });
+    const { catalogue, enrolments } = await call;
+    expect(enrolments).toMatchObject({ result: { usesEnrollments: undefined, allCourses: undefined }, complete: false });
+    expect(catalogue.result.map((course) => course.uid)).toEqual([GOOGLE]);
   });
 
   test('the body [] gives an empty enrolment list', async () => {
@@ -261,6 +324,6 @@ describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
     const transport = fakeTransport().answerText(200, '[]');
     const call = Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport);
     await jest.advanceTimersByTimeAsync(3_000);
-    expect((await call).usesEnrollments).toEqual([]);
+    expect((await call).enrolments).toMatchObject({ result: { usesEnrollments: [] }, complete: true });
   });
 });

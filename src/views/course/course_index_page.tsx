@@ -15,6 +15,7 @@ import { showPopError } from '../../utils/pop_up';
 import { EnrolledCourseBoxCarousel } from '../../widgets/course_carousels';
 import { CourseRow, SectionTitle, type TileSpacing } from '../../widgets/course_rows';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { LoadFailureNotice } from '../../widgets/load_failure_notice';
 import { DrawerMenuButton } from '../../widgets/drawer_menu_button';
 import { EndDrawerScaffold } from '../home/app_drawer';
 import { isPlainException } from '../home/load_failure';
@@ -33,8 +34,11 @@ export function catalogueRows(allCourses: readonly Course[]): CatalogueRows {
   return { recommendedCourses: [...allCourses], newCourses: [...allCourses].reverse() };
 }
 
-/** What a load ended with: the enrolments (or none), or the failure's text. */
-type Load = { enrollments: Enrollments } | { failure: string };
+/**
+ * What a load ended with: the enrolments (or none) and whether something failed or did not come in
+ * time (the page then says so and offers another load), or the failure's text.
+ */
+type Load = { enrollments: Enrollments; incomplete: boolean } | { failure: string };
 
 interface CourseIndexPageProps {
   /** The home view's tab switcher; the route opens the page without one. */
@@ -57,7 +61,10 @@ export function CourseIndexPage({ changeTab, refresh = 0 }: CourseIndexPageProps
   const online = status === NetworkStatus.Online;
   const [courseHelper] = useState(() => new ApiBaseHelperCourse());
   const [rows, setRows] = useState<CatalogueRows>({ recommendedCourses: [], newCourses: [] });
-  const [load, setLoad] = useState<{ refresh: number; result: Load } | null>(null);
+  // A load per opening, per tap on the tab (`refresh`) and per tap on a failure's notice (`retries`).
+  const [retries, setRetries] = useState(0);
+  const attempt = `${refresh}/${retries}`;
+  const [load, setLoad] = useState<{ attempt: string; result: Load } | null>(null);
 
   useEffect(logAnalytics, []);
 
@@ -66,24 +73,26 @@ export function CourseIndexPage({ changeTab, refresh = 0 }: CourseIndexPageProps
     let shown = true;
     (async () => {
       try {
-        const answer = await courseHelper.getAllCoursesAndUserEnrolledCourses();
+        const { catalogue, enrolments } = await courseHelper.getAllCoursesAndUserEnrolledCourses();
         if (!shown) return;
-        if (answer.allCourses) setRows(catalogueRows(answer.allCourses));
-        setLoad({ refresh, result: { enrollments: answer.usesEnrollments ?? null } });
+        // A catalogue that did not come keeps the rows of an earlier load.
+        if (catalogue.complete || catalogue.result.length > 0) setRows(catalogueRows(catalogue.result));
+        const incomplete = !catalogue.complete || !enrolments.complete;
+        setLoad({ attempt, result: { enrollments: enrolments.result.usesEnrollments ?? null, incomplete } });
       } catch (error) {
         if (!shown) return;
         if (!isPlainException(error)) {
-          setLoad({ refresh, result: { failure: String(error) } });
+          setLoad({ attempt, result: { failure: String(error) } });
           return;
         }
         void showPopError(tr('courses_home.error'));
-        setLoad({ refresh, result: { enrollments: null } });
+        setLoad({ attempt, result: { enrollments: null, incomplete: true } });
       }
     })();
     return () => {
       shown = false;
     };
-  }, [online, refresh, courseHelper]);
+  }, [online, attempt, courseHelper]);
 
   const takeMeHome = () => changeTab?.(0);
   const titleBar = (openDrawer: () => void) => (
@@ -102,7 +111,7 @@ export function CourseIndexPage({ changeTab, refresh = 0 }: CourseIndexPageProps
   if (status === NetworkStatus.Offline) return frame(Commons.showBannerNoInternet());
 
   // Before the first connectivity result nothing is read: the page shows what it has.
-  const result: Load | null = online ? (load?.refresh === refresh ? load.result : null) : { enrollments: null };
+  const result: Load | null = online ? (load?.attempt === attempt ? load.result : null) : { enrollments: null, incomplete: false };
   if (!result) return <View style={styles.centre}>{Commons.veltaLinearLoader2(t('app_wide.loading'))}</View>;
   if ('failure' in result) {
     return (
@@ -113,6 +122,7 @@ export function CourseIndexPage({ changeTab, refresh = 0 }: CourseIndexPageProps
   }
   return frame(
     <ScrollView bounces style={styles.page} contentContainerStyle={styles.column}>
+      {result.incomplete && <LoadFailureNotice text={t('courses_home.error')} onRetry={() => setRetries((n) => n + 1)} />}
       <SectionTitle text={t('courseIndex.started')} />
       <EnrolledCourseBoxCarousel enrollments={result.enrollments} />
       <SectionTitle text={t('courseIndex.recommended')} />

@@ -13,6 +13,7 @@ import { tr } from '../../utils/localization';
 import { showPopError } from '../../utils/pop_up';
 import { CourseBoxCarousel } from '../../widgets/course_carousels';
 import { CourseRow, SectionTitle, type TileSpacing } from '../../widgets/course_rows';
+import { LoadFailureNotice } from '../../widgets/load_failure_notice';
 import { CourseLandingScreen } from '../course/course_landing_screen';
 import { EndDrawerScaffold } from './app_drawer';
 import { deepLinkedCourse, manualSort, type FeaturedCourses } from './featured_courses';
@@ -32,18 +33,26 @@ type Load =
       carousel: Course[] | null;
       /** The rows' lists: the last ones that a read brought. */
       rows: FeaturedCourses | null;
+      /** The read failed or did not finish in time: the page says so and offers another. */
+      incomplete: boolean;
       /** The course a deep link opened, shown in place of the page. */
       landing?: Course;
     };
 
-/** Fetches and orders the catalogue; none (after a pop-up) when the read reports a failure. */
-async function getCourseListAndManualSort(courseHelper: ApiBaseHelperCourse): Promise<FeaturedCourses | null> {
+/**
+ * Fetches and orders the catalogue: none (after a pop-up) when the read reports a failure; lists
+ * that are incomplete when the fetch failed or had not finished by the end of its wait.
+ */
+async function getCourseListAndManualSort(
+  courseHelper: ApiBaseHelperCourse,
+): Promise<{ lists: FeaturedCourses | null; incomplete: boolean }> {
   try {
-    return manualSort(await courseHelper.getAllCourses());
+    const catalogue = await courseHelper.getCatalogue();
+    return { lists: manualSort(catalogue.result), incomplete: !catalogue.complete };
   } catch (error) {
     if (!isPlainException(error)) throw error;
     void showPopError(tr('courses_home.error'));
-    return null;
+    return { lists: null, incomplete: true };
   }
 }
 
@@ -66,25 +75,28 @@ export function UserHomePage({ refresh = 0 }: { refresh?: number }) {
   const { t } = useTranslation();
   const offline = useNetworkStatus() === NetworkStatus.Offline;
   const [courseHelper] = useState(() => new ApiBaseHelperCourse());
-  const [load, setLoad] = useState<{ refresh: number; result: Load } | null>(null);
+  // A load per opening, per tap on the tab (`refresh`) and per tap on a failure's notice (`retries`).
+  const [retries, setRetries] = useState(0);
+  const attempt = `${refresh}/${retries}`;
+  const [load, setLoad] = useState<{ attempt: string; result: Load } | null>(null);
   const lastRows = useRef<FeaturedCourses | null>(null);
 
   useEffect(() => {
     if (offline) return;
     let shown = true;
-    const settle = (result: Load) => shown && setLoad({ refresh, result });
+    const settle = (result: Load) => shown && setLoad({ attempt, result });
     (async () => {
-      const lists = await getCourseListAndManualSort(courseHelper);
+      const { lists, incomplete } = await getCourseListAndManualSort(courseHelper);
       if (!shown) return;
       if (lists) lastRows.current = lists;
       settle({ stage: 'checkingLink' });
       const landing = await directDeepLinkDataCheck(lists);
-      settle({ stage: 'shown', carousel: lists?.courses ?? null, rows: lastRows.current, landing });
+      settle({ stage: 'shown', carousel: lists?.courses ?? null, rows: lastRows.current, incomplete, landing });
     })().catch((error: unknown) => settle({ stage: 'failed', text: String(error) }));
     return () => {
       shown = false;
     };
-  }, [offline, refresh, courseHelper]);
+  }, [offline, attempt, courseHelper]);
 
   const titleBar = (openDrawer: () => void) => <HomeTitleBar title={t('homeScreen.home')} onMenu={openDrawer} />;
 
@@ -95,7 +107,7 @@ export function UserHomePage({ refresh = 0 }: { refresh?: number }) {
       </EndDrawerScaffold>
     );
   }
-  const result = load?.refresh === refresh ? load.result : null;
+  const result = load?.attempt === attempt ? load.result : null;
   if (!result) return <View style={styles.centre}>{Commons.veltaLinearLoader2(t('app_wide.loading'))}</View>;
   if (result.stage === 'checkingLink') {
     return <View style={[styles.centre, styles.dark]}>{Commons.veltaLinearLoader(t('preAssessment.loader'))}</View>;
@@ -111,6 +123,7 @@ export function UserHomePage({ refresh = 0 }: { refresh?: number }) {
   return (
     <EndDrawerScaffold header={titleBar}>
       <ScrollView bounces style={styles.page} contentContainerStyle={styles.column}>
+        {result.incomplete && <LoadFailureNotice text={t('courses_home.error')} onRetry={() => setRetries((n) => n + 1)} />}
         <SectionTitle text={t('homeScreen.for_you')} />
         <CourseBoxCarousel courses={result.carousel} />
         <SectionTitle text={t('homeScreen.selection')} />

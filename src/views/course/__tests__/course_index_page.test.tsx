@@ -3,13 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import type { Course } from '../../../models/course/course';
 import { Enrollment, CourseDetails } from '../../../models/enrollment/enrollment';
-import { UserEnrollmentsAndCourseList } from '../../../models/enrollment/user_and_all_courses';
 import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { PartnerCourseIds as Ids } from '../../../utils/constants/partner_course_ids';
-import { catalogue, catalogueCourse, listedCourseNames, TEST_COURSE_ID } from '../../home/__fixtures__/catalogue';
+import { catalogue, catalogueAndEnrolments, catalogueCourse, listedCourseNames, TEST_COURSE_ID } from '../../home/__fixtures__/catalogue';
 import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { Router } from '../../router/router';
 import { setNetworkStatus } from '../../../../jest/network_status';
@@ -21,6 +20,8 @@ jest.mock('../../../providers/network_status_provider', () =>
 
 const popUps = watchPopUps();
 const read = jest.spyOn(ApiBaseHelperCourse.prototype, 'getAllCoursesAndUserEnrolledCourses');
+
+const answer = catalogueAndEnrolments;
 
 const enrolment = (courseId: string, course?: Course) => {
   const record = new Enrollment(new CourseDetails(courseId, courseId), 'learner', 'audit', true, new Date());
@@ -52,12 +53,7 @@ describe('the catalogue page', () => {
   test('shows the started courses with a catalogue course, our selection and the new courses', async () => {
     const courses = catalogue();
     const started = courses.find((course) => course.uid === Ids.dj)!;
-    read.mockResolvedValue(
-      new UserEnrollmentsAndCourseList({
-        usesEnrollments: [enrolment(Ids.dj, started), enrolment('course-v1:Gone+1+2020'), undefined],
-        allCourses: courses,
-      }),
-    );
+    read.mockResolvedValue(answer([enrolment(Ids.dj, started), enrolment('course-v1:Gone+1+2020'), undefined], courses));
     await openPage();
 
     const startedTiles = within(screen.getByTestId('enrolled-course-carousel')).getAllByRole('button');
@@ -71,19 +67,37 @@ describe('the catalogue page', () => {
   });
 
   test('a course outside the partner table has an empty partner line', async () => {
-    read.mockResolvedValue(new UserEnrollmentsAndCourseList({ usesEnrollments: [], allCourses: [catalogueCourse(TEST_COURSE_ID)] }));
+    read.mockResolvedValue(answer([], [catalogueCourse(TEST_COURSE_ID)]));
     await openPage();
     expect(within(screen.getByTestId('recommended-row')).getByRole('button').props.accessibilityLabel).toBe('Test Course');
   });
 
-  test.each([
-    ['no enrolments', new UserEnrollmentsAndCourseList({ usesEnrollments: [], allCourses: [] })],
-    ['a late or failed enrolment read', new UserEnrollmentsAndCourseList()],
-  ])('with %s the started row is one placeholder, without a pop-up', async (_, answer) => {
-    read.mockResolvedValue(answer);
+  test('with no enrolments the started row is one placeholder, without a word', async () => {
+    read.mockResolvedValue(answer([], catalogue()));
     await openPage();
     expect(await screen.findByTestId('course-placeholder-en')).toBeTruthy();
     expect(popUps.errors()).toEqual([]);
+    expect(screen.queryByRole('button', { name: "We couldn't load the courses. Please try again." })).toBeNull();
+  });
+
+  test.each([
+    ['the enrolments', { enrolmentsComplete: false }, undefined, true],
+    ['the catalogue', { catalogueComplete: false }, [], false],
+  ])('when %s did not come, the page says so, keeps what came, and a tap on the notice loads again', async (_, incomplete, enrolments, rowsCame) => {
+    const courses = catalogue();
+    const dj = courses.find((course) => course.uid === Ids.dj)!;
+    read.mockResolvedValueOnce(answer(enrolments, rowsCame ? courses : [], incomplete));
+    await openPage();
+    expect(await screen.findByTestId('course-placeholder-en')).toBeTruthy();
+    expect(within(screen.getByTestId('recommended-row')).queryAllByRole('button').length > 0).toBe(rowsCame);
+
+    read.mockResolvedValueOnce(answer([enrolment(Ids.dj, dj)], courses));
+    fireEvent.press(screen.getByRole('button', { name: "We couldn't load the courses. Please try again." }));
+    const startedTiles = await within(await screen.findByTestId('enrolled-course-carousel')).findAllByRole('button');
+    expect(startedTiles.map((tile) => tile.props.accessibilityLabel)).toEqual(['DJ Course, Velta']);
+    expect(listedCourseNames('recommended-row')).toEqual(courses.map((course) => course.name));
+    expect(screen.queryByRole('button', { name: "We couldn't load the courses. Please try again." })).toBeNull();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 
   test('a reported failure: the pop-up, then the page with a placeholder', async () => {
@@ -112,7 +126,7 @@ describe('the catalogue page', () => {
   });
 
   test('as a tab, the back button switches to the home tab', async () => {
-    read.mockResolvedValue(new UserEnrollmentsAndCourseList({ usesEnrollments: [], allCourses: [] }));
+    read.mockResolvedValue(answer([], []));
     const changeTab = jest.fn();
     await openPage({ changeTab });
     fireEvent.press(screen.getByLabelText('Back'));
@@ -120,7 +134,7 @@ describe('the catalogue page', () => {
   });
 
   test('opened by its route, the back button does nothing', async () => {
-    read.mockResolvedValue(new UserEnrollmentsAndCourseList({ usesEnrollments: [], allCourses: [] }));
+    read.mockResolvedValue(answer([], []));
     renderApp(Router.generateRoute('course-index'));
     await screen.findByText('RECOMMENDED FOR YOU');
     fireEvent.press(screen.getByLabelText('Back'));

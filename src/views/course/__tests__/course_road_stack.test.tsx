@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { CourseProgressionResponse } from '../../../models/progression/course_progression_response';
-import { UserEnrollmentsAndCourseList } from '../../../models/enrollment/user_and_all_courses';
 import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
 import { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
 import { storeValues } from '../../../networking/__fixtures__/signed_in';
@@ -13,7 +12,7 @@ import { NetworkStatus } from '../../../services/network_status_service';
 import { page } from '../../../services/navigation_service';
 import { PartnerCourseIds } from '../../../utils/constants/partner_course_ids';
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { catalogue, spyCatalogueRead } from '../../home/__fixtures__/catalogue';
+import { catalogue, catalogueAndEnrolments, spyCatalogueRead } from '../../home/__fixtures__/catalogue';
 import { HomeView } from '../../home/home_view';
 import { OUTLINE } from '../__fixtures__/course_fixtures';
 
@@ -36,7 +35,7 @@ beforeEach(async () => {
   spyCatalogueRead().mockImplementation(async () => catalogue());
   jest
     .spyOn(ApiBaseHelperCourse.prototype, 'getAllCoursesAndUserEnrolledCourses')
-    .mockResolvedValue(new UserEnrollmentsAndCourseList({ usesEnrollments: [], allCourses: catalogue() }));
+    .mockResolvedValue(catalogueAndEnrolments([], catalogue()));
   jest.spyOn(ApiBaseHelperCourse.prototype, 'getUserEnrolledCourseIds').mockResolvedValue([PartnerCourseIds.dj]);
   jest.spyOn(ApiBaseHelperCourse.prototype, 'getCourseById').mockResolvedValue(OUTLINE);
   jest

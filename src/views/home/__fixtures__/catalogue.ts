@@ -2,7 +2,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { Course } from '../../../models/course/course';
+import type { Enrollment } from '../../../models/enrollment/enrollment';
+import { UserEnrollmentsAndCourseList } from '../../../models/enrollment/user_and_all_courses';
 import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
+import type { CatalogueAndEnrolments } from '../../../networking/throttler';
 import { PartnerCourseIds as Ids } from '../../../utils/constants/partner_course_ids';
 
 export const TEST_COURSE_ID = 'course-v1:VCI+TEST+TEST';
@@ -24,8 +27,27 @@ export const catalogueCourse = (uid: string) =>
 /** A new catalogue list in the order of the course-id list. */
 export const catalogue = () => Object.keys(NAMES).map(catalogueCourse);
 
-/** The catalogue read of every `ApiBaseHelperCourse`, answered by the test. */
-export const spyCatalogueRead = () => jest.spyOn(ApiBaseHelperCourse.prototype, 'getAllCourses');
+/**
+ * The catalogue read of every `ApiBaseHelperCourse`: the returned mock, which the test answers,
+ * gives the list, and the read counts as complete. (A test of an incomplete read answers
+ * `getCatalogue` itself.)
+ */
+export function spyCatalogueRead() {
+  const lists = jest.fn<Promise<Course[]>, []>();
+  jest.spyOn(ApiBaseHelperCourse.prototype, 'getCatalogue').mockImplementation(async () => ({ result: await lists(), complete: true }));
+  return lists;
+}
+
+/** The catalogue tab's read: the catalogue and the enrolment record, each complete unless told; no enrolments: a record left empty. */
+export function catalogueAndEnrolments(
+  usesEnrollments: (Enrollment | undefined)[] | undefined,
+  allCourses: Course[],
+  { catalogueComplete = true, enrolmentsComplete = true } = {},
+): CatalogueAndEnrolments {
+  const record =
+    usesEnrollments === undefined ? new UserEnrollmentsAndCourseList() : new UserEnrollmentsAndCourseList({ usesEnrollments, allCourses });
+  return { catalogue: { result: allCourses, complete: catalogueComplete }, enrolments: { result: record, complete: enrolmentsComplete } };
+}
 
 /** The landing page's enrolment check: not enrolled, so it asks nothing of the network. */
 export const quietLandingPage = () =>

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { locator, navigation } from '../../../locator';
 import { GuidedTour } from '../../../models/guided_tour/guided_tour';
-import { UserEnrollmentsAndCourseList } from '../../../models/enrollment/user_and_all_courses';
 import { GetProfileResponse } from '../../../models/profile_response/get_profile_response';
 import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
 import { ApiBaseHelperProfile } from '../../../networking/api_base_helper_profile';
@@ -13,7 +12,7 @@ import { DialogService } from '../../../services/dialog_service';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { catalogue, spyCatalogueRead } from '../__fixtures__/catalogue';
+import { catalogue, catalogueAndEnrolments, spyCatalogueRead } from '../__fixtures__/catalogue';
 import { HomeView } from '../home_view';
 
 jest.mock('../../../providers/network_status_provider', () =>
@@ -38,7 +37,7 @@ beforeEach(async () => {
   catalogueRead.mockReset();
   catalogueRead.mockImplementation(async () => catalogue());
   enrolmentRead.mockReset();
-  enrolmentRead.mockResolvedValue(new UserEnrollmentsAndCourseList({ usesEnrollments: [], allCourses: catalogue() }));
+  enrolmentRead.mockResolvedValue(catalogueAndEnrolments([], catalogue()));
   RecordingAnalytics.events.length = 0;
 });
 

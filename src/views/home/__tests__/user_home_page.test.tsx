@@ -1,6 +1,7 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../../../jest/render';
+import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
 import { secureStore } from '../../../platform/secure_store';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
@@ -67,6 +68,15 @@ describe('the featured courses', () => {
     expect(popUps.errors()).toEqual(["We couldn't load the courses. Please try again."]);
     expect(listedCourseNames('courses-row')).toEqual([]);
     expect(await screen.findByTestId('course-placeholder-en')).toBeTruthy();
+  });
+
+  test('a read that did not finish says so over the rows; a tap on the notice reads again', async () => {
+    jest.spyOn(ApiBaseHelperCourse.prototype, 'getCatalogue').mockResolvedValueOnce({ result: [], complete: false });
+    await openHomePage();
+    fireEvent.press(screen.getByRole('button', { name: "We couldn't load the courses. Please try again." }));
+    await waitFor(() => expect(listedCourseNames('courses-row')).toContain('DJ Course'));
+    expect(screen.queryByRole('button', { name: "We couldn't load the courses. Please try again." })).toBeNull();
+    expect(popUps.errors()).toEqual([]);
   });
 
   test('a programming fault shows the error text in place of the page', async () => {
