@@ -36,7 +36,7 @@ interface Screen {
 async function getEnrolledCourses({ course }: Requests, screen: Screen): Promise<void> {
   const answer = await course.getAllCoursesAndUserEnrolledCourses().catch(() => null);
   if (!screen.open()) return;
-  const enrollments = answer?.usesEnrollments;
+  const enrollments = answer?.enrolments.result.usesEnrollments;
   if (!enrollments) {
     void showPopError(COURSES_FAILED);
     return;

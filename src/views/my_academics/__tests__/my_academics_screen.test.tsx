@@ -5,14 +5,15 @@ import { renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { CourseCertificateResponse } from '../../../models/certificates/course_certificate_response';
 import { Enrollment } from '../../../models/enrollment/enrollment';
-import { UserEnrollmentsAndCourseList } from '../../../models/enrollment/user_and_all_courses';
 import { CoursesResponse } from '../../../models/user_courses/courses_response';
 import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
 import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
+import type { CatalogueAndEnrolments } from '../../../networking/throttler';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { COURSE_ID, djCourse } from '../../course/__fixtures__/course_fixtures';
+import { catalogueAndEnrolments } from '../../home/__fixtures__/catalogue';
 import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { NotFoundPage } from '../../router/not_found_page';
 import { CERTIFICATE_FAILED } from '../certificate_viewer_screen';
@@ -35,8 +36,7 @@ const enrolment = (name: string | undefined, created: string, withCourse: boolea
   return record;
 };
 
-const enrolments = (list: (Enrollment | undefined)[] | undefined) =>
-  new UserEnrollmentsAndCourseList({ usesEnrollments: list, allCourses: list && [djCourse()] });
+const enrolments = (list: (Enrollment | undefined)[] | undefined) => catalogueAndEnrolments(list, [djCourse()]);
 
 const completedReply = (json: unknown) => CoursesResponse.fromJson(json);
 const COMPLETED = completedReply({
@@ -48,7 +48,7 @@ const CERTIFICATES = CourseCertificateResponse.fromJson({ success: true, payload
 type Answer<T> = T | null | Error | Promise<T | null>;
 
 /** The three reads, answered as given; `calls` lists them in the order they were made. */
-function answerReads(answers: { enrolled?: Answer<UserEnrollmentsAndCourseList>; completed?: Answer<CoursesResponse>; certificates?: Answer<CourseCertificateResponse> }) {
+function answerReads(answers: { enrolled?: Answer<CatalogueAndEnrolments>; completed?: Answer<CoursesResponse>; certificates?: Answer<CourseCertificateResponse> }) {
   const calls: string[] = [];
   const reply = <T,>(name: string, answer: Answer<T> | undefined) => async () => {
     calls.push(name);
@@ -92,7 +92,7 @@ beforeEach(() => {
 
 describe('the loads', () => {
   test('enrolments, then completed courses, then certificates, each waiting for the one before', async () => {
-    const [enrolled, completed] = [deferred<UserEnrollmentsAndCourseList>(), deferred<CoursesResponse>()];
+    const [enrolled, completed] = [deferred<CatalogueAndEnrolments>(), deferred<CoursesResponse>()];
     const calls = answerReads({ enrolled: enrolled.promise, completed: completed.promise });
     await openAcademics();
     await waitFor(() => expect(calls).toEqual(['enrolled']));
@@ -152,7 +152,7 @@ describe('the loads', () => {
   });
 
   test('closed while loading: no further read, no pop-up', async () => {
-    const enrolled = deferred<UserEnrollmentsAndCourseList>();
+    const enrolled = deferred<CatalogueAndEnrolments>();
     const calls = answerReads({ enrolled: enrolled.promise });
     await openAcademics();
     await waitFor(() => expect(calls).toEqual(['enrolled']));
