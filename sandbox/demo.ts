@@ -2,7 +2,8 @@
 // "npm run demo -- --no-build" serves the export already in dist/.
 import { resolve } from 'node:path';
 import { sandboxBanner } from './banner';
-import { envFilePath, loadSandboxConfig } from './config';
+import { DEFAULT_ENV_FILE, envFilePath, loadSandboxConfig } from './config';
+import { takenServicePorts } from './ports';
 import { startSandbox } from './sandbox';
 import { serveStatic } from './static_server';
 import { buildWebExport } from './web_build';
@@ -13,6 +14,13 @@ const DEMO_PORT = 8081;
 async function main(): Promise<void> {
   const envFile = envFilePath(PROJECT_ROOT);
   const config = loadSandboxConfig(envFile);
+  // Checked before the build, which takes a while and would be for nothing.
+  const taken = await takenServicePorts(config);
+  if (taken.length > 0) {
+    throw new Error(
+      `Ports taken: ${taken.join(', ')}. Stop what holds them, or set VELTA_ENV_FILE to a copy of ${DEFAULT_ENV_FILE} with other ports (the web build reads the same file).`,
+    );
+  }
   if (!process.argv.includes('--no-build')) {
     console.log('Building the web export into dist/ ...');
     await buildWebExport({ projectRoot: PROJECT_ROOT, outputDir: 'dist', envFile: process.env.VELTA_ENV_FILE });

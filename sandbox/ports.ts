@@ -1,15 +1,17 @@
 // Free ports of 127.0.0.1, for runs that must not collide with the configured ones.
 import { createServer, type Server } from 'node:net';
-import { envFileText, sandboxConfigFromText, type ServiceName } from './config';
+import { envFileText, sandboxConfigFromText, type SandboxConfig, type ServiceName } from './config';
 import { startSandbox, type RunningSandbox } from './sandbox';
 
-function listenAnywhere(): Promise<Server> {
+function listenOn(port: number): Promise<Server> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve(server));
+    server.listen(port, '127.0.0.1', () => resolve(server));
   });
 }
+
+const listenAnywhere = () => listenOn(0);
 
 const portOf = (server: Server) => {
   const address = server.address();
@@ -50,4 +52,18 @@ export async function startSandboxOnFreePorts(): Promise<{ sandbox: RunningSandb
   const { envText, release } = await reserveServicePorts();
   await release();
   return { sandbox: await startSandbox(sandboxConfigFromText(envText)), envText };
+}
+
+const SERVICE_LABELS: Record<ServiceName, string> = { lms: 'LMS', zenka: 'ZENKA', morvo: 'MORVO', quillon: 'QUILLON' };
+
+/** The configured back ends whose ports something else holds, as "8702 (ZENKA)"; empty when all are free. */
+export async function takenServicePorts(config: SandboxConfig): Promise<string[]> {
+  const taken: string[] = [];
+  for (const service of Object.keys(SERVICE_LABELS) as ServiceName[]) {
+    const { port } = config[service];
+    const server = await listenOn(port).catch(() => null);
+    if (server) await closed(server);
+    else taken.push(`${port} (${SERVICE_LABELS[service]})`);
+  }
+  return taken;
 }
