@@ -12,7 +12,7 @@ export function sandboxBanner({ config, controlUrl }: RunningSandbox, envFile: s
     `  Control  ${controlUrl}  (GET it for the list of requests)`,
     '',
     `  Sign in as "${demoLearner.username}" / "${demoLearner.password}" (verified)`,
-    `          or "${unverifiedLearner.username}" / "${unverifiedLearner.password}" (not verified: ACT001)`,
+    `          or "${unverifiedLearner.username}" / "${unverifiedLearner.password}" (not verified: the not-verified screen, then the code screen)`,
     `  One-time code for registration and password reset: ${ONE_TIME_CODE}`,
   ].join('\n');
 }
