@@ -3,14 +3,14 @@ import { NetworkStatus } from '../../services/network_status_service';
 import { tr } from '../../utils/localization';
 import { showPopError } from '../../utils/pop_up';
 
-const successOf = (reply: unknown): unknown =>
-  typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as { success?: unknown }).success : undefined;
+const isObject = (reply: unknown): reply is { success?: unknown } =>
+  typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 
-/** A comment post went through unless no record came or the reply says `success: false`. */
-export const commentAccepted = (reply: unknown): boolean => reply !== null && reply !== undefined && successOf(reply) !== false;
+/** A comment post went through when its reply is an object that does not say `success: false`. */
+export const commentAccepted = (reply: unknown): boolean => isObject(reply) && reply.success !== false;
 
 /** A question thread was opened only when the reply says `success: true`. */
-export const questionAccepted = (reply: unknown): boolean => successOf(reply) === true;
+export const questionAccepted = (reply: unknown): boolean => isObject(reply) && reply.success === true;
 
 /** A post goes out only online; otherwise (also before the first check) the learner is told so. */
 export function onlineForPost(networkStatus: Pick<NetworkStatusStore, 'read'>): boolean {

@@ -6,7 +6,8 @@ describe('what counts as a posted comment or question', () => {
     ['success false', { success: false }, false, false],
     ['an object without success', { payload: {} }, true, false],
     ['success as a text', { success: 'true' }, true, false],
-    ['a list', [], true, false],
+    ['a list', [], false, false],
+    ['a text in place of the reply', 'saved', false, false],
     ['no record', null, false, false],
   ])('%s: comment %s, question %s', (_, reply, comment, question) => {
     expect([commentAccepted(reply), questionAccepted(reply)]).toEqual([comment, question]);
