@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigation } from '../../locator';
 import { CommentResponse, type Comment } from '../../models/discussions/comment_response';
 import type { DiscussionThread } from '../../models/discussions/discussion_thread_response';
 import { ApiBaseHelperDiscussions } from '../../networking/api_base_helper_discussions';
@@ -15,6 +14,7 @@ import { Commons } from '../../utils/commons';
 import { showPopError } from '../../utils/pop_up';
 import { useScreenPresence } from '../../utils/use_screen_presence';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { navigateHome } from '../home/navigate_home';
 import { FixedText } from '../course/fixed_text';
 import { CommentListViewItem, DISCUSSION_BLUE } from './discussion_cards';
 import { commentAccepted, onlineForPost } from './discussion_posts';
@@ -32,8 +32,6 @@ export interface DiscussionBoardViewProps {
   title: string;
 }
 
-/** Back from a view opened offline: a new home view in its place. */
-const navigateBack = () => void navigation().replaceNamed('/', undefined, 'slideFromRight');
 
 /**
  * A thread's comments, read when the view opens online and again after each accepted post. A
@@ -99,7 +97,7 @@ export function DiscussionBoardView({ thread, title }: DiscussionBoardViewProps)
   if (status !== NetworkStatus.Online) {
     return (
       <SafeAreaView style={[styles.screen, styles.offline]} edges={['top', 'bottom']}>
-        <CustomAppBar title={title} backButtonAction={navigateBack} />
+        <CustomAppBar title={title} backButtonAction={navigateHome} />
         {Commons.showBannerNoInternet()}
       </SafeAreaView>
     );

@@ -103,7 +103,7 @@ export function CoursePage({ enrolledCourses, completedCourses }: CoursePageProp
           renderItem={({ item }) => <EnrolmentCard enrollment={item} />}
         />
       ) : (
-        <View style={styles.placeholder}>
+        <View testID="current-courses-placeholder" style={styles.placeholder}>
           <CoursePlaceholder />
         </View>
       )}

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigation } from '../../locator';
 import type { CourseCertificateResponse } from '../../models/certificates/course_certificate_response';
 import type { Enrollment } from '../../models/enrollment/enrollment';
 import type { CoursesResponse } from '../../models/user_courses/courses_response';
@@ -17,6 +16,7 @@ import { AppColors, appFont } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { useScreen } from '../../utils/size_config';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { navigateHome } from '../home/navigate_home';
 import { transformers } from '../../widgets/page_transformers';
 import { TransformingPager } from '../../widgets/transforming_pager';
 import { CertificatePage } from './certificate_page';
@@ -48,8 +48,6 @@ export function pages(
   );
 }
 
-/** Back to a new home view in place of this screen. */
-const _navigateBack = () => void navigation().replaceNamed('/', undefined, 'slideFromRight');
 
 function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   const { t } = useTranslation();
@@ -94,7 +92,7 @@ export function MyAcademicsScreen() {
     AnalyticsService.logAmplitudeEvent('Academic', 'Academics Screen', 'Academics page.').catch(() => {});
   }, []);
 
-  const titleBar = <CustomAppBar title={t('my_academics.title')} backButtonAction={_navigateBack} />;
+  const titleBar = <CustomAppBar title={t('my_academics.title')} backButtonAction={navigateHome} />;
 
   if (status !== NetworkStatus.Online) {
     return (

@@ -210,15 +210,15 @@ describe('the thread view', () => {
     expect(popUps.errors()).toEqual([]);
   });
 
-  test('opened offline: the banner, nothing read, and back opens a new home view in its place', async () => {
+  test('opened offline: the banner, nothing read, and back leaves the home view alone on the stack', async () => {
     setNetworkStatus(NetworkStatus.Offline);
     answerMorvo({});
-    const replaced = jest.spyOn(navigation(), 'replaceNamed').mockResolvedValue(undefined);
+    const home = jest.spyOn(navigation(), 'pushNamedAndRemoveAll').mockResolvedValue(undefined);
     await openThread();
     expect(screen.getByText('Error')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(replaced).toHaveBeenCalledWith('/', undefined, 'slideFromRight');
+    expect(home).toHaveBeenCalledWith('/', undefined, 'slideFromRight');
     expect(sentRequests()).toEqual([]);
-    replaced.mockRestore();
+    home.mockRestore();
   });
 });

@@ -163,14 +163,14 @@ describe('the loads', () => {
     expect(popUps.errors()).toEqual([]);
   });
 
-  test('opened offline: the event, the banner, no read; back opens a new home view in its place', async () => {
+  test('opened offline: the event, the banner, no read; back leaves the home view alone on the stack', async () => {
     setNetworkStatus(NetworkStatus.Offline);
     const calls = answerReads({});
-    const replaced = jest.spyOn(navigation(), 'replaceNamed').mockResolvedValue(undefined);
+    const home = jest.spyOn(navigation(), 'pushNamedAndRemoveAll').mockResolvedValue(undefined);
     await openAcademics();
     expect(await screen.findByText('Error')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(replaced).toHaveBeenCalledWith('/', undefined, 'slideFromRight');
+    expect(home).toHaveBeenCalledWith('/', undefined, 'slideFromRight');
     expect(calls).toEqual([]);
     expect(RecordingAnalytics.events.map((e) => e.event)).toEqual(['Academic']);
   });
