@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ENGLISH_SIGN_IN, FRENCH_SIGN_IN, signInAsDemoLearner, type SignInTexts } from './demo_sign_in';
+import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -11,6 +12,7 @@ interface AboutTexts {
   signIn: SignInTexts;
   language: string;
   aboutTab: string;
+  back: string;
   heading: string;
   prompt: string;
   terms: string;
@@ -25,6 +27,7 @@ const TEXTS: AboutTexts[] = [
     signIn: ENGLISH_SIGN_IN,
     language: 'en',
     aboutTab: 'About',
+    back: 'Back',
     heading: 'WHO WE ARE',
     prompt: 'Read our terms and policies',
     terms: 'Terms & Conditions',
@@ -36,6 +39,7 @@ const TEXTS: AboutTexts[] = [
     signIn: FRENCH_SIGN_IN,
     language: 'fr',
     aboutTab: 'À propos',
+    back: 'Retour',
     heading: 'QUI SOMMES-NOUS ?',
     prompt: 'Lire nos conditions et politiques',
     terms: 'Conditions générales',
@@ -58,6 +62,7 @@ for (const texts of TEXTS) {
     await page.getByText(texts.heading).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Mastercard', exact: true }).waitFor();
     await screenshot(`about-page-${texts.language}`);
+    await expectAccessible(page, `the about page (${texts.language})`);
     await page.getByRole('button', { name: texts.prompt, exact: true }).scrollIntoViewIfNeeded();
     await screenshot(`about-page-logos-${texts.language}`);
 
@@ -65,16 +70,19 @@ for (const texts of TEXTS) {
     await page.getByRole('menuitem', { name: texts.terms, exact: true }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(`about-reading-menu-${texts.language}`);
+    await expectAccessible(page, `the about page drop-down (${texts.language})`);
     await page.getByRole('menuitem', { name: texts.terms, exact: true }).click();
     await page.getByText(texts.termsLine).waitFor({ timeout: 20_000 });
     await page.getByText('Last updated 20/01/2020').waitFor();
     await screenshot(`terms-page-${texts.language}`);
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expectAccessible(page, `the terms (${texts.language})`);
+    await page.getByRole('button', { name: texts.back }).last().click();
     await page.getByText(texts.termsLine).waitFor({ state: 'detached' });
 
     await choose(page, texts.terms, texts.privacy);
     await page.getByText(texts.privacyLine).waitFor({ timeout: 20_000 });
     await screenshot(`privacy-page-${texts.language}`);
+    await expectAccessible(page, `the privacy policy (${texts.language})`);
 
     const pages = await control.requests({ service: 'morvo', path: 'api/pages/*' });
     assert.deepEqual(

@@ -9,6 +9,7 @@ import type { SandboxControl } from '../sandbox/control_client';
 import { googleCourse, techCourse, type CourseSeed } from '../sandbox/data/course_seeds';
 import { demoLearner } from '../sandbox/data/learners';
 import { button, signInAsDemoLearner } from './demo_sign_in';
+import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -54,22 +55,25 @@ browserTest(
   'a passed course: rating, the pass screen with its grade, the certificate with its preview and the viewer',
   async ({ page, appUrl, control, screenshot }) => {
     await finishCourse(page, appUrl, googleCourse);
-    await button(page, '4/5').click();
+    await page.getByRole('radio', { name: '4 stars out of 5' }).click();
     // One tap opens the comment field with the keyboard on it; Post takes the text typed, unsent.
-    await shown(page, 'Write your comment here').click();
+    await page.getByRole('textbox', { name: 'Your comment' }).click();
     await page.keyboard.type('Clear and useful');
     await screenshot('completion-rating');
+    await expectAccessible(page, 'the rating screen');
     await button(page, 'Post review').click();
 
     await page.getByText('85%', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText('Congratulations!').waitFor();
     await page.waitForTimeout(1500);
     await screenshot('completion-pass');
+    await expectAccessible(page, 'the pass screen');
 
     await button(page, 'Get my certificate').click();
     await pdfFrameShown(page, 'PDF preview');
     await page.getByText('Your certificate for', { exact: false }).waitFor();
     await screenshot('completion-certificate');
+    await expectAccessible(page, 'the certificate screen');
 
     // This browser cannot share files: the saved certificate is handed over as a download.
     const download = page.waitForEvent('download');
@@ -81,6 +85,7 @@ browserTest(
     await button(page, 'View certificate').click();
     await pdfFrameShown(page, 'PDF document');
     await screenshot('completion-viewer');
+    await expectAccessible(page, 'the certificate viewer');
 
     const reviews = await morvoRequests(control, 'POST', '/api/reviews/');
     assert.deepEqual(
@@ -105,11 +110,13 @@ browserTest(
     await page.getByText('Almost there!').waitFor();
     await page.waitForTimeout(1500);
     await screenshot('completion-fail');
+    await expectAccessible(page, 'the fail screen');
     assert.equal((await morvoRequests(control, 'POST', '/api/reviews/')).length, 0, 'no review sent');
 
     await button(page, 'Try again').click();
     await shown(page, techCourse.chapters[0].title).waitFor({ timeout: 20_000 });
     await screenshot('completion-retry-breakdown');
+    await expectAccessible(page, 'the breakdown after a retry');
     const progressReads = await morvoRequests(control, 'GET', '/api/courses/progress/');
     assert.equal(progressReads.at(-1)?.query.course_id, techCourse.id, 'the breakdown reads the progress under the course id');
   },

@@ -6,6 +6,7 @@
 // (ready, the video's title, the end of the video); every other outside request still fails the test.
 import assert from 'node:assert/strict';
 import { button, signInAsDemoLearner } from './demo_sign_in';
+import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -40,6 +41,7 @@ browserTest('a partner course from the home page: trailer, Join, the breakdown a
   await button(page, 'Join course').waitFor({ timeout: 20_000 });
   await page.getByText('with Schneider Electric').waitFor();
   await screenshot('course-landing');
+  await expectAccessible(page, 'the course landing');
 
   // The trailer plays in its own screen and closes itself at the end of the video.
   await button(page, 'Play trailer').click();
@@ -48,6 +50,7 @@ browserTest('a partner course from the home page: trailer, Join, the breakdown a
   assert.match((await frame.getAttribute('src')) ?? '', new RegExp(`^https://www\\.youtube\\.com/embed/${COURSE.trailerId}\\?autoplay=1&`));
   await page.getByText(STAND_IN_TITLE).waitFor();
   await screenshot('course-trailer');
+  await expectAccessible(page, 'the trailer');
   await frame.waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(embeds.length, 1);
 
@@ -61,10 +64,12 @@ browserTest('a partner course from the home page: trailer, Join, the breakdown a
   const enrolment = posts.find((request) => request.path.endsWith('enrollment/v1/enrollment'));
   assert.deepEqual(enrolment?.json, { is_active: true, course_details: { course_id: COURSE.id } });
   await screenshot('course-breakdown');
+  await expectAccessible(page, 'the breakdown');
 
   await page.getByText('Safety first', { exact: true }).click();
   await page.getByText(UNIT.title, { exact: true }).waitFor();
   await screenshot('course-breakdown-module');
+  await expectAccessible(page, 'the breakdown with a module open');
 
   // The download icon of a unit row is a tap target of its own: a tooltip, and the unit stays closed.
   await page.getByRole('button', { name: 'Downloads are coming soon.' }).first().click();

@@ -1,5 +1,6 @@
 // The demo learner's way in through the real screens: language, slides, the user-name form, the
 // home view. The steps are shared with the sign-in road, which takes them in other languages.
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, demoLearner } from '../sandbox/data/learners';
 
@@ -8,6 +9,10 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 /** The texts of the way in, in one language. */
 export interface SignInTexts {
   language: string;
+  /** The language screen's arrow, named in the language just chosen. */
+  proceed: string;
+  /** The home page's menu button. */
+  openMenu: string;
   start: string;
   withUsername: string;
   username: string;
@@ -17,6 +22,8 @@ export interface SignInTexts {
 
 export const ENGLISH_SIGN_IN: SignInTexts = {
   language: 'ENGLISH',
+  proceed: 'Continue',
+  openMenu: 'Open menu',
   start: 'Start now',
   withUsername: 'Sign in with username',
   username: 'Username',
@@ -26,6 +33,8 @@ export const ENGLISH_SIGN_IN: SignInTexts = {
 
 export const FRENCH_SIGN_IN: SignInTexts = {
   language: 'FRANÇAIS',
+  proceed: 'Continuer',
+  openMenu: 'Ouvrir le menu',
   start: 'Commencer',
   withUsername: "Se connecter avec un nom d'utilisateur",
   username: "Nom d'utilisateur",
@@ -35,11 +44,10 @@ export const FRENCH_SIGN_IN: SignInTexts = {
 
 /** Taps a language of the first launch's choice; its box turns blue once the choice is stored. */
 export async function chooseLanguage(page: Page, label: string): Promise<void> {
-  await button(page, label).click({ timeout: 20_000 });
-  await page.waitForFunction((text) => {
-    const choice = [...document.querySelectorAll('[role="button"]')].find((el) => el.textContent === text);
-    return choice !== undefined && getComputedStyle(choice).backgroundColor === 'rgb(0, 37, 164)';
-  }, label);
+  const choice = page.getByRole('radio', { name: label, exact: true });
+  await choice.click({ timeout: 20_000 });
+  await page.getByRole('radio', { name: label, exact: true, checked: true }).waitFor();
+  assert.equal(await choice.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(0, 37, 164)');
 }
 
 /** From the sign-in landing: the user-name form, filled in and sent. */
@@ -59,7 +67,7 @@ export async function homeViewShown(page: Page): Promise<void> {
 export async function openSignInLanding(page: Page, appUrl: string, texts: SignInTexts = ENGLISH_SIGN_IN): Promise<void> {
   await page.goto(appUrl);
   await chooseLanguage(page, texts.language);
-  await page.getByLabel('Continue').click();
+  await page.getByLabel(texts.proceed, { exact: true }).click();
   await button(page, texts.start).click();
 }
 
@@ -79,7 +87,7 @@ export async function signOutFromDrawer(page: Page): Promise<void> {
 }
 
 /** From the home view, the drawer's entry of that name. */
-export async function openDrawerEntry(page: Page, name: string): Promise<void> {
-  await page.getByLabel('Open menu').click();
+export async function openDrawerEntry(page: Page, name: string, texts: SignInTexts = ENGLISH_SIGN_IN): Promise<void> {
+  await page.getByLabel(texts.openMenu, { exact: true }).click();
   await page.getByRole('menuitem', { name, exact: true }).click();
 }

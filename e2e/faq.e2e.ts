@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { FAQS, HELP_CENTRE } from '../sandbox/data/pages';
 import { FRENCH_SIGN_IN, ENGLISH_SIGN_IN, openDrawerEntry, signInAsDemoLearner, type SignInTexts } from './demo_sign_in';
+import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -23,7 +24,7 @@ for (const road of ROADS) {
     const entries = FAQS[road.language];
 
     await signInAsDemoLearner(page, appUrl, road.signIn);
-    await openDrawerEntry(page, road.menu);
+    await openDrawerEntry(page, road.menu, road.signIn);
     // The title bar's title, then the page's own heading (the same word in French).
     await page.getByRole('heading', { name: road.menu, exact: true }).last().waitFor({ timeout: 20_000 });
     for (const entry of entries) await page.getByRole('button', { name: entry.question, exact: true }).waitFor();
@@ -33,6 +34,7 @@ for (const road of ROADS) {
       [road.language],
     );
     await screenshot(`faq-${road.language}`);
+    await expectAccessible(page, `the FAQ (${road.language})`);
 
     const help = entries[entries.length - 1];
     const card = page.getByRole('button', { name: help.question, exact: true });
@@ -42,6 +44,7 @@ for (const road of ROADS) {
     await link.waitFor();
     await link.scrollIntoViewIfNeeded();
     await screenshot(`faq-${road.language}-answer`);
+    await expectAccessible(page, `the FAQ with an answer open (${road.language})`);
 
     const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
     await tab.waitForLoadState();

@@ -2,6 +2,7 @@
 // course page, and back on the home view the offer is there again.
 import { button, signInAsDemoLearner } from './demo_sign_in';
 import { pushRoute, writeSecureValue } from './bridge';
+import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -13,11 +14,13 @@ browserTest('a new learner is offered the tour and walks through the sample cour
   await pushRoute(page, '/');
   await page.getByText('Would you like a quick guided tour of the app?').waitFor({ timeout: 20_000 });
   await screenshot('tour-offer');
+  await expectAccessible(page, 'the tour offer');
   await button(page, 'Yes, show me').click();
 
   await page.getByText('with GOOGLE').waitFor({ timeout: 20_000 });
   await page.getByText('3 HRS').waitFor();
   await screenshot('tour-header');
+  await expectAccessible(page, 'the guided tour');
   await page.getByText('WHAT YOU LEARN').scrollIntoViewIfNeeded();
   await page.getByText('Music Technology', { exact: true }).waitFor();
   await screenshot('tour-topics');
@@ -27,6 +30,7 @@ browserTest('a new learner is offered the tour and walks through the sample cour
   await page.getByText('IN PARTNERSHIP WITH').scrollIntoViewIfNeeded();
   await page.getByText('Handyman: 3 technical rules').scrollIntoViewIfNeeded();
   await screenshot('tour-partner-and-player');
+  await expectAccessible(page, 'the guided tour, scrolled down');
   await button(page, 'Play').click();
 
   await page.getByRole('button', { name: 'Back' }).last().click();

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { scrollRow } from './course_steps';
 import { button, signInAsDemoLearner } from './demo_sign_in';
+import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -29,6 +30,7 @@ browserTest('the demo learner: featured courses, the catalogue tab, and sign-out
   await page.getByText('OUR SELECTION').waitFor({ timeout: 30_000 });
   await page.getByTestId('courses-row').locator('[role="button"]').first().waitFor();
   await screenshot('home-featured-courses');
+  await expectAccessible(page, 'the home page');
   assert.deepEqual(await listLabels(page, 'courses-row'), [
     'Digital Marketing Fundamentals, Google',
     'DJ Essentials, Velta',
@@ -44,6 +46,7 @@ browserTest('the demo learner: featured courses, the catalogue tab, and sign-out
   await page.getByText('COURSES IN PROGRESS').waitFor({ timeout: 30_000 });
   await page.getByTestId('recommended-row').locator('[role="button"]').first().waitFor();
   await screenshot('catalogue-tab');
+  await expectAccessible(page, 'the catalogue tab');
   const started = await listLabels(page, 'enrolled-course-carousel');
   assert.ok(started.includes('Digital Marketing Fundamentals, Google'), `started courses: ${started.join(' | ')}`);
   assert.ok(started.includes('DJ Essentials, Velta'), `started courses: ${started.join(' | ')}`);
@@ -56,13 +59,16 @@ browserTest('the demo learner: featured courses, the catalogue tab, and sign-out
   await page.getByText(/^Version: /).waitFor();
   await page.waitForTimeout(400);
   await screenshot('drawer');
+  await expectAccessible(page, 'the drawer');
   await page.getByRole('menuitem', { name: 'Sign out' }).click();
   await page.getByText('Are you sure you want to sign out?').waitFor();
   await screenshot('sign-out-confirmation');
+  await expectAccessible(page, 'the sign-out confirmation');
   await button(page, 'Yes').click();
   await page.getByText('Sign in to start learning').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('loggedIn')), null);
   await screenshot('signed-out');
+  await expectAccessible(page, 'the sign-in landing');
 });
 
 browserTest('the home page follows the browser going offline and coming back', async ({ page, context, appUrl, screenshot }) => {
@@ -72,6 +78,7 @@ browserTest('the home page follows the browser going offline and coming back', a
   await context.setOffline(true);
   await page.getByText('You are offline. Please check your internet connection.').waitFor();
   await screenshot('home-offline');
+  await expectAccessible(page, 'the offline home page');
 
   await context.setOffline(false);
   await page.getByText('OUR SELECTION').waitFor({ timeout: 30_000 });

@@ -11,6 +11,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { BrowserContext } from 'playwright-core';
 import { ENGLISH_JOB_BOARDS, FRENCH_JOB_BOARDS, type JobBoard } from '../src/views/jobs/job_boards';
 import { FRENCH_SIGN_IN, ENGLISH_SIGN_IN, button, openDrawerEntry, signInAsDemoLearner, type SignInTexts } from './demo_sign_in';
+import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';
 import { PROJECT_ROOT } from './stack';
 
@@ -42,15 +43,15 @@ async function answerBoards(context: BrowserContext, boards: readonly JobBoard[]
 }
 
 const ROADS = [
-  { language: 'en', signIn: ENGLISH_SIGN_IN, menu: 'Jobs', boards: ENGLISH_JOB_BOARDS, label: 'Visit', opened: 2 },
-  { language: 'fr', signIn: FRENCH_SIGN_IN, menu: 'Emplois', boards: FRENCH_JOB_BOARDS, label: 'Visitez le site', opened: 7 },
-] satisfies { language: string; signIn: SignInTexts; menu: string; boards: readonly JobBoard[]; label: string; opened: number }[];
+  { language: 'en', signIn: ENGLISH_SIGN_IN, menu: 'Jobs', boards: ENGLISH_JOB_BOARDS, label: 'Visit', back: 'Back', opened: 2 },
+  { language: 'fr', signIn: FRENCH_SIGN_IN, menu: 'Emplois', boards: FRENCH_JOB_BOARDS, label: 'Visitez le site', back: 'Retour', opened: 7 },
+] satisfies { language: string; signIn: SignInTexts; menu: string; boards: readonly JobBoard[]; label: string; back: string; opened: number }[];
 
 for (const road of ROADS) {
   browserTest(`the job boards in "${road.language}": the list, a board opened in the app, back to the list`, async ({ page, context, appUrl, screenshot }) => {
     const asked = await answerBoards(context, road.boards);
     await signInAsDemoLearner(page, appUrl, road.signIn);
-    await openDrawerEntry(page, road.menu);
+    await openDrawerEntry(page, road.menu, road.signIn);
 
     const names = road.boards.map((board) => board.name);
     await button(page, `${road.label} ${names[0]}`).waitFor({ timeout: 20_000 });
@@ -59,6 +60,7 @@ for (const road of ROADS) {
     await page.getByRole('img', { name: new RegExp(names[0]) }).first().waitFor();
     await page.waitForTimeout(300);
     await screenshot(`jobs-${road.language}`);
+    await expectAccessible(page, `the job boards (${road.language})`);
     const logos = road.boards.map((board) => board.logoUrl).filter((a): a is string => !!a);
     await page.waitForFunction((count) => [...document.images].filter((img) => img.complete && img.naturalWidth > 0).length >= count, Math.min(logos.length, 3));
 
@@ -68,14 +70,16 @@ for (const road of ROADS) {
     await ring.waitFor();
     await page.waitForTimeout(1_000);
     await screenshot(`jobs-${road.language}-loading`);
+    await expectAccessible(page, `a job board loading (${road.language})`);
     const frame = page.locator('iframe[src]').last();
     assert.equal(await frame.getAttribute('src'), board.site);
     await frame.contentFrame().getByRole('heading', { name: board.name }).waitFor({ timeout: 20_000 });
     await ring.waitFor({ state: 'detached' });
     await screenshot(`jobs-${road.language}-board`);
+    await expectAccessible(page, `a job board (${road.language})`);
     assert.ok(asked.includes(board.site), 'the board was asked for once');
 
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: road.back }).last().click();
     await frame.waitFor({ state: 'detached', timeout: 10_000 });
     await button(page, `${road.label} ${board.name}`).waitFor();
   });

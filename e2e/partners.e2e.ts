@@ -2,6 +2,7 @@
 // its course from the catalogue, and that course's landing page.
 import assert from 'node:assert/strict';
 import { FRENCH_SIGN_IN, openDrawerEntry, signInAsDemoLearner } from './demo_sign_in';
+import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -19,6 +20,7 @@ browserTest('the drawer opens the partners; a partner page shows its course, who
     ['Mastercard & Arkéa', 'Google', 'Leroy Merlin', 'Durex', 'Valued Citizens', 'Schneider Electric', 'Velta'].map((name) => `Learn more, ${name}`),
   );
   await screenshot('partners-list');
+  await expectAccessible(page, 'the partner list');
 
   await page.getByRole('button', { name: 'Learn more, Google' }).click();
   await page.getByText('ABOUT GOOGLE').waitFor({ timeout: 20_000 });
@@ -29,16 +31,18 @@ browserTest('the drawer opens the partners; a partner page shows its course, who
   ]);
   await page.waitForTimeout(500);
   await screenshot('partner-google');
+  await expectAccessible(page, 'a partner page');
 
   await course.click();
   await page.getByRole('heading', { name: 'Digital Marketing Fundamentals' }).waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: /^(Join course|Continue course)$/ }).waitFor({ timeout: 20_000 });
   await screenshot('partner-course-landing');
+  await expectAccessible(page, 'a partner course\'s landing');
 });
 
 browserTest("in French, Velta's page: a black chevron over its light picture, back to the list", async ({ page, appUrl, screenshot }) => {
   await signInAsDemoLearner(page, appUrl, FRENCH_SIGN_IN);
-  await openDrawerEntry(page, 'Nos partenaires');
+  await openDrawerEntry(page, 'Nos partenaires', FRENCH_SIGN_IN);
   await page.getByRole('heading', { name: 'NOS PARTENAIRES' }).waitFor();
   await screenshot('partners-list-fr');
   await page.getByRole('button', { name: 'En savoir plus, Velta' }).click();
@@ -50,6 +54,7 @@ browserTest("in French, Velta's page: a black chevron over its light picture, ba
   await page.mouse.wheel(0, 800);
   await page.waitForTimeout(400);
   await screenshot('partner-velta-scrolled');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expectAccessible(page, 'Velta\'s partner page');
+  await page.getByRole('button', { name: 'Retour' }).last().click();
   await page.getByRole('heading', { name: 'NOS PARTENAIRES' }).waitFor();
 });

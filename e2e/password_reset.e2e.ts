@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { demoLearner } from '../sandbox/data/learners';
 import { CODE_INSTRUCTION, confirmCode, field, openPasswordReset, requestResetCode, setNewPassword } from './account_roads';
 import { ENGLISH_SIGN_IN, button, homeViewShown, openSignInLanding, signInWithUsername } from './demo_sign_in';
+import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -15,14 +16,17 @@ browserTest('a forgotten password is reset with the code and the new one signs i
   await openPasswordReset(page);
   await field(page, 'Username').waitFor();
   await screenshot('reset-user-name');
+  await expectAccessible(page, 'the reset: user name');
   await requestResetCode(page, demoLearner.username);
 
   await page.getByText(CODE_INSTRUCTION).waitFor();
   await screenshot('reset-code');
+  await expectAccessible(page, 'the reset: code');
   await confirmCode(page);
 
   await field(page, 'New password').waitFor();
   await screenshot('reset-new-password');
+  await expectAccessible(page, 'the reset: new password');
   await setNewPassword(page, NEW_PASSWORD);
 
   await button(page, ENGLISH_SIGN_IN.withUsername).waitFor();

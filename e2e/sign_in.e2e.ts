@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, ONE_TIME_CODE, demoLearner, unverifiedLearner } from '../sandbox/data/learners';
 import { ENGLISH_SIGN_IN, FRENCH_SIGN_IN, button, chooseLanguage, homeViewShown, signInWithUsername, type SignInTexts } from './demo_sign_in';
+import { expectAccessible } from './accessibility';
 import { browserSuite, type BrowserTestContext } from './harness';
 
 const browserTest = browserSuite();
@@ -51,9 +52,12 @@ async function homeWithFourTabs(page: Page) {
 async function launchToSignIn(page: Page, appUrl: string, texts: RoadTexts, shot?: (name: string) => Promise<string>) {
   await page.goto(appUrl);
   await page.getByText('Select your', { exact: false }).waitFor({ timeout: 20_000 });
-  await shot?.('language-choice');
+  if (shot) {
+    await shot('language-choice');
+    await expectAccessible(page, 'the language choice');
+  }
   await chooseLanguage(page, texts.language);
-  await page.getByLabel('Continue').click();
+  await page.getByLabel(texts.proceed, { exact: true }).click();
   await page.getByText(texts.welcome).waitFor();
   if (shot) await swipeToSecondSlide(page, texts, shot);
   await button(page, texts.start).click();
@@ -62,6 +66,7 @@ async function launchToSignIn(page: Page, appUrl: string, texts: RoadTexts, shot
 /** Scrolls the slides one page on, as a swipe does, and back again. */
 async function swipeToSecondSlide(page: Page, texts: RoadTexts, shot: (name: string) => Promise<string>) {
   await shot('welcome-slide-1');
+  await expectAccessible(page, 'the first welcome slide');
   const scrollSlidesTo = (index: number) =>
     page.getByTestId('welcome-slides').evaluate((list, i) => {
       list.scrollLeft = list.clientWidth * i;
@@ -70,6 +75,7 @@ async function swipeToSecondSlide(page: Page, texts: RoadTexts, shot: (name: str
   await page.getByText(texts.secondSlide).waitFor();
   await page.waitForTimeout(500);
   await shot('welcome-slide-2');
+  await expectAccessible(page, 'the second welcome slide');
   await scrollSlidesTo(0);
 }
 
@@ -78,9 +84,11 @@ roadTest('first launch in French, then sign-in as the demo learner reaches the h
   await launchToSignIn(page, appUrl, texts, screenshot);
   await page.getByText(texts.landing).waitFor();
   await screenshot('sign-in-landing');
+  await expectAccessible(page, 'the sign-in landing (fr)');
   await signInWithUsername(page, texts, demoLearner.username, DEMO_PASSWORD);
   await homeWithFourTabs(page);
   await screenshot('home-after-sign-in');
+  await expectAccessible(page, 'the home page (fr)');
 
   const signIns = await control.requests({ service: 'zenka', path: '/api/auth/login/' });
   assert.equal(signIns.length, 1);
@@ -120,6 +128,7 @@ for (const [language, refusal] of [
       await page.getByText(refusal).waitFor();
       await page.waitForTimeout(400); // the pop-up slides in
       await screenshot(`wrong-password-${language}`);
+      await expectAccessible(page, `the sign-in form with its error (${language})`);
       assert.equal(await page.getByLabel(texts.username, { exact: true }).inputValue(), demoLearner.username);
     },
     { refusals: true },
@@ -134,11 +143,13 @@ roadTest(
   await signInWithUsername(page, texts, unverifiedLearner.username, DEMO_PASSWORD);
   await page.getByText("Your account hasn't been verified yet", { exact: false }).waitFor();
   await screenshot('unverified-account');
+  await expectAccessible(page, 'the unverified account');
 
   await button(page, 'Resend code').click();
   await page.getByText('Enter the 6-digit code we sent you.').waitFor();
   await page.getByLabel('Verification code').fill(ONE_TIME_CODE);
   await screenshot('registration-code');
+  await expectAccessible(page, 'the registration code');
   await button(page, 'Confirm').click();
 
   const username = page.getByLabel(texts.username, { exact: true });

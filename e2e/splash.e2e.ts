@@ -1,6 +1,7 @@
 // The web export starts on the splash, which gives way to the next page after about 3 s.
 import assert from 'node:assert/strict';
 import { signInAsDemoLearner } from './demo_sign_in';
+import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -15,6 +16,7 @@ browserTest('the splash shows, then the next page replaces it', async ({ page, a
   // The intro animation fades in from black; by now it is drawn.
   await page.waitForTimeout(1500);
   await screenshot('splash');
+  await expectAccessible(page, 'the splash');
 
   await page.locator(SPLASH).waitFor({ state: 'detached', timeout: 15_000 });
   const shownFor = Date.now() - shownAt;
@@ -22,6 +24,7 @@ browserTest('the splash shows, then the next page replaces it', async ({ page, a
 
   await page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 0, undefined, { timeout: 5_000 });
   await screenshot('after-splash');
+  await expectAccessible(page, 'the language choice');
 });
 
 browserTest('from launch to the home view and its drawer, every font file is fetched once', async ({ page, appUrl }) => {

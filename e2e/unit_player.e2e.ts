@@ -8,6 +8,7 @@ import { googleCourse } from '../sandbox/data/course_seeds';
 import { demoLearner } from '../sandbox/data/learners';
 import { shownUnitIds } from '../sandbox/lms/blocks';
 import { button, signInAsDemoLearner } from './demo_sign_in';
+import { expectAccessible } from './accessibility';
 import { browserSuite, type BrowserTestContext } from './harness';
 
 const browserTest = browserSuite();
@@ -78,10 +79,12 @@ playerTest(
     await page.getByRole('progressbar').waitFor();
     await page.waitForTimeout(1500);
     await screenshot('unit-player-loading');
+    await expectAccessible(page, 'the unit player while loading');
     assert.equal(await button(page, 'Next unit').count(), 0, 'no bar while the page loads');
     await unitShown(page, MODULES[0].units[0]);
     await button(page, 'Back to the outline').waitFor();
     await screenshot('unit-player-first-unit');
+    await expectAccessible(page, 'the unit player');
 
     const titles = MODULES.flatMap((module) => module.units);
     for (const title of titles.slice(1)) {
@@ -92,6 +95,7 @@ playerTest(
     await button(page, 'Finish course').click();
     await page.getByText("You've finished the course.").waitFor({ timeout: 20_000 });
     await screenshot('unit-player-rating-screen');
+    await expectAccessible(page, 'the rating screen');
 
     assert.deepEqual(await postedBlocks(control), shownUnitIds(COURSE));
     const checks = await control.requests({ service: 'morvo', method: 'GET', path: `/api/courses/completion/${demoLearner.username}/` });
@@ -108,6 +112,7 @@ playerTest('with an expired session the unit shows the sign-in dialog, which lea
   await page.getByText('Session expired', { exact: true }).waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('Session expired', { exact: true }).count(), 1);
   await screenshot('unit-player-session-expired');
+  await expectAccessible(page, 'the expired-session dialog');
   const signIns = () => control.requests({ service: 'zenka', method: 'POST', path: '/api/auth/login/' });
   const before = (await signIns()).length;
   await page.getByLabel('Sign in', { exact: true }).click();
@@ -128,6 +133,7 @@ playerTest('finishing a course with units left shows the not-complete message an
   await page.getByText("You haven't completed this course yet.", { exact: false }).waitFor();
   await page.waitForTimeout(400); // the pop-up slides in
   await screenshot('unit-player-not-complete');
+  await expectAccessible(page, 'the not-complete message');
   await unitShown(page, MODULES[lastModule].units[last]);
   assert.ok(await button(page, 'Finish course').isVisible());
   assert.deepEqual(await postedBlocks(control), [shownUnitIds(COURSE).at(-1)]);

@@ -33,3 +33,6 @@ export function platformName(): 'Android' | 'iOS' | undefined {
 export function deviceLanguageCode(): string | undefined {
   return getLocales()[0]?.languageCode ?? undefined;
 }
+
+/** The language that assistive technology reads the app in: a phone takes it from the texts themselves. */
+export function setDocumentLanguage(_tag: string): void {}

@@ -19,3 +19,8 @@ export function deviceLanguageCode(): string | undefined {
   const tag = typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language);
   return tag?.split('-')[0].toLowerCase() || undefined;
 }
+
+/** The page's `lang`, so that screen readers and the browser read the texts in the app's language. */
+export function setDocumentLanguage(tag: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = tag;
+}

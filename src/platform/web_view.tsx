@@ -50,7 +50,7 @@ export function resourceErrorType(platform: typeof Platform.OS, code: number): W
 }
 
 /** A unit page in the device's web view; the cookies are set in its cookie store beforehand. */
-export function UnitWebView({ url, onPageFinished, onResourceError }: UnitWebViewProps) {
+export function UnitWebView({ url, title, onPageFinished, onResourceError }: UnitWebViewProps) {
   const pageOrigin = useRef(originOf(url));
 
   const onError = ({ nativeEvent }: WebViewErrorEvent) =>
@@ -64,6 +64,7 @@ export function UnitWebView({ url, onPageFinished, onResourceError }: UnitWebVie
   return (
     <WebView
       testID="unit-web-view"
+      accessibilityLabel={title}
       style={styles.page}
       source={{ uri: url }}
       originWhitelist={WEB_ORIGINS}

@@ -8,7 +8,7 @@ const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 0, display
  * A unit page in a frame (browser). The frame shares the page's cookie jar; a cross-origin frame
  * reports no load errors, so an expired session is known only from the page's sign-in message.
  */
-export function UnitWebView({ url, onPageFinished, onResourceError }: UnitWebViewProps) {
+export function UnitWebView({ url, title, onPageFinished, onResourceError }: UnitWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handlers = useRef({ onPageFinished, onResourceError });
   useEffect(() => {
@@ -29,7 +29,7 @@ export function UnitWebView({ url, onPageFinished, onResourceError }: UnitWebVie
     <iframe
       ref={frame}
       src={url}
-      title="Unit page"
+      title={title}
       // No top navigation: the framed page cannot take the app's place.
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-downloads"
       allow="autoplay; fullscreen; encrypted-media"

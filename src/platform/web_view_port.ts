@@ -22,6 +22,8 @@ export interface WebResourceError {
 export interface UnitWebViewProps {
   /** An http or https address. */
   url: string;
+  /** The view's accessible name. */
+  title: string;
   /** A page finished loading: the first one, and any reached by a link. */
   onPageFinished: (url: string) => void;
   onResourceError: (error: WebResourceError) => void;

@@ -3,7 +3,7 @@ import YoutubeIframe, { PLAYER_STATES, getYoutubeMeta } from 'react-native-youtu
 import { PLAYER_OPTIONS, type YoutubePlayerProps } from './youtube_player_port';
 
 /** The video-site player in a web view (devices). */
-export function YoutubePlayer({ videoId, width, height, playing, onReady, onEnded, onError, onTitle }: YoutubePlayerProps) {
+export function YoutubePlayer({ videoId, title, width, height, playing, onReady, onEnded, onError, onTitle }: YoutubePlayerProps) {
   const ready = () => {
     onReady();
     getYoutubeMeta(videoId)
@@ -13,6 +13,7 @@ export function YoutubePlayer({ videoId, width, height, playing, onReady, onEnde
   return (
     <YoutubeIframe
       videoId={videoId}
+      webViewProps={{ accessibilityLabel: title }}
       width={width}
       height={height}
       play={playing}

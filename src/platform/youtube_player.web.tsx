@@ -50,7 +50,7 @@ export function readPlayerMessage(data: unknown): PlayerNews {
 const command = (func: 'playVideo' | 'pauseVideo') => JSON.stringify({ event: 'command', func, args: [] });
 
 /** The video-site player as a plain embed frame (browser); it talks to the page by messages. */
-export function YoutubePlayer({ videoId, width, height, playing, onReady, onEnded, onError, onTitle }: YoutubePlayerProps) {
+export function YoutubePlayer({ videoId, title, width, height, playing, onReady, onEnded, onError, onTitle }: YoutubePlayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handlers = useRef({ onReady, onEnded, onError, onTitle });
   useEffect(() => {
@@ -81,7 +81,7 @@ export function YoutubePlayer({ videoId, width, height, playing, onReady, onEnde
   return (
     <iframe
       ref={frame}
-      title="Trailer"
+      title={title}
       src={embedAddress(videoId, window.location.origin)}
       width={width}
       height={height}

@@ -1,6 +1,8 @@
 /** What the trailer screen needs of a video-site player. */
 export interface YoutubePlayerProps {
   videoId: string;
+  /** The player's accessible name. */
+  title: string;
   width: number;
   height: number;
   /** False pauses the video (the screen is covered or left). */

@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import enZA from '../../assets/translations/en-ZA.json';
 import frFR from '../../assets/translations/fr-FR.json';
-import { deviceLanguageCode } from '../platform/device';
+import { deviceLanguageCode, setDocumentLanguage } from '../platform/device';
 import { preferences } from '../platform/preferences';
 
 export const SUPPORTED_LOCALES = ['en-ZA', 'fr-FR'] as const;
@@ -25,6 +25,7 @@ export async function startupLocale(): Promise<AppLocale> {
 }
 
 export async function initLocalization(locale: AppLocale = FALLBACK_LOCALE): Promise<void> {
+  setDocumentLanguage(locale);
   if (i18n.isInitialized) {
     await i18n.changeLanguage(locale);
     return;
@@ -39,6 +40,7 @@ export async function initLocalization(locale: AppLocale = FALLBACK_LOCALE): Pro
     initAsync: false,
     returnNull: false,
   });
+  i18n.on('languageChanged', setDocumentLanguage);
 }
 
 /** Switches the app's language at once and remembers it for the next start. */

@@ -47,7 +47,7 @@ export function CourseCard({ completedCourse }: { completedCourse: CompletedCour
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             onError={() => setBroken(true)}
-            alt=""
+            accessibilityLabel=""
           />
         ) : null}
         {broken ? <MaterialIcons name="broken-image" size={32} color={AppColors.white} /> : null}

@@ -22,7 +22,7 @@ export function CoursePicture({ uri, placeholder, style, contentFit, placeholder
   return (
     <View style={style}>
       {!loaded ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <View aria-hidden style={[StyleSheet.absoluteFill, styles.centre]}>
           {failed && broken ? (
             broken
           ) : (
@@ -41,7 +41,7 @@ export function CoursePicture({ uri, placeholder, style, contentFit, placeholder
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
-          alt={label ?? ''}
+          accessibilityLabel={label ?? ''}
           accessibilityIgnoresInvertColors
         />
       ) : null}

@@ -6,6 +6,7 @@ import type { Course } from '../models/course/course';
 import { _getPartnerName } from '../services/partner_service';
 import { AppColors, appFont } from '../utils/app_theme';
 import { CoursePicture } from './course_picture';
+import { Scrim } from './scrim';
 
 /** Opens the course's landing page, sliding in from the right; nothing waits for it to close. */
 export function openCourseLanding(course: Course): void {
@@ -26,12 +27,7 @@ export function CourseTile({ course, style }: CourseTileProps) {
   const { t } = useTranslation();
   const partnerName = _getPartnerName(course.uid);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[course.name, partnerName].filter(Boolean).join(', ') || t('courseIndex.wait')}
-      onPress={() => openCourseLanding(course)}
-      style={[styles.tile, style]}
-    >
+    <View style={[styles.tile, style]}>
       <CoursePicture
         uri={course.imagePath}
         placeholder={course.imagePath ? t('courseIndex.wait') : ''}
@@ -39,27 +35,37 @@ export function CourseTile({ course, style }: CourseTileProps) {
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
-      {course.name || partnerName ? (
-        <View style={styles.caption}>
-          {course.name ? (
-            <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
-              {course.name}
-            </Text>
-          ) : null}
-          {partnerName ? (
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.partner}>
-              {partnerName}
-            </Text>
-          ) : null}
-        </View>
-      ) : null}
-    </Pressable>
+      {/* Over the picture, so that the button's visible text is its caption alone. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[course.name, partnerName].filter(Boolean).join(', ') || t('courseIndex.wait')}
+        onPress={() => openCourseLanding(course)}
+        style={styles.button}
+      >
+        {course.name || partnerName ? (
+          <View style={styles.caption}>
+            <Scrim opacity={0.62} solidFrom={0.4} />
+            {course.name ? (
+              <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+                {course.name}
+              </Text>
+            ) : null}
+            {partnerName ? (
+              <Text allowFontScaling={false} numberOfLines={1} style={styles.partner}>
+                {partnerName}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { overflow: 'hidden', backgroundColor: AppColors.lightGrey, justifyContent: 'flex-end' },
-  caption: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: 'rgba(0,0,0,0.35)' },
+  tile: { overflow: 'hidden', backgroundColor: AppColors.lightGrey },
+  button: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  caption: { paddingHorizontal: 12, paddingTop: 32, paddingBottom: 8 },
   name: { ...appFont('CircularStd', '700'), color: AppColors.white, fontSize: 15 },
   partner: { ...appFont('CircularStd'), color: '#E0E0E0', fontSize: 12, marginTop: 2 },
 });

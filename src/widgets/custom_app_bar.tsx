@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../locator';
@@ -15,10 +16,11 @@ interface BackButtonProps {
 
 /** The back chevron of the title bars: runs `action`, or pops exactly one page. */
 export function AppBarBackButton({ dark, action }: BackButtonProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('app_wide.back')}
       hitSlop={8}
       onPress={() => (action ? action() : navigation().pop())}
       style={styles.backButton}
@@ -30,8 +32,9 @@ export function AppBarBackButton({ dark, action }: BackButtonProps) {
 
 /** A white chevron over a darker shadow, for use over pictures. */
 export function ShadowedBackButton({ action }: { action: () => void }) {
+  const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={action} style={styles.backButton}>
+    <Pressable accessibilityRole="button" accessibilityLabel={t('app_wide.back')} hitSlop={8} onPress={action} style={styles.backButton}>
       <View>
         <MaterialIcons name="chevron-left" size={35} color="rgba(0,0,0,0.54)" style={styles.shadowChevron} />
         <MaterialIcons name="chevron-left" size={35} color={AppColors.white} />
@@ -73,7 +76,7 @@ export function CustomDarkAppBar() {
 /** A ring with a play symbol; it has no action of its own. */
 export function PlayPauseButton({ label, title }: { label: string; title: string }) {
   return (
-    <View accessible accessibilityLabel={`${label} ${title}`} style={styles.playRing}>
+    <View accessible accessibilityRole="image" accessibilityLabel={`${label} ${title}`} style={styles.playRing}>
       <MaterialIcons name="play-arrow" size={28} color={AppColors.white} />
     </View>
   );

@@ -1,11 +1,19 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '../locator';
-import { DialogService } from '../services/dialog_service';
+import { coveredProps } from '../platform/covered';
+import { DialogService, type OpenDialog } from '../services/dialog_service';
 
-/** Draws the open dialogs above every page; a dismissible one closes on a tap beside it. */
-export function DialogHost() {
+const barrierColour = (dialog: OpenDialog) => (dialog.options.barrierColor ? { backgroundColor: dialog.options.barrierColor } : null);
+
+/**
+ * Draws the open dialogs above the pages (`children`); a dismissible one closes on a tap beside it.
+ * What a dialog covers, the pages and the dialogs under it, is out of the screen reader's way.
+ */
+export function DialogHost({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
   const service = locator.get(DialogService);
   const dialogs = useSyncExternalStore(service.subscribe, service.current, service.current);
   const top = dialogs.at(-1);
@@ -21,14 +29,21 @@ export function DialogHost() {
 
   return (
     <>
+      <View style={styles.fill} {...coveredProps(top !== undefined)}>
+        {children}
+      </View>
       {dialogs.map((dialog) => (
-        <View key={dialog.id} style={[StyleSheet.absoluteFill, styles.layer]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss"
-            style={[StyleSheet.absoluteFill, styles.barrier, dialog.options.barrierColor ? { backgroundColor: dialog.options.barrierColor } : null]}
-            onPress={() => dialog.options.barrierDismissible && dialog.close()}
-          />
+        <View key={dialog.id} style={[StyleSheet.absoluteFill, styles.layer]} {...coveredProps(dialog !== top)}>
+          {dialog.options.barrierDismissible ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('app_wide.dismiss')}
+              style={[StyleSheet.absoluteFill, styles.barrier, barrierColour(dialog)]}
+              onPress={() => dialog.close()}
+            />
+          ) : (
+            <View style={[StyleSheet.absoluteFill, styles.barrier, barrierColour(dialog)]} />
+          )}
           {dialog.render(dialog.close)}
         </View>
       ))}
@@ -79,6 +94,7 @@ export function AppAlertDialog({ title, titleLeading, content, actions }: AppAle
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   layer: { alignItems: 'center', justifyContent: 'center' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8, maxWidth: '85%', minWidth: 280 },

@@ -25,7 +25,7 @@ export function DropDown({ items, selectedIndex, onSelect, onOpened }: DropDownP
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={items[selectedIndex]}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
         style={styles.field}
       >

@@ -69,23 +69,24 @@ export function VeltaLernoviaApp({ initialPage }: { initialPage?: Page }) {
                 style={styles.fill}
                 onLayout={({ nativeEvent }) => PercentSize.record(nativeEvent.layout.width, nativeEvent.layout.height)}
               >
-                <NavigationContainer
-                  ref={navigatorKey}
-                  theme={APP_THEME}
-                  documentTitle={{ formatter: () => 'Velta Lernovia' }}
-                  onReady={() => navigation().onStateChange(navigation().navigatorKey.getRootState())}
-                  onStateChange={(state) => navigation().onStateChange(state)}
-                >
-                  <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-                    <Stack.Screen
-                      name="page"
-                      component={PageRoute}
-                      initialParams={{ id: first }}
-                      options={pageOptions}
-                    />
-                  </Stack.Navigator>
-                </NavigationContainer>
-                <DialogHost />
+                <DialogHost>
+                  <NavigationContainer
+                    ref={navigatorKey}
+                    theme={APP_THEME}
+                    documentTitle={{ formatter: () => 'Velta Lernovia' }}
+                    onReady={() => navigation().onStateChange(navigation().navigatorKey.getRootState())}
+                    onStateChange={(state) => navigation().onStateChange(state)}
+                  >
+                    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+                      <Stack.Screen
+                        name="page"
+                        component={PageRoute}
+                        initialParams={{ id: first }}
+                        options={pageOptions}
+                      />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </DialogHost>
                 <PopUpHost />
               </View>
             </NetworkStatusProvider>

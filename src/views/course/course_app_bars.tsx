@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { navigation } from '../../locator';
@@ -19,6 +20,7 @@ interface CourseAppBarProps {
 
 /** The unit player's title bar: back pops the player, the menu replaces it with the course breakdown. */
 export function GeneralCourseAppBar({ course, courseBlocks, courseId, displayName, courseProgression }: CourseAppBarProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const openBreakdown = () =>
     void navigation().replace(
@@ -30,10 +32,10 @@ export function GeneralCourseAppBar({ course, courseBlocks, courseId, displayNam
     );
   return (
     <View style={styles.playerBar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation().pop()}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('app_wide.back')} onPress={() => navigation().pop()} style={styles.button}>
         <MaterialIcons name="chevron-left" size={35} color={AppColors.chevronPurple} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Course outline" onPress={openBreakdown} style={styles.menu}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('course_web_view.outline')} onPress={openBreakdown} style={styles.button}>
         <MaterialIcons name="menu" size={26} color={AppColors.black} />
       </Pressable>
       <View style={{ width: width / 1.5 }}>
@@ -46,7 +48,9 @@ export function GeneralCourseAppBar({ course, courseBlocks, courseId, displayNam
 }
 
 const styles = StyleSheet.create({
-  playerBar: { height: 35, backgroundColor: AppColors.lightGrey, flexDirection: 'row', alignItems: 'center' },
-  menu: { marginHorizontal: 8 },
+  // Above the unit page, so that the buttons' touch areas may reach past the bar's 35.
+  playerBar: { height: 35, backgroundColor: AppColors.lightGrey, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  // 44 square around the drawn icons (35 and 26), centred on the bar.
+  button: { width: 44, height: 44, marginVertical: -4.5, alignItems: 'center', justifyContent: 'center' },
   playerTitle: { color: AppColors.black, fontSize: 16 },
 });

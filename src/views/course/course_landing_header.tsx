@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { AppColors, appFont } from '../../utils/app_theme';
 import { ShadowedBackButton } from '../../widgets/custom_app_bar';
 import { CoursePicture } from '../../widgets/course_picture';
+import { Scrim } from '../../widgets/scrim';
 import { FixedText } from './fixed_text';
 import { redecodeText } from './redecode_text';
 
@@ -51,6 +52,7 @@ export function CourseHeader({ imagePath, scrollY, onBack, ...title }: CourseHea
         style={[styles.picture, { height: height * 0.9 }]}
       />
       <Animated.View style={[styles.titleBlock, { opacity: titleOpacity }]} pointerEvents="box-none">
+        <Scrim opacity={0.8} solidFrom={0.5} />
         <CourseTitleBlock {...title} />
       </Animated.View>
       <View style={styles.leading}>
@@ -84,10 +86,12 @@ function TrailerPill({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={t('course_landing.play_trailer')}
       onPress={onPress}
-      style={[styles.pill, { width: width / 1.7 }]}
+      style={styles.pillTouch}
     >
-      <MaterialIcons name="play-arrow" size={18} color={AppColors.white} />
-      <FixedText style={styles.pillText}>{t('course_landing.play_trailer')}</FixedText>
+      <View style={[styles.pill, { width: width / 1.7 }]}>
+        <MaterialIcons name="play-arrow" size={18} color={AppColors.white} />
+        <FixedText style={styles.pillText}>{t('course_landing.play_trailer')}</FixedText>
+      </View>
     </Pressable>
   );
 }
@@ -123,6 +127,8 @@ const styles = StyleSheet.create({
   leading: { position: 'absolute', top: 4, left: 4 },
   titleBlock: { position: 'absolute', left: 0, right: 0, bottom: HEADER_EXPANDED - TITLE_BLOCK_HEIGHT, height: TITLE_BLOCK_HEIGHT },
   titleItems: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12, gap: 8 },
+  // 44 high around the 30-high pill, without moving it.
+  pillTouch: { height: 44, marginVertical: -7, justifyContent: 'center' },
   pill: {
     height: 30,
     borderRadius: 15,

@@ -66,7 +66,7 @@ function LogoItem({ path }: { path: string }) {
   const { width } = useWindowDimensions();
   const source = courseAsset(path);
   if (!source) return null;
-  return <Image source={source} contentFit="contain" style={{ width: width / 1.5, height: 150 }} accessibilityIgnoresInvertColors />;
+  return <Image source={source} contentFit="contain" style={{ width: width / 1.5, height: 150 }} accessibilityLabel="" accessibilityIgnoresInvertColors />;
 }
 
 const Divider = () => <View style={styles.divider} />;
@@ -99,7 +99,7 @@ function CourseIncludesItem({ entries }: { entries: LandingDetails['contentInclu
         const icon = includedItemIcon(key);
         return (
           <View key={key} style={styles.includedRow}>
-            {icon ? <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors /> : <View style={styles.icon} />}
+            {icon ? <Image source={icon} style={styles.icon} accessibilityLabel="" accessibilityIgnoresInvertColors /> : <View style={styles.icon} />}
             <FixedText style={styles.includedText}>{text}</FixedText>
           </View>
         );

@@ -47,6 +47,8 @@ export function CourseLandingScreen({ courseObject }: { courseObject: Course }) 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <Animated.ScrollView
+        // Texts only: the page itself takes the keyboard's focus to scroll.
+        focusable
         style={styles.page}
         contentContainerStyle={{ paddingTop: HEADER_EXPANDED + BAND_HEIGHT }}
         scrollEventThrottle={16}

@@ -23,6 +23,7 @@ type PlayerState = 'loading' | 'ready' | 'failed';
  * in time (no connection, the video site out of reach), leaves a short message in its place.
  */
 export function CourseVideoScreen({ videoId }: { videoId: string }) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const [playerState, setPlayerState] = useState<PlayerState>('loading');
@@ -42,6 +43,7 @@ export function CourseVideoScreen({ videoId }: { videoId: string }) {
           <View style={{ width, height: (width * 9) / 16 }}>
             <YoutubePlayer
               videoId={videoId}
+              title={t('course_video.trailer')}
               width={width}
               height={(width * 9) / 16}
               playing={focused}
@@ -62,12 +64,18 @@ export function CourseVideoScreen({ videoId }: { videoId: string }) {
 }
 
 function TopActions({ title }: { title: string }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.topActions} pointerEvents="box-none">
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={() => console.debug('Settings Tapped!')}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('course_video.settings')}
+        onPress={() => console.debug('Settings Tapped!')}
+        style={styles.settings}
+      >
         <MaterialIcons name="settings" size={25} color={AppColors.white} />
       </Pressable>
     </View>
@@ -110,5 +118,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: AppColors.white, fontSize: 18 },
   // A shade lighter than the page, so the trailer's area shows.
   cover: { backgroundColor: '#1C1C1C', alignItems: 'center', justifyContent: 'center' },
+  settings: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   unavailable: { color: AppColors.white, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -35,6 +35,8 @@ export function TopicCarousel({ courses }: { courses: readonly Course[] }) {
   return (
     <FlatList
       testID="guided-tour-course-carousel"
+      // Cards without controls: the carousel itself takes the keyboard's focus to scroll.
+      focusable
       horizontal
       data={courses}
       keyExtractor={(course, index) => `${course.uid ?? 'topic'}#${index}`}

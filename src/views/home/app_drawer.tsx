@@ -40,7 +40,7 @@ async function confirmLogOut(): Promise<boolean> {
       <AppAlertDialog
         title={tr('logout.confirmation_title')}
         titleLeading={
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => close(false)} style={styles.dialogChevron}>
+          <Pressable accessibilityRole="button" accessibilityLabel={tr('app_wide.close')} onPress={() => close(false)} style={styles.dialogChevron}>
             <MaterialIcons name="chevron-left" size={28} color="rgba(0,0,0,0.54)" />
           </Pressable>
         }
@@ -96,10 +96,12 @@ export function AppDrawer({ closeDrawer }: { closeDrawer: () => void }) {
   return (
     <View style={styles.panel} testID="app-drawer">
       <ScrollView bounces contentContainerStyle={[styles.column, { paddingTop: 40 + insets.top, paddingBottom: 40 + insets.bottom }]}>
-        {DRAWER_ROUTES.map(([key, routeName]) => (
-          <DrawerRow key={routeName} text={t(key)} onPress={() => openRoute(routeName)} />
-        ))}
-        <DrawerRow text={t('menu.logout')} onPress={() => void logOut()} />
+        <View accessibilityRole="menu" style={styles.menu}>
+          {DRAWER_ROUTES.map(([key, routeName]) => (
+            <DrawerRow key={routeName} text={t(key)} onPress={() => openRoute(routeName)} />
+          ))}
+          <DrawerRow text={t('menu.logout')} onPress={() => void logOut()} />
+        </View>
         {version ? (
           <Text allowFontScaling={false} style={styles.version}>
             {version}
@@ -112,6 +114,7 @@ export function AppDrawer({ closeDrawer }: { closeDrawer: () => void }) {
 
 /** The drawer sliding in from the right over a dimmed layer that closes it; a row closes it at once. */
 function DrawerLayer({ close }: { close: () => void }) {
+  const { t } = useTranslation();
   const [offset] = useState(() => new Animated.Value(DRAWER_WIDTH));
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
@@ -123,7 +126,7 @@ function DrawerLayer({ close }: { close: () => void }) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: layerOpacity }]}>
-        <Pressable accessibilityLabel="Close menu" style={styles.fill} onPress={slideOut} />
+        <Pressable accessibilityRole="button" accessibilityLabel={t('app_wide.close_menu')} style={styles.fill} onPress={slideOut} />
       </Animated.View>
       <Animated.View style={[styles.panelSlot, { transform: [{ translateX: offset }] }]}>
         <AppDrawer closeDrawer={close} />
@@ -171,10 +174,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   column: { alignItems: 'flex-end' },
+  menu: { alignSelf: 'stretch', alignItems: 'flex-end' },
   row: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 24, paddingVertical: 16 },
   rowText: { ...appFont('CircularStd', '500'), color: AppColors.white, fontSize: 16 },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
   version: { ...appFont('CircularStd'), color: '#9E9E9E', fontSize: 13, paddingHorizontal: 24, paddingTop: 16 },
-  dialogChevron: { marginLeft: -8, marginRight: 4 },
+  // 44 square around the 28 chevron, drawn where a 28 one would be.
+  dialogChevron: { width: 44, height: 44, marginLeft: -16, marginRight: -4, marginVertical: -8, alignItems: 'center', justifyContent: 'center' },
   dialogBody: { fontSize: 16, color: 'rgba(0,0,0,0.7)' },
 });

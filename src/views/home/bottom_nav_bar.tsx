@@ -27,6 +27,9 @@ const ITEMS: readonly { icon: IconOf; size: number; label: string }[] = [
 
 const SELECTED = AppColors.primaryBlue;
 const UNSELECTED = '#9E9E9E';
+// The labels keep their blue and grey; a tight outline in a darker shade of each gives their
+// glyphs the contrast with the white bar that the light colours alone lack.
+const OUTLINE = { [SELECTED]: '#0D47A1', [UNSELECTED]: '#424242' };
 
 /** The home view's bottom bar; a tap on an item hands its index to `changeTab`. */
 export function BottomNavBar({ changeTab, currentTab }: { changeTab: (index: number) => void; currentTab: number }) {
@@ -40,12 +43,13 @@ export function BottomNavBar({ changeTab, currentTab }: { changeTab: (index: num
           <Pressable
             key={item.label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            accessibilityLabel={t(item.label)}
+            aria-selected={selected}
             onPress={() => changeTab(index)}
             style={styles.item}
           >
             <View style={styles.iconBox}>{item.icon(color, item.size)}</View>
-            <Text allowFontScaling={false} style={[styles.label, { color, fontSize: selected ? 14 : 12 }]}>
+            <Text allowFontScaling={false} style={[styles.label, { color, textShadowColor: OUTLINE[color], fontSize: selected ? 14 : 12 }]}>
               {t(item.label)}
             </Text>
           </Pressable>
@@ -65,5 +69,5 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { height: 26, justifyContent: 'center' },
-  label: { ...appFont('Roboto') },
+  label: { ...appFont('Roboto'), textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 1 },
 });

@@ -76,7 +76,7 @@ export function FieldButton({ icon, label, onPress, expanded }: FieldButtonProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       style={styles.fieldButton}
     >

@@ -57,7 +57,7 @@ export function CertificateViewPage({ certificateID }: { certificateID: string }
     ? Commons.showBannerNoInternet()
     : busy
       ? Commons.veltaLinearLoader2(t('app_wide.loading'))
-      : documentUri && <PdfView uri={documentUri} onError={fail} />;
+      : documentUri && <PdfView uri={documentUri} title={t('app_wide.pdf_document')} onError={fail} />;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

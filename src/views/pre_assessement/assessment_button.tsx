@@ -17,7 +17,7 @@ export function AssessmentButton({ label, selected, onPress }: { label: string; 
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.button, stepStyle(selected)]}

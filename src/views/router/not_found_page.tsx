@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigation } from '../../locator';
 import { appFont } from '../../utils/app_theme';
+import { AppBarBackButton } from '../../widgets/custom_app_bar';
 
 /** Shown for a route name that the route table does not know. */
 export function NotFoundPage({ name }: { name: string }) {
@@ -12,9 +11,7 @@ export function NotFoundPage({ name }: { name: string }) {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation().pop()}>
-          <MaterialIcons name="chevron-left" size={35} color="#000000" />
-        </Pressable>
+        <AppBarBackButton dark={false} />
         <Text style={styles.title}>{t('not_found.title')}</Text>
       </View>
       <View style={styles.body}>

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,6 +35,7 @@ function showNoLanguageDialog() {
 
 /** The first screen after the splash: English or French, then the welcome slides. */
 export function SelectLanguageScreen() {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const presence = useScreenPresence();
   const [chosen, setChosen] = useState<LanguageCode | ''>('');
@@ -76,22 +78,24 @@ export function SelectLanguageScreen() {
           <Text allowFontScaling={false} style={styles.title}>
             {'Select your \nlanguage'}
           </Text>
-          {(Object.keys(LANGUAGES) as LanguageCode[]).map((code) => (
-            <View key={code}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen === code }}
-                onPress={() => void setLanguage(code)}
-                style={[styles.choice, code === 'en' && styles.firstChoice, chosen === code && styles.selected]}
-              >
-                <Text allowFontScaling={false} style={styles.choiceLabel}>
-                  {LANGUAGES[code].label}
-                </Text>
-              </Pressable>
-              <FadingDivider />
-            </View>
-          ))}
-          <Pressable accessibilityRole="button" accessibilityLabel="Continue" onPress={() => void confirm()} style={styles.confirm}>
+          <View accessibilityRole="radiogroup">
+            {(Object.keys(LANGUAGES) as LanguageCode[]).map((code) => (
+              <View key={code}>
+                <Pressable
+                  accessibilityRole="radio"
+                  aria-checked={chosen === code}
+                  onPress={() => void setLanguage(code)}
+                  style={[styles.choice, code === 'en' && styles.firstChoice, chosen === code && styles.selected]}
+                >
+                  <Text allowFontScaling={false} style={styles.choiceLabel}>
+                    {LANGUAGES[code].label}
+                  </Text>
+                </Pressable>
+                <FadingDivider />
+              </View>
+            ))}
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('app_wide.continue')} onPress={() => void confirm()} style={styles.confirm}>
             <MaterialIcons name="arrow-forward" size={24} color={AppColors.white} />
           </Pressable>
         </View>

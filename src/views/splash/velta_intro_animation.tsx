@@ -23,6 +23,8 @@ export function VeltaIntroAnimation({ onFinished }: { onFinished: () => void }) 
   const coverLeft = reveal.interpolate({ inputRange: [0, 1], outputRange: [0, INTRO_WIDTH] });
   return (
     <Animated.View
+      accessible
+      accessibilityRole="image"
       accessibilityLabel="Velta Lernovia"
       style={[styles.box, { transform: [{ scale: settle }] }]}
       testID="intro-animation"

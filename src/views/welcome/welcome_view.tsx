@@ -58,6 +58,8 @@ export function WelcomeView() {
           {pagerWidth > 0 ? (
             <FlatList
               testID="welcome-slides"
+              // The slides hold no control: the pager itself takes the keyboard's focus to scroll.
+              focusable
               data={pages}
               keyExtractor={(item) => item.header}
               horizontal

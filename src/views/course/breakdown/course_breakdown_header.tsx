@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors, appFont } from '../../../utils/app_theme';
 import { CoursePicture } from '../../../widgets/course_picture';
+import { Scrim } from '../../../widgets/scrim';
 import { FixedText } from '../fixed_text';
 
 export const PROGRESS_TOP = 180;
@@ -14,6 +16,7 @@ export const progressShare = (progression: number | undefined): number =>
 
 /** The black header: course picture, the title at the right and the progress bar, which fills when shown. */
 export function BreakdownHeader({ image, title, progression }: { image: string | undefined; title: string; progression: number | undefined }) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const share = progressShare(progression);
   const [fill] = useState(() => new Animated.Value(0));
@@ -29,6 +32,7 @@ export function BreakdownHeader({ image, title, progression }: { image: string |
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
+      <Scrim opacity={0.6} solidFrom={0.5} />
       <View style={styles.titleArea} pointerEvents="none">
         <FixedText numberOfLines={2} style={styles.title}>
           {title}
@@ -38,6 +42,7 @@ export function BreakdownHeader({ image, title, progression }: { image: string |
         style={styles.track}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={t('courseBreakdown.progress')}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       >
         <Animated.View

@@ -33,7 +33,8 @@ export function ModuleItem({ row, expanded, onToggle, onUnitPress }: ModuleItemP
         <View style={styles.card}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded }}
+            accessibilityLabel={title}
+            aria-expanded={expanded}
             onPress={onToggle}
             style={styles.cardHeader}
           >

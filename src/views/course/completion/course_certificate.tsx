@@ -99,7 +99,7 @@ export function CourseCertificateScreen({ courseBlocksModel, certificateID }: Co
         </View>
         <View style={styles.card}>
           <View style={styles.previewPanel}>
-            <PdfThumbnail uri={uri} width={previewWidth} height={140} />
+            <PdfThumbnail uri={uri} title={t('app_wide.pdf_preview')} width={previewWidth} height={140} />
           </View>
           <FixedText numberOfLines={1} style={styles.fileName}>
             {saved.path}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -62,13 +63,14 @@ interface ResultButtonBarProps {
 
 /** The blue bar under the grade with one flat button across it, or empty. */
 export function ResultButtonBar({ label, onButton, onBar }: ResultButtonBarProps) {
+  const { t } = useTranslation();
+  // With a button across it, the bar's own tap is for touch only: one control, one tab stop.
+  const barAccessibility =
+    label === undefined
+      ? ({ accessibilityRole: 'button', accessibilityLabel: t('app_wide.back') } as const)
+      : ({ accessible: false, focusable: false } as const);
   return (
-    <Pressable
-      accessibilityRole={label === undefined ? 'button' : undefined}
-      accessibilityLabel={label === undefined ? 'Back' : undefined}
-      onPress={onBar}
-      style={styles.bar}
-    >
+    <Pressable {...barAccessibility} onPress={onBar} style={styles.bar}>
       {label === undefined ? null : (
         <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onButton} style={styles.barButton}>
           <FixedText style={styles.barLabel}>{label}</FixedText>
@@ -121,9 +123,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 30,
     borderRadius: 25,
     backgroundColor: COMPLETION_BLUE,
-    paddingVertical: 10,
     justifyContent: 'center',
   },
-  barButton: { height: 30, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: COMPLETION_BLUE },
+  // As high as the bar (the same blue, so it draws nothing of its own): a full-size touch target.
+  barButton: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: COMPLETION_BLUE },
   barLabel: { color: AppColors.white, fontSize: 15 },
 });

@@ -170,7 +170,7 @@ export function RatingReviewScreen({ courseId, course, courseBlocks }: RatingRev
       </ScrollView>
 
       <View style={styles.bottomBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation().pop()} style={styles.backButton}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('app_wide.back')} onPress={() => navigation().pop()} style={styles.backButton}>
           <Image source={COMPLETION_IMAGES.backIconButton} style={styles.backIcon} />
         </Pressable>
         <Pressable

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../../utils/app_theme';
-import { FixedText } from '../fixed_text';
 
 interface ReviewCommentBoxProps {
   /** The comment so far: the prompt until a text has been sent from the keyboard. */
@@ -17,37 +17,37 @@ interface ReviewCommentBoxProps {
 export const reviewComment = (comment: string, draft: string | null): string => draft ?? comment;
 
 /**
- * The white comment box: the comment as a tappable text, or, once tapped, an empty one-line field
- * with the keyboard up, whose text becomes the comment when the keyboard's submit action is sent.
+ * The white comment box, a text field throughout: it shows the comment until tapped, then starts
+ * empty on one centred line with the keyboard up; what the keyboard's submit action sends becomes
+ * the comment.
  */
 export function ReviewCommentBox({ comment, draft, onDraftChange, onCommit, width }: ReviewCommentBoxProps) {
+  const { t } = useTranslation();
+  const open = draft !== null;
   return (
     <View style={[styles.box, { width }]}>
-      {draft !== null ? (
-        <TextInput
-          testID="review-comment"
-          accessibilityLabel={comment}
-          allowFontScaling={false}
-          autoFocus
-          value={draft}
-          onChangeText={onDraftChange}
-          onSubmitEditing={() => onCommit(draft)}
-          keyboardType="default"
-          returnKeyType="done"
-          style={styles.field}
-        />
-      ) : (
-        <Pressable testID="review-comment" accessibilityRole="button" onPress={() => onDraftChange('')} style={styles.tapArea}>
-          <FixedText style={styles.comment}>{comment}</FixedText>
-        </Pressable>
-      )}
+      <TextInput
+        testID="review-comment"
+        accessibilityLabel={t('rating_review.comment')}
+        allowFontScaling={false}
+        // Multi-line only to wrap a long comment: the submit action never starts a new line.
+        multiline
+        submitBehavior="blurAndSubmit"
+        value={draft ?? comment}
+        onFocus={() => open || onDraftChange('')}
+        onChangeText={onDraftChange}
+        onSubmitEditing={() => onCommit(draft ?? '')}
+        keyboardType="default"
+        returnKeyType="done"
+        style={[styles.field, open ? styles.open : styles.shown]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { height: 150, backgroundColor: AppColors.white, borderRadius: 8, justifyContent: 'center', alignSelf: 'center' },
-  tapArea: { flex: 1, padding: 12 },
-  comment: { color: AppColors.black, fontSize: 13 },
-  field: { marginHorizontal: 12, fontSize: 13, color: AppColors.black, textAlign: 'center', paddingVertical: 8 },
+  field: { fontSize: 13, color: AppColors.black },
+  shown: { flex: 1, padding: 12, textAlignVertical: 'top' },
+  open: { marginHorizontal: 12, textAlign: 'center', paddingVertical: 8 },
 });

@@ -1,22 +1,29 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const STAR_YELLOW = '#FFEB3B';
+const STAR_SIZE = 32;
+/** Each star is touchable 44 high around its 32-high drawing. */
+const TOUCH_HEIGHT = 44;
 
-/** Five whole stars, size 32, without spacing; a tap reports 1 to 5. */
+/** Five whole stars, size 32, without spacing, as a choice of one: a tap reports 1 to 5. */
 export function StarRating({ rating, onRatingUpdate }: { rating: number; onRatingUpdate: (value: number) => void }) {
+  const { t } = useTranslation();
+  const chosen = Math.trunc(rating);
   return (
-    <View style={styles.row} accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: 5, now: Math.trunc(rating) }}>
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t('rating_review.rate_here')}>
       {STARS.map((value) => (
         <Pressable
           key={value}
-          accessibilityRole="button"
-          accessibilityLabel={`${value}/5`}
-          accessibilityState={{ selected: value <= rating }}
+          accessibilityRole="radio"
+          accessibilityLabel={t('rating_review.stars', { count: value })}
+          aria-checked={value === chosen}
           onPress={() => onRatingUpdate(value)}
+          style={styles.star}
         >
-          <MaterialIcons name={value <= rating ? 'star' : 'star-border'} size={32} color={STAR_YELLOW} />
+          <MaterialIcons name={value <= rating ? 'star' : 'star-border'} size={STAR_SIZE} color={STAR_YELLOW} />
         </Pressable>
       ))}
     </View>
@@ -25,4 +32,5 @@ export function StarRating({ rating, onRatingUpdate }: { rating: number; onRatin
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  star: { width: STAR_SIZE, height: TOUCH_HEIGHT, marginVertical: (STAR_SIZE - TOUCH_HEIGHT) / 2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { useEffect, useId, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { ClipPath, Defs, Image, Path } from 'react-native-svg';
 
@@ -36,6 +37,7 @@ export function sweptSector(value: number, radius: number): string {
 
 /** The loading ring: the radial scale shown over the part swept so far, and the count in its middle. */
 export function CountUpRing({ accessibilityLabel }: { accessibilityLabel?: string }) {
+  const { t } = useTranslation();
   const value = useCountUp(RING_DURATION_MS);
   const clipId = `ring-${useId().replace(/:/g, '')}`;
   return (
@@ -43,7 +45,7 @@ export function CountUpRing({ accessibilityLabel }: { accessibilityLabel?: strin
       accessible
       style={styles.ring}
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('app_wide.loading')}
       accessibilityValue={{ min: 0, max: 100, now: Math.ceil(value * 100) }}
     >
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>

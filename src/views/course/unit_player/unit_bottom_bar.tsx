@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,11 +18,12 @@ interface UnitBottomBarProps {
   onRight: () => void;
 }
 
+/** The text keys of the buttons' names. */
 const LABELS: Record<LeftIcon | RightIcon, string> = {
-  list: 'Back to the outline',
-  'arrow-back': 'Previous unit',
-  'arrow-forward': 'Next unit',
-  'rate-review': 'Finish course',
+  list: 'course_web_view.back_to_outline',
+  'arrow-back': 'course_web_view.previous_unit',
+  'arrow-forward': 'course_web_view.next_unit',
+  'rate-review': 'course_web_view.finish_course',
 };
 
 type BarIcon = LeftIcon | RightIcon | 'chat-bubble-outline';
@@ -39,12 +41,13 @@ function BarCell({ icon, label, color, onPress }: { icon: BarIcon; label: string
 
 /** The player's bar: previous (or the outline), ask a question, next (or finish). */
 export function UnitBottomBar({ left, right, onLeft, onMiddle, onRight }: UnitBottomBarProps) {
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]}>
-      <BarCell icon={left} label={LABELS[left]} color={OUTER_CELL} onPress={onLeft} />
-      <BarCell icon="chat-bubble-outline" label="Ask a question" color={MIDDLE_CELL} onPress={onMiddle} />
-      <BarCell icon={right} label={LABELS[right]} color={OUTER_CELL} onPress={onRight} />
+      <BarCell icon={left} label={t(LABELS[left])} color={OUTER_CELL} onPress={onLeft} />
+      <BarCell icon="chat-bubble-outline" label={t('course_web_view.ask_question')} color={MIDDLE_CELL} onPress={onMiddle} />
+      <BarCell icon={right} label={t(LABELS[right])} color={OUTER_CELL} onPress={onRight} />
     </View>
   );
 }

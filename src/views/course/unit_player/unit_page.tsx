@@ -52,7 +52,7 @@ export function UnitPage({ url, onShown, loading, ...cookieValues }: UnitPagePro
   return (
     <View style={styles.area}>
       {loadable ? (
-        cookiesSet && <UnitWebView url={url} onPageFinished={onShown} onResourceError={onResourceError} />
+        cookiesSet && <UnitWebView url={url} title={t('course_web_view.unit_page')} onPageFinished={onShown} onResourceError={onResourceError} />
       ) : (
         <View style={styles.notice}>
           <FixedText style={styles.noticeText}>{t('course_web_view.unsupported_address')}</FixedText>

@@ -27,7 +27,8 @@ const homeEvents = () => RecordingAnalytics.events.filter((e) => e.event === 'ho
 
 async function openHomeView() {
   renderApp(page(HomeView, {}));
-  await screen.findByText('OUR SELECTION');
+  // The new-learner offer may already cover the page.
+  await screen.findByText('OUR SELECTION', { includeHiddenElements: true });
 }
 
 beforeEach(async () => {
@@ -61,9 +62,9 @@ describe('the tabs', () => {
     await openHomeView();
     fireEvent.press(tab('About'));
     expect(await screen.findByText('WHO WE ARE')).toBeTruthy();
-    expect(tab('About').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('About')).toBeSelected();
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(tab('Home').props.accessibilityState).toEqual({ selected: true }));
+    await waitFor(() => expect(tab('Home')).toBeSelected());
     expect(screen.queryByText('WHO WE ARE')).toBeNull();
   });
 
@@ -74,11 +75,11 @@ describe('the tabs', () => {
     await openHomeView();
     fireEvent.press(tab('Account'));
     expect(await screen.findByDisplayValue('Mokoena')).toBeTruthy();
-    expect(tab('Account').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Account')).toBeSelected();
     fireEvent.press(tab('Account'));
     await waitFor(() => expect(profileRead).toHaveBeenCalledTimes(2));
     fireEvent.press(await screen.findByLabelText('Back'));
-    await waitFor(() => expect(tab('Home').props.accessibilityState).toEqual({ selected: true }));
+    await waitFor(() => expect(tab('Home')).toBeSelected());
     profileRead.mockRestore();
   });
 

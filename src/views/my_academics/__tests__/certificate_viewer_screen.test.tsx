@@ -2,7 +2,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { files } from '../../../platform/files';
-import { PDF_DOCUMENT_LABEL } from '../../../platform/pdf_view_port';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { setNetworkStatus } from '../../../../jest/network_status';
@@ -34,7 +33,7 @@ beforeEach(() => {
 describe('the certificate viewer', () => {
   test('downloads the certificate, writes it under its own name and shows it', async () => {
     await openViewer(certificateReply('2024/Certificate_DJ'));
-    expect(await screen.findByLabelText(PDF_DOCUMENT_LABEL)).toBeTruthy();
+    expect(await screen.findByLabelText('PDF document')).toBeTruthy();
     expect(screen.getByText('MY ACADEMICS')).toBeTruthy();
     expect(await files.read('Certificate_DJ.pdf')).toEqual(PDF_BYTES);
     expect(sentRequests()).toEqual(['GET /api/certificates/cert-7']);
@@ -48,7 +47,7 @@ describe('the certificate viewer', () => {
   ])('%s: the failure message and an empty body', async (_, answer) => {
     await openViewer(answer);
     await waitFor(() => expect(popUps.errors()).toEqual([CERTIFICATE_FAILED]));
-    expect(screen.queryByLabelText(PDF_DOCUMENT_LABEL)).toBeNull();
+    expect(screen.queryByLabelText('PDF document')).toBeNull();
     expect(screen.queryByLabelText('Loading...')).toBeNull();
   });
 

@@ -67,11 +67,11 @@ describe('the questionnaire', () => {
     expect(screen.getByText('0% complete')).toBeTruthy();
 
     answer('Disagree');
-    expect(screen.getByRole('radio', { name: 'Disagree' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Disagree' })).toBeChecked();
     next();
     expect(await screen.findByText('I like repairing things.')).toBeTruthy();
     expect(screen.getByText('33% complete')).toBeTruthy();
-    expect(screen.getAllByRole('radio').filter((step) => step.props.accessibilityState.checked)).toEqual([]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
 
     answer('Agree');
     next();

@@ -30,7 +30,7 @@ describe('the language choice', () => {
     expect(screen.getByText('Select your \nlanguage')).toBeTruthy();
     expect(screen.getByText('FRANÇAIS')).toBeTruthy();
     for (const label of ['ENGLISH', 'FRANÇAIS']) {
-      expect(screen.getByRole('button', { name: label })).not.toBeSelected();
+      expect(screen.getByRole('radio', { name: label })).not.toBeChecked();
     }
     expect(events('language_selector')).toEqual([{ language: 'Language Select Screen' }]);
   });
@@ -38,11 +38,11 @@ describe('the language choice', () => {
   test('English, then French: "fr" stored, French selected and the app in French, two events', async () => {
     await openScreen();
     fireEvent.press(screen.getByText('ENGLISH'));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'ENGLISH' })).toBeSelected());
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'ENGLISH' })).toBeChecked());
     expect(currentLocale()).toBe('en-ZA');
     fireEvent.press(screen.getByText('FRANÇAIS'));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'FRANÇAIS' })).toBeSelected());
-    expect(screen.getByRole('button', { name: 'ENGLISH' })).not.toBeSelected();
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'FRANÇAIS' })).toBeChecked());
+    expect(screen.getByRole('radio', { name: 'ENGLISH' })).not.toBeChecked();
     expect(await secureStore.read('language')).toBe('fr');
     await waitFor(() => expect(currentLocale()).toBe('fr-FR'));
     expect(events('select_language')).toEqual([
@@ -54,7 +54,7 @@ describe('the language choice', () => {
   test('confirming a choice marks the learner new and replaces the screen with the slides', async () => {
     await openScreen();
     fireEvent.press(screen.getByText('ENGLISH'));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'ENGLISH' })).toBeSelected());
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'ENGLISH' })).toBeChecked());
     fireEvent.press(screen.getByLabelText('Continue'));
     await waitFor(() => expect(stackPageNames()).toEqual(['WelcomeView']));
     expect(await secureStore.read('is_new_user')).toBe('true');

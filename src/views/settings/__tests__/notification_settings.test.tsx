@@ -17,7 +17,7 @@ test('lists the four kinds with their switches drawn off, and logs the opening o
   renderApp(page(NotificationSettings, {}));
   const switches = await screen.findAllByRole('switch');
   expect(switches.map((item) => item.props.accessibilityLabel)).toEqual(LABELS);
-  expect(switches.every((item) => item.props.accessibilityState?.checked === false)).toBe(true);
+  for (const item of switches) expect(item).not.toBeChecked();
   expect(RecordingAnalytics.events.filter((e) => e.event === 'Notifications')).toEqual([
     expect.objectContaining({ properties: { 'Notifications Screen': 'Notifications Screen page.' } }),
   ]);
@@ -33,6 +33,6 @@ test.each(NOTIFICATION_ROWS.map(([, setter], index) => [LABELS[index], setter, K
 
     await waitFor(async () => expect(await preferences.get(key)).toBe(true));
     for (const other of KEYS.filter((name) => name !== key)) expect(await preferences.containsKey(other)).toBe(false);
-    expect(screen.getByRole('switch', { name: label }).props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByRole('switch', { name: label })).not.toBeChecked();
   },
 );

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../../jest/render';
 import { files } from '../../../../platform/files';
-import { PDF_PREVIEW_LABEL } from '../../../../platform/pdf_view_port';
 import { shareFile } from '../../../../platform/share';
 import { page } from '../../../../services/navigation_service';
 import { NetworkStatus } from '../../../../services/network_status_service';
@@ -40,7 +39,7 @@ beforeEach(() => {
 describe('the course certificate screen', () => {
   test('downloads the certificate once, saves it under its own name and previews it', async () => {
     await openCertificate(certificateReply('certificates/Certificate_DJ'));
-    expect(await screen.findByLabelText(PDF_PREVIEW_LABEL)).toBeTruthy();
+    expect(await screen.findByLabelText('PDF preview')).toBeTruthy();
     expect(screen.getByText('Your certificate for Becoming a DJ')).toBeTruthy();
     expect(await files.read('Certificate_DJ.pdf')).toEqual(PDF_BYTES);
     expect(sentRequests()).toEqual(['GET /api/certificates/cert-7']);
@@ -55,7 +54,7 @@ describe('the course certificate screen', () => {
     expect(SHARED_FILE).toEqual({ fileName: 'project.pdf', mimeType: '*/*', title: 'PDF Document' });
 
     expect(await screen.findByLabelText('Share certificate')).toBeTruthy();
-    expect(screen.getByLabelText(PDF_PREVIEW_LABEL)).toBeTruthy();
+    expect(screen.getByLabelText('PDF preview')).toBeTruthy();
     expect(sentRequests()).toHaveLength(1);
     expect(popUps.errors()).toEqual([]);
   });
@@ -86,7 +85,7 @@ describe('the course certificate screen', () => {
 
   test('a saved file that has gone cannot be shared', async () => {
     await openCertificate(certificateReply('Certificate_DJ'));
-    await screen.findByLabelText(PDF_PREVIEW_LABEL);
+    await screen.findByLabelText('PDF preview');
     await files.remove('Certificate_DJ.pdf');
     fireEvent.press(screen.getByLabelText('Share certificate'));
     await waitFor(() => expect(popUps.errors()).toEqual([SHARE_FAILED]));

@@ -69,7 +69,7 @@ describe('the rating screen', () => {
     answerAll();
     setNetworkStatus(NetworkStatus.Offline);
     await openRating();
-    fireEvent.press(screen.getByLabelText('4/5'));
+    fireEvent.press(screen.getByLabelText('4 stars out of 5'));
     post();
     expect(popUps.errors()).toEqual(['You are offline. Please check your internet connection.']);
     expect(sentRequests()).toEqual([]);
@@ -78,7 +78,7 @@ describe('the rating screen', () => {
   test('a posted review issues the certificate, reads the grade and pushes the pass screen with its grade', async () => {
     answerAll({}, 20);
     await openRating();
-    fireEvent.press(screen.getByLabelText('4/5'));
+    fireEvent.press(screen.getByLabelText('4 stars out of 5'));
     expect(screen.getByLabelText('Post review').props.accessibilityState).toMatchObject({ disabled: false });
     post();
     expect(await screen.findByLabelText('Sending your review...')).toBeTruthy();
@@ -96,7 +96,7 @@ describe('the rating screen', () => {
     act(() => navigation().pop());
     await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen']));
     expect(screen.getByLabelText('Post review')).toBeTruthy();
-    expect(screen.getByLabelText('4/5').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('4 stars out of 5')).toBeChecked();
   });
 
   // The learner's moves on the comment box, each a tap on the box or the field's text, a typed text or
@@ -115,11 +115,11 @@ describe('the rating screen', () => {
     await openRating();
     const box = () => screen.getByTestId('review-comment');
     for (const move of moves) {
-      if (move === 'tap') fireEvent.press(box());
+      if (move === 'tap') fireEvent(box(), 'focus');
       else if (move === 'submit') fireEvent(box(), 'submitEditing');
       else fireEvent.changeText(box(), move.type);
     }
-    fireEvent.press(screen.getByLabelText('5/5'));
+    fireEvent.press(screen.getByLabelText('5 stars out of 5'));
     post();
     await waitFor(() => expect(stackPageNames()).toHaveLength(2));
     expect(sentBodies()[0]).toMatchObject({ comment: sent, rating: 5 });
@@ -132,7 +132,7 @@ describe('the rating screen', () => {
   ])('%s shows its message and ends the busy state', async (_, answers, message) => {
     answerAll(answers);
     await openRating();
-    fireEvent.press(screen.getByLabelText('3/5'));
+    fireEvent.press(screen.getByLabelText('3 stars out of 5'));
     post();
     await waitFor(() => expect(popUps.errors()).toEqual([message]));
     expect(await screen.findByLabelText('Post review')).toBeTruthy();
@@ -144,7 +144,7 @@ describe('the rating screen', () => {
     await openRating();
     skip();
     skip();
-    fireEvent.press(screen.getByLabelText('2/5'));
+    fireEvent.press(screen.getByLabelText('2 stars out of 5'));
     post();
     skip();
     await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen', 'CoursePassScreen']));

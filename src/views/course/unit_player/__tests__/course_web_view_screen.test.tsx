@@ -291,8 +291,8 @@ describe('an expired session', () => {
     expect(locator.get(DialogService).current()).toHaveLength(1);
     expect(screen.getByText(tr('course_web_view.login_prompt'))).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Dismiss'));
-    expect(locator.get(DialogService).current()).toHaveLength(1);
+    // Nothing beside the dialog closes it.
+    expect(screen.queryByLabelText('Dismiss')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Sign in'));
     await waitFor(() => expect(stackPageNames()).toEqual(['CourseWebViewScreen', 'LoginScreen']));
