@@ -47,7 +47,8 @@ export function CourseTile({ course, style }: CourseTileProps) {
             <Scrim opacity={0.62} solidFrom={0.4} />
             {course.name ? (
               <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
-                {course.name}
+                {/* The space keeps the two lines two words apart for what reads them as one text. */}
+                {`${course.name} `}
               </Text>
             ) : null}
             {partnerName ? (
