@@ -50,7 +50,6 @@ async function glyphNames(page: Page): Promise<string[]> {
 /** Fails when the screen now shown has a critical or serious violation, a glyph in a name or the wrong `lang`. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const violations = await blockingViolations(page);
-  if (process.env.AXE_SOFT) { const g = await glyphNames(page); const l = await page.evaluate(() => [document.documentElement.lang, localStorage.getItem('locale')]); if (violations.length || g.length || l[0] !== (l[1] ? JSON.parse(l[1]) : DEFAULT_LOCALE)) console.log(`#AXE ${screen}: ${violations.map((v) => `${v.id}x${v.nodes.length}`).join(' ')} glyphs=${JSON.stringify(g)} lang=${l}\n  ${describe(violations)}`); return; }
   assert.equal(violations.length, 0, `accessibility of ${screen}:\n  ${describe(violations)}`);
   assert.deepEqual(await glyphNames(page), [], `controls of ${screen} named with icon glyphs`);
   const [lang, stored] = await page.evaluate(() => [document.documentElement.lang, localStorage.getItem('locale')]);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { googleCourse } from '../sandbox/data/course_seeds';
 import { demoLearner } from '../sandbox/data/learners';
 import { button, signInAsDemoLearner } from './demo_sign_in';
+import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -40,11 +41,13 @@ browserTest('the board lists the seeded threads; a comment posted in a thread is
   await openBoard(page);
   await shown(page, 'How often should I post on social media?').waitFor();
   await screenshot('community-board');
+  await expectAccessible(page, 'the discussion board');
 
   await shown(page, THREAD).click();
   await shown(page, 'Start with the profile; add the website when customers ask for more.').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1200);
   await screenshot('community-thread');
+  await expectAccessible(page, 'a discussion thread');
 
   const reply = 'A free business profile and a page of photos got me going.';
   const field = page.getByLabel('Submit your response').filter({ visible: true });
@@ -54,6 +57,7 @@ browserTest('the board lists the seeded threads; a comment posted in a thread is
   assert.equal(await field.inputValue(), '', 'the field is emptied after the post');
   await page.waitForTimeout(1200);
   await screenshot('community-thread-commented');
+  await expectAccessible(page, 'a thread with a new comment');
 
   const posts = await control.requests({ service: 'morvo', method: 'POST', path: '/api/discussions/comments/' });
   assert.equal(posts.length, 1);
@@ -72,6 +76,7 @@ browserTest('a question asked from the unit player is on the board afterwards', 
   await field.waitFor({ timeout: 20_000 });
   await field.fill(question);
   await screenshot('community-ask-question');
+  await expectAccessible(page, 'the ask-a-question form');
   await shownButton(page, 'Post').click();
 
   // Posted, the form closes onto the player; its first unit's left button leads back to the outline.
@@ -80,6 +85,7 @@ browserTest('a question asked from the unit player is on the board afterwards', 
   await openBoard(page);
   await shown(page, question).waitFor();
   await screenshot('community-board-with-question');
+  await expectAccessible(page, 'the board with the new question');
 
   const threads = await control.requests({ service: 'morvo', method: 'POST', path: '/api/discussions/threads/' });
   assert.deepEqual(

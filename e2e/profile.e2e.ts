@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import type { SandboxControl } from '../sandbox/control_client';
 import { DEMO_PASSWORD, demoLearner } from '../sandbox/data/learners';
 import { ENGLISH_SIGN_IN, button, chooseLanguage, homeViewShown, signInAsDemoLearner, signInWithUsername } from './demo_sign_in';
+import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';
 import { PROJECT_ROOT } from './stack';
 
@@ -38,6 +39,7 @@ browserTest('name and date of birth changed on the profile are there after a rel
   assert.deepEqual(await fieldValues(page), ['Thandi', 'Mokoena']);
   await page.getByRole('button', { name: 'Date of birth: 1998-04-12' }).waitFor();
   await screenshot('profile-loaded');
+  await expectAccessible(page, 'the profile');
 
   await page.getByLabel('First name', { exact: true }).fill('Lerato');
   await page.getByLabel('Surname', { exact: true }).fill('Mokoena Dube');
@@ -48,6 +50,7 @@ browserTest('name and date of birth changed on the profile are there after a rel
   await turnWheel(page, 'Day', -7);
   await page.waitForTimeout(400);
   await screenshot('profile-date-dialog');
+  await expectAccessible(page, 'the date-of-birth dialog');
   await button(page, 'OK').click();
   await page.getByRole('button', { name: 'Date of birth: 1995-03-05' }).waitFor();
 
@@ -84,6 +87,7 @@ browserTest('an avatar, then a photo, is uploaded at once and shown on the profi
   await page.getByText('Your profile picture has been updated.').waitFor({ timeout: 20_000 });
   await page.getByTestId('chosen-picture').waitFor();
   await screenshot('picker-avatar-uploaded');
+  await expectAccessible(page, 'the picture picker');
 
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Choose a photo').click();
@@ -109,4 +113,5 @@ browserTest('an avatar, then a photo, is uploaded at once and shown on the profi
   await page.getByLabel('First name', { exact: true }).waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => img.src.includes('/media/avatars/demo.learner?v=2') && img.complete));
   await screenshot('profile-with-new-picture');
+  await expectAccessible(page, 'the profile with its new picture');
 });

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { CODE_INSTRUCTION, confirmCode, field, fillRegistration, openRegistrationChoice } from './account_roads';
 import { ENGLISH_SIGN_IN, button, homeViewShown, openSignInLanding } from './demo_sign_in';
+import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -19,12 +20,14 @@ async function openChoice(page: Page, appUrl: string) {
 browserTest('a learner registers by e-mail, verifies the code and signs in', async ({ page, appUrl, control, screenshot }) => {
   await openChoice(page, appUrl);
   await screenshot('registration-choice');
+  await expectAccessible(page, 'the registration choice');
   await button(page, 'Register with e-mail').click();
 
   await fillRegistration(page, NEW_LEARNER);
   await field(page, 'E-mail address').fill(NEW_LEARNER.email);
   await button(page, 'Username tips').click();
   await screenshot('registration-email');
+  await expectAccessible(page, 'the e-mail registration');
   await button(page, 'Register').click();
 
   await page.getByText(CODE_INSTRUCTION).waitFor();
@@ -57,10 +60,12 @@ browserTest('the mobile form formats the number as typed and sends it behind its
   await field(page, 'Mobile number').pressSequentially('0821234567');
   assert.equal(await field(page, 'Mobile number').inputValue(), '082 123 4567');
   await screenshot('registration-mobile');
+  await expectAccessible(page, 'the mobile registration');
 
   await button(page, 'Country of the number: South Africa +27').click();
   await page.getByLabel('Search for a country').fill('France');
   await screenshot('registration-phone-country');
+  await expectAccessible(page, 'the country list');
   await button(page, 'France +33').click();
   await button(page, 'Send code').click();
   await page.getByText('Please enter a valid phone number for the selected country.').waitFor();

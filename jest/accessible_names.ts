@@ -8,6 +8,8 @@ const NAME_PROPS = ['accessibilityLabel', 'aria-label', 'accessibilityHint', 'ti
 /** What is left of a name once its known texts are taken out may only be punctuation, digits and spaces. */
 const NEUTRAL = /^[\s\p{P}\p{S}\d]*$/u;
 const ICON_GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/u;
+/** Web and mail addresses read the same in every language. */
+const ADDRESS = /\b(?:https?:\/\/\S+|[\w.+-]+@[\w-]+(?:\.[\w-]+)+)/gu;
 
 const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
 
@@ -44,7 +46,7 @@ export function nameJudge(translations: readonly string[], allowed: readonly str
   const patterns = known.map((text) => new RegExp(`(?<![\\p{L}\\p{N}])${escape(text)}(?![\\p{L}\\p{N}])`, 'gu'));
   return (name: string): boolean => {
     if (ICON_GLYPH.test(name)) return false;
-    const rest = patterns.reduce((left, pattern) => left.replace(pattern, ' '), name);
+    const rest = patterns.reduce((left, pattern) => left.replace(pattern, ' '), name.replace(ADDRESS, ' '));
     return NEUTRAL.test(rest);
   };
 }

@@ -107,5 +107,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  message: { color: '#FFFFFF', fontSize: 15, textAlign: 'left' },
+  // White on the fixed pop-up colours; a dark halo keeps the text legible on the lighter green.
+  message: { color: '#FFFFFF', fontSize: 15, textAlign: 'left', textShadowColor: 'rgba(0,0,0,0.6)', textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 2 },
 });

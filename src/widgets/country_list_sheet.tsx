@@ -53,7 +53,7 @@ export function CountryListSheet({ visible, onPick, onClose }: CountryListSheetP
   };
 
   return (
-    <Modal visible={visible} transparent animationType={SHEET_ANIMATION} onRequestClose={close}>
+    <Modal visible={visible} transparent animationType={SHEET_ANIMATION} onRequestClose={close} aria-label={t('registerEmail.country')}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.header}>

@@ -29,7 +29,8 @@ export function CountryPickerItem({ onChanged }: { onChanged: (countryCode: stri
         onPress={() => setOpen(true)}
       >
         <View style={{ width: width / 2.5 }}>
-          <Text style={styles.label}>{t('registerEmail.country')}</Text>
+          {/* The space keeps the two lines two words apart for what reads them as one text. */}
+          <Text style={styles.label}>{`${t('registerEmail.country')} `}</Text>
           {/* The name too, where the runtime draws no flag. */}
           <Text style={styles.name}>{countryName(selected)}</Text>
         </View>

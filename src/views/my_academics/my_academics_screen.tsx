@@ -60,7 +60,8 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: nu
           <Pressable
             key={tab.label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityLabel={t(tab.label)}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.tab, isSelected && (selected === 0 ? styles.indicatorRight : styles.indicatorBoth)]}
           >
