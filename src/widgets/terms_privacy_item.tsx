@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../locator';
+import { TextLink } from './text_link';
 
 /** The centred terms-and-privacy line under every account form; both links slide in from the right. */
 export function TermsPrivacyItem() {
@@ -10,17 +11,12 @@ export function TermsPrivacyItem() {
     void navigation().pushNamed(route === 'terms' ? 'TermConditionsView' : 'PrivacyPolicyView', undefined, 'slideFromRight');
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>
-        {t('loginMain.termsAndConditions1')}
-        {'\n'}
-        <Text accessibilityRole="link" style={styles.link} onPress={() => open('terms')}>
-          {t('loginMain.termsAndConditions2')}
-        </Text>
-        {t('loginMain.termsAndConditions3')}
-        <Text accessibilityRole="link" style={styles.link} onPress={() => open('privacy')}>
-          {t('loginMain.termsAndConditions4')}
-        </Text>
-      </Text>
+      <Text style={styles.text}>{t('loginMain.termsAndConditions1')}</Text>
+      <View style={styles.links}>
+        <TextLink label={t('loginMain.termsAndConditions2')} style={[styles.text, styles.link]} onPress={() => open('terms')} />
+        <Text style={styles.text}>{t('loginMain.termsAndConditions3')}</Text>
+        <TextLink label={t('loginMain.termsAndConditions4')} style={[styles.text, styles.link]} onPress={() => open('privacy')} />
+      </View>
     </View>
   );
 }
@@ -28,5 +24,6 @@ export function TermsPrivacyItem() {
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 16 },
   text: { color: 'grey', textAlign: 'center', fontSize: 12, lineHeight: 18 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   link: { textDecorationLine: 'underline' },
 });

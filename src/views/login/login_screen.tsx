@@ -11,6 +11,7 @@ import { Commons } from '../../utils/commons';
 import { LocalStorage } from '../../utils/local_storage';
 import { useScreenPresence, type ScreenPresence } from '../../utils/use_screen_presence';
 import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
+import { TextLink } from '../../widgets/text_link';
 import { OfflineScreen } from '../offline/offline_screen';
 import { ACCOUNT_COLOURS, AccountButton, AccountPage, VeltaLogo } from './account_widgets';
 import { LoginDialogScreen } from './login_dialog_screen';
@@ -93,12 +94,16 @@ function LoginLanding() {
           style={styles.fullWidth}
           onPress={() => void navigation().replace(page(UsernameLoginScreen, {}, 'slideFromRight'))}
         />
-        <Text allowFontScaling={false} style={styles.registerLine}>
-          {t('loginMain.haveAccount1')}
-          <Text accessibilityRole="link" style={styles.registerLink} onPress={() => void openRegistration(presence)}>
-            {t('loginMain.haveAccount2')}
+        <View style={styles.registerLine}>
+          <Text allowFontScaling={false} style={styles.registerText}>
+            {t('loginMain.haveAccount1')}
           </Text>
-        </Text>
+          <TextLink
+            label={t('loginMain.haveAccount2')}
+            style={[styles.registerText, styles.registerLink]}
+            onPress={() => void openRegistration(presence)}
+          />
+        </View>
         <View style={styles.gap10} />
         <TermsPrivacyItem />
       </View>
@@ -113,7 +118,8 @@ const styles = StyleSheet.create({
   header: { color: AppColors.white, fontSize: 14 },
   gaps: { height: 16 + 32 },
   fullWidth: { alignSelf: 'stretch' },
-  registerLine: { color: AppColors.white, fontSize: 14, paddingVertical: 16 },
+  registerLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', paddingVertical: 16 },
+  registerText: { color: AppColors.white, fontSize: 14, lineHeight: 18 },
   registerLink: { color: AppColors.primaryBlue, fontWeight: 'bold' },
   gap10: { height: 10 },
 });
