@@ -86,8 +86,12 @@ export async function signOutFromDrawer(page: Page): Promise<void> {
   await page.getByText('Sign in to start learning').waitFor();
 }
 
+/** The home page's menu button, in whichever language the app speaks. */
+export const menuButton = (page: Page) =>
+  page.getByRole('button', { name: new RegExp(`^(${ENGLISH_SIGN_IN.openMenu}|${FRENCH_SIGN_IN.openMenu})$`) });
+
 /** From the home view, the drawer's entry of that name. */
-export async function openDrawerEntry(page: Page, name: string, texts: SignInTexts = ENGLISH_SIGN_IN): Promise<void> {
-  await page.getByLabel(texts.openMenu, { exact: true }).click();
+export async function openDrawerEntry(page: Page, name: string): Promise<void> {
+  await menuButton(page).click();
   await page.getByRole('menuitem', { name, exact: true }).click();
 }

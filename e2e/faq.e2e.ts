@@ -24,7 +24,7 @@ for (const road of ROADS) {
     const entries = FAQS[road.language];
 
     await signInAsDemoLearner(page, appUrl, road.signIn);
-    await openDrawerEntry(page, road.menu, road.signIn);
+    await openDrawerEntry(page, road.menu);
     // The title bar's title, then the page's own heading (the same word in French).
     await page.getByRole('heading', { name: road.menu, exact: true }).last().waitFor({ timeout: 20_000 });
     for (const entry of entries) await page.getByRole('button', { name: entry.question, exact: true }).waitFor();

@@ -51,7 +51,7 @@ for (const road of ROADS) {
   browserTest(`the job boards in "${road.language}": the list, a board opened in the app, back to the list`, async ({ page, context, appUrl, screenshot }) => {
     const asked = await answerBoards(context, road.boards);
     await signInAsDemoLearner(page, appUrl, road.signIn);
-    await openDrawerEntry(page, road.menu, road.signIn);
+    await openDrawerEntry(page, road.menu);
 
     const names = road.boards.map((board) => board.name);
     await button(page, `${road.label} ${names[0]}`).waitFor({ timeout: 20_000 });

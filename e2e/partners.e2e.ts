@@ -42,7 +42,7 @@ browserTest('the drawer opens the partners; a partner page shows its course, who
 
 browserTest("in French, Velta's page: a black chevron over its light picture, back to the list", async ({ page, appUrl, screenshot }) => {
   await signInAsDemoLearner(page, appUrl, FRENCH_SIGN_IN);
-  await openDrawerEntry(page, 'Nos partenaires', FRENCH_SIGN_IN);
+  await openDrawerEntry(page, 'Nos partenaires');
   await page.getByRole('heading', { name: 'NOS PARTENAIRES' }).waitFor();
   await screenshot('partners-list-fr');
   await page.getByRole('button', { name: 'En savoir plus, Velta' }).click();
