@@ -33,8 +33,17 @@ import { RatingReviewScreen } from '../views/course/completion/rating_review_scr
 import { CourseVideoScreen } from '../views/course/course_overview_video_screen';
 import { ENGLISH_JOB_BOARDS, FRENCH_JOB_BOARDS, FRENCH_VISIT_LABEL } from '../views/jobs/job_boards';
 import { PARTNER_LOGOS } from '../views/about/partner_logos';
+import { countryList } from '../widgets/country_list_sheet';
 import { Router } from '../views/router/router';
 import { SelectLanguageScreen } from '../views/select_language/select_language_screen';
+import { DiscussionBoard } from '../views/discussion_board/discussion_board';
+import { GeneralAskQuestion } from '../views/discussion_board/general_ask_question';
+import { UsernameResetPasswordScreen } from '../views/forgot_password/username_reset_password_screen';
+import { UnverifiedUserScreen } from '../views/login/unverified_user_screen';
+import { OfflineScreen } from '../views/offline/offline_screen';
+import { EmailRegisterScreen } from '../views/register/email_register_screen';
+import { MobileRegisterScreen } from '../views/register/mobile_register_screen';
+import { OTPRegisterScreen } from '../views/register/otp_register_screen';
 
 jest.mock('../providers/network_status_provider', () =>
   jest.requireActual('../../jest/network_status').networkStatusProviderModule(),
@@ -62,6 +71,8 @@ const DATA = [
   ...[...ENGLISH_JOB_BOARDS, ...FRENCH_JOB_BOARDS].map((board) => board.name),
   ...LEARNER_SEEDS.map((learner) => learner.username),
   ...FAQS.fr.map((entry) => entry.question),
+  // Country names come from the platform's own French names.
+  ...countryList('fr-FR').map((country) => country.name),
   ...THREAD_SEEDS.flatMap((thread) => [thread.title, thread.description]),
   ...[...DemoCourses.courseTopicsList, ...DemoCourses.recommendedCourseList].flatMap((course) => [course.title ?? '', course.partner?.name ?? '']),
 ].filter((text) => text !== '');
@@ -126,6 +137,14 @@ describe('in French, every accessible name is French', () => {
     ['the unit placeholder', () => route('capsule-content'), /./],
     ['an unknown route', () => route('nowhere'), /nowhere/],
     ['a course landing page', () => route('CourseLandingScreen', demoCourse()), /Continuer la formation|Rejoindre la formation/],
+    ['the e-mail registration', () => page(EmailRegisterScreen, {}), /./],
+    ['the mobile registration', () => page(MobileRegisterScreen, {}), /./],
+    ['the registration code', () => page(OTPRegisterScreen, {}), /./],
+    ['the password reset', () => page(UsernameResetPasswordScreen, {}), /./],
+    ['the unverified account', () => page(UnverifiedUserScreen, { username: 'learner' }), /./],
+    ['the offline screen', () => page(OfflineScreen, {}), /./],
+    ['a discussion board', () => page(DiscussionBoard, { title: '', courseId: djCourse.id, imageUrl: '' }), /./],
+    ['the board question form', () => page(GeneralAskQuestion, { courseId: djCourse.id }), /./],
     ['the trailer', () => page(CourseVideoScreen, { videoId: 'ScMzIvxBSi4' }), /./],
   ])('%s', async (_screen, target, shown) => {
     expect(await namesOf(target(), shown)).toEqual([]);
