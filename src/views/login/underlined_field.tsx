@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 0, bottom: 12, color: AppColors.white, fontSize: 16 },
   labelFloating: { bottom: 38, fontSize: 12 },
-  text: { ...appFont('Roboto'), color: AppColors.white, fontSize: 20, paddingVertical: 8 },
+  text: { ...appFont('Roboto'), color: AppColors.white, fontSize: 20, paddingVertical: 8, minHeight: 44 },
   error: { color: '#FF5252', fontSize: 12, marginTop: 6, marginLeft: 36 },
   fieldButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

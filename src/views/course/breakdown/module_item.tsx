@@ -82,9 +82,8 @@ function DownloadButton({ faded }: { faded: boolean }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('courseBreakdown.download_coming_soon')}
-        hitSlop={8}
         onPress={() => setTooltip(true)}
-        style={{ opacity: faded ? 0.3 : 1 }}
+        style={[styles.downloadTouch, { opacity: faded ? 0.3 : 1 }]}
       >
         <MaterialIcons name="cloud-download" size={24} color={AppColors.royalBlue} />
       </Pressable>
@@ -116,6 +115,8 @@ const styles = StyleSheet.create({
   unitOpener: { flex: 1, justifyContent: 'center', paddingLeft: 16, paddingRight: 8 },
   unitTitle: { ...appFont('CircularStd'), color: AppColors.black, fontSize: 15, textAlign: 'left', paddingVertical: 8 },
   download: { alignSelf: 'center' },
+  // 44 square around the 24 icon, taking the icon's room only.
+  downloadTouch: { width: 44, height: 44, margin: -10, alignItems: 'center', justifyContent: 'center' },
   tooltip: {
     position: 'absolute',
     right: 0,
