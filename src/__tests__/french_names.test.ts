@@ -20,14 +20,18 @@ import { Course } from '../models/course/course';
 import { DemoCourses } from '../models/course/demo_courses';
 import { GuidedTour } from '../models/guided_tour/guided_tour';
 import { Partner } from '../models/partner/partner';
+import { ApiBaseHelperCertificates } from '../networking/api_base_helper_certificates';
 import { ApiBaseHelperCourse } from '../networking/api_base_helper_course';
 import { secureStore } from '../platform/secure_store';
 import { page, type Page } from '../services/navigation_service';
 import { NetworkStatus } from '../services/network_status_service';
 import { setNetworkStatus } from '../../jest/network_status';
 import { PartnerNames } from '../services/partner_service';
+import { Commons } from '../utils/commons';
 import { initLocalization } from '../utils/localization';
+import { CourseCertificateScreen } from '../views/course/completion/course_certificate';
 import { CourseFailScreen } from '../views/course/completion/course_fail';
+import { CertificateViewPage } from '../views/my_academics/certificate_viewer_screen';
 import { CoursePassScreen } from '../views/course/completion/course_pass';
 import { RatingReviewScreen } from '../views/course/completion/rating_review_screen';
 import { CourseVideoScreen } from '../views/course/course_overview_video_screen';
@@ -190,13 +194,22 @@ describe('in French, every accessible name is French', () => {
     expect(foreignNames()).toEqual([]);
   });
 
-  test('the rating, pass and fail screens', async () => {
+  test('the rating, pass, certificate, viewer and fail screens', async () => {
     const courseBlocksModel = (await new ApiBaseHelperCourse().getCourseById({ courseId: djCourse.id }))!;
     const course = demoCourse();
     expect(await namesOf(page(RatingReviewScreen, { courseId: djCourse.id, course, courseBlocks: courseBlocksModel }), /Publier l'avis/)).toEqual([]);
     const graded = (passed: boolean) => GetCertificateResponse.fromJson({ success: true, payload: { completed: true, grade: passed ? 0.85 : 0.3, passed } });
     act(() => void navigation().push(page(CoursePassScreen, { courseId: djCourse.id, courseBlocksModel, gradeResponse: graded(true), certificateGenerated: true, certificateID: 'cert-1' })));
     await screen.findByText('Félicitations !');
+    await settle();
+    expect(foreignNames()).toEqual([]);
+    const [certificate] = (await new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore).getCertificates())?.payload ?? [];
+    act(() => void navigation().push(page(CourseCertificateScreen, { courseBlocksModel, certificateID: certificate.id! })));
+    await screen.findByLabelText('Aperçu du PDF', {}, { timeout: 30_000 });
+    await settle();
+    expect(foreignNames()).toEqual([]);
+    act(() => void navigation().push(page(CertificateViewPage, { certificateID: certificate.id! })));
+    await screen.findByLabelText('Document PDF', {}, { timeout: 30_000 });
     await settle();
     expect(foreignNames()).toEqual([]);
     act(() => void navigation().push(page(CourseFailScreen, { course, courseBlocksModel, gradeResponse: graded(false), certificateGenerated: false })));
