@@ -86,7 +86,11 @@ export class ReachabilityChecker {
   private schedule(delayMs: number) {
     this.clearTimer();
     if (delayMs <= 0) void this.runCheck();
-    else this.timer = setTimeout(() => void this.runCheck(), delayMs);
+    else {
+      this.timer = setTimeout(() => void this.runCheck(), delayMs);
+      // In Node (the test runner) a pending check does not keep the process alive.
+      (this.timer as { unref?: () => void }).unref?.();
+    }
   }
 
   private clearTimer() {
