@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -17,7 +17,7 @@ import { i18n } from '../../utils/localization';
 import { PopUpHost } from '../../utils/pop_up';
 import { PercentSize } from '../../utils/size_config';
 import { DialogHost } from '../../widgets/dialog_host';
-import { Router, notFoundPage } from '../router/router';
+import { Router, notFoundPage, preloadFirstRoad } from '../router/router';
 import { transitionOptions } from './page_transitions';
 import { APP_THEME } from './theme';
 
@@ -43,6 +43,9 @@ function firstRouteId(initialPage?: Page): string {
 const pageOptions = ({ route }: { route: { params: { id: string } } }) =>
   transitionOptions(navigation().pageFor(route.params.id)?.transition);
 
+// After the splash's first frames, the screens of the road to the home view are loaded.
+const FIRST_ROAD_PRELOAD_MS = 1_000;
+
 function startAnalytics() {
   SecondaryAnalytics.start();
   void AnalyticsService.initAmplitude().catch(() => {});
@@ -58,6 +61,10 @@ export function VeltaLernoviaApp({ initialPage }: { initialPage?: Page }) {
   const [first] = useState(() => firstRouteId(initialPage));
   const [navigatorKey] = useState(() => navigation().navigatorKey);
   hideSystemBars();
+  useEffect(() => {
+    const timer = setTimeout(preloadFirstRoad, FIRST_ROAD_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -4,30 +4,35 @@ import { CourseNavigation } from '../../models/course/course_navigation';
 import { GuidedTour } from '../../models/guided_tour/guided_tour';
 import { Partner } from '../../models/partner/partner';
 import { page, type Page } from '../../services/navigation_service';
-import { AboutUsPage } from '../about/about_us_page';
-import { CapsuleContent } from '../capsule/capsule_content';
-import { CourseAskQuestion } from '../course/course_ask_question';
-import { CourseIndexPage } from '../course/course_index_page';
-import { CourseLandingScreen } from '../course/course_landing_screen';
-import { CourseWebViewScreen } from '../course/course_web_view_screen';
-import { FaqsScreen } from '../faq/faqs_screen';
-import { GuidedTourView } from '../guided_tour/guided_tour';
-import { HomeView } from '../home/home_view';
-import { JobsScreen } from '../jobs/jobs_screen';
-import { LoginScreen } from '../login/login_screen';
-import { MyAcademicsScreen } from '../my_academics/my_academics_screen';
-import { UsernameLoginScreen } from '../login/username_login_screen';
-import { MyProfileScreen } from '../my_profile/my_profile_screen';
-import { OurPartnersScreen } from '../partners/our_partners_screen';
-import { PartnerScreen } from '../partners/partner_screen';
-import { PreAssessmentScreenStart } from '../pre_assessement/pre_assessment_screen_start';
-import { PrivacyPolicyView } from '../privacy/privacy_policy_view';
-import { RegisterScreen } from '../register/register_screen';
-import { NotificationSettings } from '../settings/notification_settings';
+import { lazyScreen } from '../../widgets/lazy_screen';
 import { SplashView } from '../splash/splash_view';
-import { TermConditionsView } from '../terms/term_conditions_view';
-import { WelcomeView } from '../welcome/welcome_view';
 import { NotFoundPage } from './not_found_page';
+
+// Every screen but the first is loaded when a page of it is first drawn, or earlier: the root view
+// preloads them while the splash plays.
+const screens = () => import('./screens');
+const AboutUsPage = lazyScreen('AboutUsPage', () => screens().then((m) => m.AboutUsPage));
+const CapsuleContent = lazyScreen('CapsuleContent', () => screens().then((m) => m.CapsuleContent));
+const CourseAskQuestion = lazyScreen('CourseAskQuestion', () => screens().then((m) => m.CourseAskQuestion));
+const CourseIndexPage = lazyScreen('CourseIndexPage', () => screens().then((m) => m.CourseIndexPage));
+const CourseLandingScreen = lazyScreen('CourseLandingScreen', () => screens().then((m) => m.CourseLandingScreen));
+const CourseWebViewScreen = lazyScreen('CourseWebViewScreen', () => screens().then((m) => m.CourseWebViewScreen));
+const FaqsScreen = lazyScreen('FaqsScreen', () => screens().then((m) => m.FaqsScreen));
+const GuidedTourView = lazyScreen('GuidedTourView', () => screens().then((m) => m.GuidedTourView));
+const HomeView = lazyScreen('HomeView', () => screens().then((m) => m.HomeView));
+const JobsScreen = lazyScreen('JobsScreen', () => screens().then((m) => m.JobsScreen));
+const LoginScreen = lazyScreen('LoginScreen', () => screens().then((m) => m.LoginScreen));
+const MyAcademicsScreen = lazyScreen('MyAcademicsScreen', () => screens().then((m) => m.MyAcademicsScreen));
+const UsernameLoginScreen = lazyScreen('UsernameLoginScreen', () => screens().then((m) => m.UsernameLoginScreen));
+const MyProfileScreen = lazyScreen('MyProfileScreen', () => screens().then((m) => m.MyProfileScreen));
+const OurPartnersScreen = lazyScreen('OurPartnersScreen', () => screens().then((m) => m.OurPartnersScreen));
+const PartnerScreen = lazyScreen('PartnerScreen', () => screens().then((m) => m.PartnerScreen));
+const PreAssessmentScreenStart = lazyScreen('PreAssessmentScreenStart', () => screens().then((m) => m.PreAssessmentScreenStart));
+const PrivacyPolicyView = lazyScreen('PrivacyPolicyView', () => screens().then((m) => m.PrivacyPolicyView));
+const RegisterScreen = lazyScreen('RegisterScreen', () => screens().then((m) => m.RegisterScreen));
+const NotificationSettings = lazyScreen('NotificationSettings', () => screens().then((m) => m.NotificationSettings));
+const TermConditionsView = lazyScreen('TermConditionsView', () => screens().then((m) => m.TermConditionsView));
+const WelcomeView = lazyScreen('WelcomeView', () => screens().then((m) => m.WelcomeView));
 
 export const ROUTE_NAMES = [
   'welcome',
@@ -53,6 +58,11 @@ export const ROUTE_NAMES = [
 ] as const;
 
 export const notFoundPage = (name: string): Page => page(NotFoundPage, { name });
+
+/** Loads the screens from the splash to the home view, so that none of them opens empty. */
+export function preloadFirstRoad(): void {
+  for (const screen of [WelcomeView, LoginScreen, UsernameLoginScreen, HomeView]) screen.preload().catch(() => {});
+}
 
 /** Checks a route's argument before the page is made: a wrong type makes the push fail. */
 export function requireArgument<T>(name: string, argument: unknown, type: abstract new (...args: never[]) => T): T {

@@ -7,11 +7,16 @@ import type { AttributionClient } from '../../platform/attribution_port';
 import { page } from '../../services/navigation_service';
 import { useAppFontsLoaded, useWordmarkFace } from '../../utils/app_fonts';
 import { Commons } from '../../utils/commons';
+import { lazyScreen } from '../../widgets/lazy_screen';
 import { onAppOpenAttribution, onInstallConversion } from './attribution_deep_links';
-import { AttributionStartPage } from './attribution_start_page';
 import { VeltaIntroAnimation } from './velta_intro_animation';
 
 export const SPLASH_MINIMUM_MS = 3_000;
+
+// The page after the splash loads while the splash plays.
+const AttributionStartPage = lazyScreen('AttributionStartPage', () =>
+  import('../router/screens').then((m) => m.AttributionStartPage),
+);
 
 function setUpAttribution(): AttributionClient | null {
   try {
@@ -39,6 +44,7 @@ export function SplashView() {
   const left = useRef(false);
 
   useEffect(() => {
+    AttributionStartPage.preload().catch(() => {});
     const timer = setTimeout(() => setMinimumPassed(true), SPLASH_MINIMUM_MS);
     return () => clearTimeout(timer);
   }, []);
