@@ -30,24 +30,38 @@ export async function resetCourseBox(): Promise<void> {
   await CourseBox.initBoxAdapters();
 }
 
-/** Black until the root view is ready, then the root view. */
-function rootGate(ready: Promise<ComponentType>) {
+/** Black until the root view is ready, then the root view; `drawn` is called once it is on screen. */
+function rootGate(ready: Promise<ComponentType>, drawn: () => void) {
   return function AppEntry() {
     const [Root, setRoot] = useState<ComponentType | null>(null);
     useEffect(() => {
       void ready.then((component) => setRoot(() => component));
     }, []);
+    useEffect(() => {
+      if (Root) drawn();
+    }, [Root]);
     return Root ? <Root /> : <View style={{ flex: 1, backgroundColor: '#000000' }} />;
   };
 }
+
+/** Resolves once the event loop has a moment to spare (at the latest after a second). */
+const whenIdle = () =>
+  new Promise<void>((resolve) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 1_000 }) : setTimeout(resolve, 0),
+  );
 
 export async function main(): Promise<void> {
   setupLocator();
   installTestBridge();
   void lockPortrait();
   const ready = prepareRootView();
-  registerRootComponent(rootGate(ready));
+  let drawn = () => {};
+  const rootDrawn = new Promise<void>((resolve) => (drawn = resolve));
+  registerRootComponent(rootGate(ready, drawn));
+  // The course box waits for the root view's first frames, which it would otherwise hold up.
   await ready;
+  await rootDrawn;
+  await whenIdle();
   try {
     await resetCourseBox();
   } catch (error) {

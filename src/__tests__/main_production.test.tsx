@@ -11,7 +11,7 @@ import { configValue } from '../utils/env_config';
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 describe('start-up', () => {
-  test('configuration, then the root view on the splash, then an empty course box', async () => {
+  test('configuration, then the root view on the splash, then, once it is drawn, an empty course box', async () => {
     const steps: string[] = [];
     jest.mocked(registerRootComponent).mockImplementation(() => void steps.push('root registered'));
     const deleteBox = jest.spyOn(BoxStore, 'deleteBoxFromDisk').mockImplementation(async (name) => {
@@ -19,17 +19,21 @@ describe('start-up', () => {
     });
     const openBox = jest.spyOn(BoxStore, 'openBox');
 
-    await main();
+    const started = main();
+    await waitFor(() => expect(registerRootComponent).toHaveBeenCalled());
+    // Nothing is emptied before the root view is on screen.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(steps).toEqual(['root registered']);
 
+    const AppEntry = jest.mocked(registerRootComponent).mock.calls[0][0] as ComponentType;
+    render(<AppEntry />);
+    await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
+    await started;
     expect(steps).toEqual(['root registered', `deleted ${COURSE_BOX}`]);
     expect(openBox).toHaveBeenCalledWith(COURSE_BOX);
     // The committed configuration switches error reporting off with its empty address.
     expect(configValue('SENTRY_URL')).toBe('');
     expect(Sentry.init).not.toHaveBeenCalled();
-
-    const AppEntry = jest.mocked(registerRootComponent).mock.calls[0][0] as ComponentType;
-    render(<AppEntry />);
-    await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
     deleteBox.mockRestore();
   });
 });
