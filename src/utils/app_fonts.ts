@@ -1,15 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { FONT_ASSETS } from './app_theme';
+import { FONT_ASSETS, ICON_FACES } from './app_theme';
 
 type FaceName = keyof typeof FONT_ASSETS;
 
 // Text and icon faces in one call: in the browser every face is declared at once, so a face
 // already fetched is never declared again (which made the browser fetch it a second time).
-const ALL_FACES = { ...FONT_ASSETS, ...MaterialIcons.font, ...MaterialCommunityIcons.font };
+const ALL_FACES = { ...FONT_ASSETS, ...ICON_FACES };
 
 let allFaces: Promise<void> | null = null;
 

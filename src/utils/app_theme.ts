@@ -34,6 +34,15 @@ export const FONT_ASSETS = {
   'Roboto-Bold': require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
 };
 
+/**
+ * The faces of the two icon families under the names the families give them; their modules,
+ * with their glyph tables, load with the first icon (a test holds these names to the families').
+ */
+export const ICON_FACES = {
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+};
+
 /** The text style of a design family at a weight (custom fonts carry their weight in the name). */
 export function appFont(family: FontFamily, weight: Weight = '400'): TextStyle {
   const suffix = weight === '700' ? '-Bold' : weight === '500' ? '-Medium' : '';
