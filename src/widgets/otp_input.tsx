@@ -22,7 +22,7 @@ export function OtpInput({ value, onChange, cellWidth, cellHeight, length = 6, a
   const [focused, setFocused] = useState(false);
   const selected = Math.min(value.length, length - 1);
   return (
-    <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false}>
+    <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false} focusable={false}>
       {Array.from({ length }, (_, index) => {
         const digit = value[index] ?? '';
         const lit = digit !== '' || (focused && index === selected);
