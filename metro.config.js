@@ -1,6 +1,7 @@
 // Metro: the KEY=VALUE configuration asset is bundled as a module exporting its text.
 const fs = require('fs');
 const path = require('path');
+const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -41,4 +42,5 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-module.exports = config;
+// The phones' bundles leave out the browser's session replay (the error reporter's own rule).
+module.exports = withSentryResolver(config, undefined);
