@@ -76,7 +76,7 @@ describe('the course breakdown', () => {
     expect(await screen.findByText('Mixing')).toBeTruthy();
     expect(screen.getAllByText('BECOMING A DJ').length).toBeGreaterThan(0);
     expect(progress).toHaveBeenCalledWith(COURSE_ID);
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(25);
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(25);
     expect(screen.getByText('Coming later')).toBeTruthy();
     expect(screen.queryByText('étape one')).toBeNull();
 
@@ -159,7 +159,7 @@ describe('the course breakdown', () => {
     arrange();
     await openBreakdown();
     expect(await screen.findByText('Mixing')).toBeTruthy();
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(0);
   });
 
   test('without an outline the page says the course has no modules yet', async () => {

@@ -43,7 +43,9 @@ export function BreakdownHeader({ image, title, progression }: { image: string |
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={t('courseBreakdown.progress')}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(share * 100)}
       >
         <Animated.View
           style={[styles.bar, { width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) }]}

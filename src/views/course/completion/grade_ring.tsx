@@ -40,7 +40,9 @@ export function GradeRing({ grade }: { grade: number }) {
       style={styles.ring}
       accessibilityRole="progressbar"
       accessibilityLabel={text}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
     >
       <Svg width={DIAMETER} height={DIAMETER} style={StyleSheet.absoluteFill}>
         <Circle cx={DIAMETER / 2} cy={DIAMETER / 2} r={RADIUS} stroke={TRACK_BLUE} strokeWidth={LINE_WIDTH} fill="none" />

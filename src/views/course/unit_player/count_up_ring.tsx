@@ -46,7 +46,9 @@ export function CountUpRing({ accessibilityLabel }: { accessibilityLabel?: strin
       style={styles.ring}
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel ?? t('app_wide.loading')}
-      accessibilityValue={{ min: 0, max: 100, now: Math.ceil(value * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.ceil(value * 100)}
     >
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
         <Defs>
