@@ -4,7 +4,7 @@ import type { PostBlockBody } from '../models/progression/post_block_body';
 import type { SecureStorePort } from '../platform/secure_store_port';
 import { lowerCasedUserName, morvoAddress, requestRecord, unlessAborted } from './record_request';
 import { jsonBody, morvoHeaders, readStored, urlPart } from './request_conventions';
-import { fetchTransport, type Transport } from './transport';
+import { DEFAULT_TIMEOUT_MS, fetchTransport, type Transport } from './transport';
 
 const PROGRESS_PATH = 'api/courses/progress/';
 
@@ -18,9 +18,9 @@ export class ApiBaseHelperProgression {
   ) {}
 
   /**
-   * How far the learner is in the course, without a time-out. The user name and course id go
-   * in the query (no platform sends a body with GET); a failed connection or a status other
-   * than 200 or 201 gives no record.
+   * How far the learner is in the course. The user name and course id go in the query (no
+   * platform sends a body with GET); a failed connection, no answer within the usual time-out or
+   * a status other than 200 or 201 gives no record.
    */
   async checkCourseProgression(courseId: string): Promise<CourseProgressionResponse | null> {
     const { userName, language } = await readStored(this.secureStore, ['userName', 'language']);
@@ -33,7 +33,7 @@ export class ApiBaseHelperProgression {
         ['Content-Type', 'application/json'],
         ['accept-language', String(language)],
       ],
-      timeoutMs: null,
+      timeoutMs: DEFAULT_TIMEOUT_MS,
       rule: 'success-only',
       decode: (json) => CourseProgressionResponse.fromJson(json),
     });

@@ -2,7 +2,7 @@ import { RateReviewResponse } from '../models/reviews/rate_review_response';
 import type { SubmitReview } from '../models/reviews/submit_review';
 import { morvoAddress, requestRecord } from './record_request';
 import { jsonBody, morvoHeaders } from './request_conventions';
-import { fetchTransport, type Transport } from './transport';
+import { DEFAULT_TIMEOUT_MS, fetchTransport, type Transport } from './transport';
 
 /** Course reviews on MORVO. */
 export class ApiBaseHelperReviews {
@@ -12,14 +12,14 @@ export class ApiBaseHelperReviews {
     private readonly transport: Transport = fetchTransport,
   ) {}
 
-  /** Posts the review without a time-out; answers of every status are decoded. */
+  /** Posts the review; answers of every status are decoded; no answer within the usual time-out gives no record. */
   async submitReview(review: SubmitReview): Promise<RateReviewResponse | null> {
     return requestRecord(this.transport, {
       method: 'POST',
       url: morvoAddress(this.morvoURL, 'api/reviews/'),
       headers: morvoHeaders(this.morvoApiKey, null, { acceptName: 'Accept', acceptLanguage: false }),
       body: jsonBody(review.toJson()),
-      timeoutMs: null,
+      timeoutMs: DEFAULT_TIMEOUT_MS,
       rule: 'every-status',
       decode: (json) => RateReviewResponse.fromJson(json),
     });

@@ -14,7 +14,7 @@ async function setUp(stored: Record<string, string | null> = {}) {
 describe('ApiBaseHelperProgression.checkCourseProgression', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('asks with the lower-cased user name and the course id in the query, no body and no time-out', async () => {
+  test('asks with the lower-cased user name and the course id in the query, no body and the usual time-out', async () => {
     const { transport, helper } = await setUp();
     transport.answer(200, { success: true, progression: 0.25, payload: [{ block_id: 'b1', username: 'thandi.mokoena' }] });
     const reply = await helper.checkCourseProgression(COURSE_ID);
@@ -27,7 +27,7 @@ describe('ApiBaseHelperProgression.checkCourseProgression', () => {
           ['Content-Type', 'application/json'],
           ['accept-language', 'fr'],
         ],
-        timeoutMs: null,
+        timeoutMs: 10_000,
       },
     ]);
     expect(reply?.progression).toBe(0.25);
@@ -51,6 +51,22 @@ describe('ApiBaseHelperProgression.checkCourseProgression', () => {
     const { transport, helper } = await setUp();
     answer(transport);
     await expect(helper.checkCourseProgression(COURSE_ID)).resolves.toBeNull();
+  });
+
+  test('a silent server gives no record after 10 s', async () => {
+    const { transport, helper } = await setUp();
+    jest.useFakeTimers();
+    try {
+      transport.timeOut();
+      const settled = jest.fn();
+      void helper.checkCourseProgression(COURSE_ID).then(settled, settled);
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toHaveBeenCalledWith(null);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a reply without "progression" gives no progression; a wrong type fails', async () => {

@@ -13,7 +13,7 @@ function setUp(morvoURL: string | null = MORVO_URL) {
 describe('ApiBaseHelperReviews.submitReview', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('posts the review with three headers, "Accept" capitalised, and no time-out', async () => {
+  test('posts the review with three headers, "Accept" capitalised, and the usual time-out', async () => {
     const { transport, helper } = setUp();
     transport.answer(201, { success: true, payload: { id: 12, rating: 4 } });
     const reply = await helper.submitReview(review);
@@ -27,7 +27,7 @@ describe('ApiBaseHelperReviews.submitReview', () => {
           ['content-type', 'application/json'],
         ],
         body: `{"comment":"Clear and useful","course_id":"${COURSE_ID}","rating":4,"user":"thandi.mokoena"}`,
-        timeoutMs: null,
+        timeoutMs: 10_000,
       },
     ]);
     expect(reply?.payload).toMatchObject({ id: 12, rating: 4 });
@@ -42,14 +42,16 @@ describe('ApiBaseHelperReviews.submitReview', () => {
     expect(reply?.errors?.errorList).toEqual(['t']);
   });
 
-  test('a silent server keeps the review waiting: there is no time-out of its own', async () => {
+  test('a silent server gives no record after 10 s', async () => {
     jest.useFakeTimers();
     const { transport, helper } = setUp();
     transport.timeOut();
     const settled = jest.fn();
     void helper.submitReview(review).then(settled, settled);
-    await jest.advanceTimersByTimeAsync(600_000);
+    await jest.advanceTimersByTimeAsync(9_999);
     expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(null);
   });
 
   test.each([

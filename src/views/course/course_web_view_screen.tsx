@@ -66,6 +66,7 @@ export function CourseWebViewScreen(props: CourseWebViewScreenProps) {
           onLeft={moves.onLeft}
           onMiddle={moves.onMiddle}
           onRight={moves.onRight}
+          busy={moves.busy}
         />
       )}
     </SafeAreaView>

@@ -98,8 +98,8 @@ export async function completeCourse(
     .generateCourseCertificate(courseId)
     .then(generationOutcome, () => stop(FAILED));
   if (generation.kind === 'notice') return generation;
+  // An answer that cannot be read says nothing of the course: the screen's failure text.
   return requests.certificates
     .getCourseGrade({ courseId })
-    .then((reply) => gradeOutcome(reply, generation.certificateGenerated))
-    .catch(() => stop({ text: NOT_COMPLETED }));
+    .then((reply) => gradeOutcome(reply, generation.certificateGenerated), () => stop(FAILED));
 }

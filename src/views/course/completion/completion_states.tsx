@@ -1,18 +1,28 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../utils/app_theme';
 import { Commons } from '../../../utils/commons';
 import { FixedText } from '../fixed_text';
-import { CompletionAppBar } from './completion_widgets';
+import { CompletionAppBar, PillButton } from './completion_widgets';
 
-/** A completion screen whose loading failed: "Error: " and the reason, under the title bar. */
-export function ErrorScreen({ title, message }: { title: string | undefined; message: string }) {
+interface ErrorScreenProps {
+  title: string | undefined;
+  /** A plain text for the learner (never an error's own message). */
+  message: string;
+  onRetry: () => void;
+}
+
+/** A completion screen whose loading failed: "Error: " and the reason under the title bar, and a way to load again. */
+export function ErrorScreen({ title, message, onRetry }: ErrorScreenProps) {
+  const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CompletionAppBar title={title} />
       <View style={styles.body}>
         <FixedText accessibilityRole="alert" style={styles.text}>{`Error: ${message}`}</FixedText>
+        <PillButton label={t('app_wide.try_again')} onPress={onRetry} style={styles.retry} />
       </View>
     </SafeAreaView>
   );
@@ -27,4 +37,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightGrey },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { color: AppColors.black, fontSize: 15, textAlign: 'center' },
+  retry: { marginTop: 30, alignSelf: 'stretch' },
 });

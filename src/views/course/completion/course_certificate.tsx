@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigation } from '../../../locator';
 import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
 import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
+import { reportError } from '../../../platform/error_reporting';
 import { files } from '../../../platform/files';
 import { PdfThumbnail } from '../../../platform/pdf_view';
 import { secureStore } from '../../../platform/secure_store';
@@ -29,7 +30,7 @@ export const SHARED_FILE = { fileName: 'project.pdf', mimeType: '*/*', title: 'P
 
 type Download =
   | { state: 'waiting' }
-  | { state: 'failed'; message: string }
+  | { state: 'failed' }
   | { state: 'done'; saved: SavedCertificate; uri: string };
 
 /** Shares the saved certificate file; its outcome decides the message, if any. */
@@ -56,22 +57,32 @@ export function CourseCertificateScreen({ courseBlocksModel, certificateID }: Co
   const { width } = useWindowDimensions();
   const { mounted } = useScreenPresence();
   const [download, setDownload] = useState<Download>({ state: 'waiting' });
+  const [attempt, setAttempt] = useState(0);
   const [busy, setBusy] = useState(false);
   const sharing = useRef(false);
 
+  // Downloaded once per opening and once per retry; why a download failed goes to error reporting.
   useEffect(() => {
     const certificates = new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore);
     saveCertificateDocument(certificates, certificateID)
       .then((saved) => ({ state: 'done', saved, uri: files.uri(saved.path) }) as const)
       .then(
         (done) => mounted() && setDownload(done),
-        (error: unknown) => mounted() && setDownload({ state: 'failed', message: (error as Error)?.message ?? String(error) }),
+        (error: unknown) => {
+          reportError(error);
+          if (mounted()) setDownload({ state: 'failed' });
+        },
       );
-  }, [certificateID, mounted]);
+  }, [certificateID, mounted, attempt]);
+
+  const retry = () => {
+    setDownload({ state: 'waiting' });
+    setAttempt((n) => n + 1);
+  };
 
   const title = courseBlocksModel.displayName;
   if (download.state === 'waiting') return <LoadingScreen text="Getting certificate.." />;
-  if (download.state === 'failed') return <ErrorScreen title={title} message={download.message} />;
+  if (download.state === 'failed') return <ErrorScreen title={title} message={t('rating_certificate.download_failed')} onRetry={retry} />;
   const { saved, uri } = download;
 
   const shareCertificate = async () => {

@@ -5,6 +5,7 @@ import { navigation } from '../../../locator';
 import type { GetCertificateResponse } from '../../../models/certificates/get_certificate_response';
 import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
 import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
+import { reportError } from '../../../platform/error_reporting';
 import { secureStore } from '../../../platform/secure_store';
 import { page } from '../../../services/navigation_service';
 import { Commons } from '../../../utils/commons';
@@ -23,7 +24,7 @@ export interface CoursePassScreenProps {
   courseId: string;
 }
 
-type SettingsCheck = { state: 'waiting' } | { state: 'failed'; message: string } | { state: 'done'; enabled: boolean };
+type SettingsCheck = { state: 'waiting' } | { state: 'failed' } | { state: 'done'; enabled: boolean };
 
 /** Whether the course issues certificates; no answer or an unreadable one fails. */
 export async function checkIfCourseHasCertificate(
@@ -47,18 +48,29 @@ export function CoursePassScreen({
   const { mounted } = useScreenPresence();
   const [grade] = useState(() => gradeResponse.payload?.grade ?? 0);
   const [check, setCheck] = useState<SettingsCheck>({ state: 'waiting' });
+  const [attempt, setAttempt] = useState(0);
 
-  // The settings are read once per opening.
+  // The settings are read once per opening and once per retry; why a read failed goes to error reporting.
   useEffect(() => {
     const certificates = new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore);
     checkIfCourseHasCertificate(certificates, courseId).then(
       (enabled) => mounted() && setCheck({ state: 'done', enabled }),
-      (error: unknown) => mounted() && setCheck({ state: 'failed', message: String((error as Error)?.message ?? error) }),
+      (error: unknown) => {
+        reportError(error);
+        if (mounted()) setCheck({ state: 'failed' });
+      },
     );
-  }, [courseId, mounted]);
+  }, [courseId, mounted, attempt]);
+
+  const retry = () => {
+    setCheck({ state: 'waiting' });
+    setAttempt((n) => n + 1);
+  };
 
   if (check.state === 'waiting') return <LoadingScreen text={t('app_wide.loading')} />;
-  if (check.state === 'failed') return <ErrorScreen title={courseBlocksModel.displayName} message={check.message} />;
+  if (check.state === 'failed') {
+    return <ErrorScreen title={courseBlocksModel.displayName} message={t('rating_pass.settings_failed')} onRetry={retry} />;
+  }
 
   const offersCertificate = certificateGenerated && check.enabled;
   const label = offersCertificate ? t('rating_pass.button') : t('rating_certificate.button3');

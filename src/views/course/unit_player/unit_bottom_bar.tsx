@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const OUTER_CELL = '#210D7E';
@@ -16,6 +16,8 @@ interface UnitBottomBarProps {
   onLeft: () => void;
   onMiddle: () => void;
   onRight: () => void;
+  /** A move runs: the next button shows it turning. */
+  busy?: boolean;
 }
 
 /** The text keys of the buttons' names. */
@@ -31,23 +33,37 @@ type BarIcon = LeftIcon | RightIcon | 'chat-bubble-outline';
 // Arrows are drawn larger than the other icons.
 const iconSize = (icon: BarIcon) => (icon.startsWith('arrow') ? 40 : 24);
 
-function BarCell({ icon, label, color, onPress }: { icon: BarIcon; label: string; color: string; onPress: () => void }) {
+interface BarCellProps {
+  icon: BarIcon;
+  label: string;
+  color: string;
+  onPress: () => void;
+  busy?: boolean;
+}
+
+function BarCell({ icon, label, color, onPress, busy = false }: BarCellProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.cell, { backgroundColor: color }]}>
-      <MaterialIcons name={icon} size={iconSize(icon)} color="#FFFFFF" />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={[styles.cell, { backgroundColor: color }]}
+    >
+      {busy ? <ActivityIndicator color="#FFFFFF" /> : <MaterialIcons name={icon} size={iconSize(icon)} color="#FFFFFF" />}
     </Pressable>
   );
 }
 
 /** The player's bar: previous (or the outline), ask a question, next (or finish). */
-export function UnitBottomBar({ left, right, onLeft, onMiddle, onRight }: UnitBottomBarProps) {
+export function UnitBottomBar({ left, right, onLeft, onMiddle, onRight, busy }: UnitBottomBarProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]}>
       <BarCell icon={left} label={t(LABELS[left])} color={OUTER_CELL} onPress={onLeft} />
       <BarCell icon="chat-bubble-outline" label={t('course_web_view.ask_question')} color={MIDDLE_CELL} onPress={onMiddle} />
-      <BarCell icon={right} label={t(LABELS[right])} color={OUTER_CELL} onPress={onRight} />
+      <BarCell icon={right} label={t(LABELS[right])} color={OUTER_CELL} onPress={onRight} busy={busy} />
     </View>
   );
 }

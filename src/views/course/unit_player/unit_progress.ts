@@ -15,30 +15,38 @@ export interface CompletionRequests {
 }
 
 /**
- * Posts a finished unit. No answer, a refusal or no answer in time all let the player move on;
- * an answer that cannot be read (or no stored user name) rejects, which stops the move.
+ * Posts a finished unit: true when MORVO recorded it; false for no answer, a refusal (a status
+ * outside 200 and 201, or "success" false) and no answer in time. An answer that cannot be read
+ * (or no stored user name) rejects.
  */
 export async function postFinishedUnit(
   requests: UnitPostRequests,
   blockId: string,
   timeLimitMs = UNIT_POST_TIME_LIMIT_MS,
-): Promise<void> {
+): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeLimitMs);
   try {
-    await requests.trackCourseProgression(new PostBlockBody(blockId), { signal: controller.signal });
+    const reply = await requests.trackCourseProgression(new PostBlockBody(blockId), { signal: controller.signal });
+    return reply !== null && reply.success !== false;
   } finally {
     clearTimeout(timer);
   }
 }
 
-/** True only when MORVO answered, with success, that the course is completed; any failure counts as not. */
-export async function checkCompletion(requests: CompletionRequests, courseId: string): Promise<boolean> {
+/**
+ * What MORVO said of the course: 'complete' or 'incomplete' when its answer says so (with
+ * success); 'unknown' when no such answer came (no answer, a refusal, an answer that cannot be read).
+ */
+export type Completion = 'complete' | 'incomplete' | 'unknown';
+
+export async function checkCompletion(requests: CompletionRequests, courseId: string): Promise<Completion> {
   try {
     const reply = await requests.getCourseGrade({ courseId });
-    return reply?.success === true && reply.payload?.completed === true;
+    if (reply?.success !== true || typeof reply.payload?.completed !== 'boolean') return 'unknown';
+    return reply.payload.completed ? 'complete' : 'incomplete';
   } catch {
-    return false;
+    return 'unknown';
   }
 }
 

@@ -37,12 +37,14 @@ function logEvent(event: { event: string; key: string }, value: string): void {
 }
 
 /**
- * The bar's three handlers. A tap while an earlier move still runs is ignored; the positions of
- * this player never change, so a failed completion check leaves the learner where they were.
+ * The bar's three handlers and whether a move runs (`busy`). A tap while an earlier move still
+ * runs is ignored; the positions of this player never change, so a failed unit post or
+ * completion check leaves the learner on the unit, where the next tap tries again.
  */
 export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
   const { mounted } = useScreenPresence();
   const moving = useRef(false);
+  const [busy, setBusy] = useState(false);
   // Set once the player has been replaced: later taps are ignored.
   const left = useRef(false);
   const [leftForBreakdown, setLeftForBreakdown] = useState(false);
@@ -60,16 +62,20 @@ export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
     modules,
   };
 
+  const progressNotSaved = () => {
+    if (mounted()) void showPopError(tr('course_web_view.progress_failed'));
+  };
+
   /** Runs a move unless another one runs or the player has been left. */
   const exclusive = (move: () => Promise<void>) => {
     if (moving.current || left.current) return;
     moving.current = true;
+    setBusy(true);
     move()
-      .catch(() => {
-        if (mounted()) void showPopError(tr('course_web_view.progress_failed'));
-      })
+      .catch(progressNotSaved)
       .finally(() => {
         moving.current = false;
+        if (mounted()) setBusy(false);
       });
   };
 
@@ -101,10 +107,10 @@ export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
   };
 
   const navigateToReviewScreen = async () => {
-    const complete = await checkCompletion(requests.certificates, courseId);
+    const completion = await checkCompletion(requests.certificates, courseId);
     if (!mounted()) return;
-    if (!complete) {
-      void showPopError(tr('course_web_view.uncomplete'));
+    if (completion !== 'complete') {
+      void showPopError(tr(completion === 'incomplete' ? 'course_web_view.uncomplete' : 'course_web_view.completion_unknown'));
       return;
     }
     logEvent(COMPLETION_EVENT, courseCompletedValue(values.course.name, new Date()));
@@ -123,7 +129,10 @@ export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
     exclusive(async () => {
       const move = forwardMove(position);
       if (move.kind === 'none') return;
-      if (move.blockId !== null) await postFinishedUnit(requests.progression, move.blockId);
+      if (move.blockId !== null && !(await postFinishedUnit(requests.progression, move.blockId))) {
+        progressNotSaved();
+        return;
+      }
       if (!mounted()) return;
       if (move.kind === 'unit') {
         logEvent(CAPSULE_EVENT, capsuleStartedValue(modules[moduleIndex]?.capsules?.[move.nextIndex]?.title));
@@ -137,5 +146,5 @@ export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
 
   const onMiddle = () => void navigation().push(page(GeneralAskQuestion, { courseId }));
 
-  return { icons: barIcons(position), onLeft, onMiddle, onRight, leftForBreakdown };
+  return { icons: barIcons(position), onLeft, onMiddle, onRight, leftForBreakdown, busy };
 }

@@ -88,11 +88,11 @@ describe('completeCourse: from each reply to the next step', () => {
     ['not passed, certificates not enabled', {}, refused({ course: [CERTIFICATES_DISABLED.trim()] }), graded({ grade: 0.2 }), fail(false)],
     ['grade missing', {}, ISSUED, graded({ completed: true, passed: true }), shown(NOT_COMPLETED)],
     ['grade reply without payload', {}, ISSUED, { success: true }, shown(NOT_COMPLETED)],
-    ['grade that is not a number', {}, ISSUED, graded({ grade: 'high', passed: true }), shown(NOT_COMPLETED)],
+    ['grade that is not a number', {}, ISSUED, graded({ grade: 'high', passed: true }), error2],
     ['grade refused', {}, ISSUED, refused({ course: ['A'], non_field_errors: ['B'] }), shown(' A B')],
     ['grade refused without texts', {}, ISSUED, { success: false }, error2],
     ['grade: no reply', {}, ISSUED, null, error2],
-    ['grade: time-out', {}, ISSUED, 'fails', shown(NOT_COMPLETED)],
+    ['grade: an answer that cannot be read', {}, ISSUED, 'fails', error2],
   ])('%s', async (_, review, generation, grade, step) => {
     expect(await completeCourse(requests(review, generation, grade), COURSE_ID, { rating: 4, comment: 'Good' })).toEqual(step);
   });

@@ -8,7 +8,8 @@ import { NetworkStatus } from '../../../../services/network_status_service';
 import { watchPopUps } from '../../../login/__fixtures__/zenka_stand_in';
 import { OUTLINE } from '../../__fixtures__/course_fixtures';
 import { setNetworkStatus } from '../../../../../jest/network_status';
-import { answerMorvo, certificateReply, PDF_BYTES, sentRequests, type MorvoAnswer } from '../__fixtures__/morvo_stand_in';
+import { reportError } from '../../../../platform/error_reporting';
+import { answerMorvo, certificateReply, PDF_BYTES, sentRequests, type MorvoAnswer, type MorvoAnswerSource } from '../__fixtures__/morvo_stand_in';
 import { CourseCertificateScreen, SHARE_FAILED, SHARED_FILE } from '../course_certificate';
 
 jest.mock('../../../../networking/transport', () =>
@@ -18,11 +19,15 @@ jest.mock('../../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../../jest/network_status').networkStatusProviderModule(),
 );
 jest.mock('../../../../platform/share', () => ({ shareFile: jest.fn() }));
+jest.mock('../../../../platform/error_reporting', () => ({
+  ...jest.requireActual('../../../../platform/error_reporting'),
+  reportError: jest.fn(),
+}));
 
 const popUps = watchPopUps();
 const share = jest.mocked(shareFile);
 
-async function openCertificate(answer: MorvoAnswer, certificateID = 'cert-7') {
+async function openCertificate(answer: MorvoAnswerSource, certificateID = 'cert-7') {
   answerMorvo({ 'GET /api/certificates/': answer });
   renderApp(page(CourseCertificateScreen, { courseBlocksModel: OUTLINE, certificateID }));
   await waitFor(() => expect(stackPageNames()).toEqual(['CourseCertificateScreen']));
@@ -33,6 +38,7 @@ beforeEach(() => {
   jest.spyOn(files, 'uri').mockImplementation((path) => `file:///documents/${path}`);
   popUps.clear();
   share.mockReset();
+  jest.mocked(reportError).mockClear();
   setNetworkStatus(NetworkStatus.Online);
 });
 
@@ -92,14 +98,22 @@ describe('the course certificate screen', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
-  test.each<[string, MorvoAnswer, string]>([
-    ['no certificate for the id', [404, { detail: 'Not found.' }], 'Error: No certificate was found.'],
-    ['no answer', 'no-connection', 'Error: No certificate was found.'],
-    ['a document that is not a PDF', [200, { success: true, payload: { filename: 'x', file: 'PGh0bWw+' } }], 'Error: The certificate is not a PDF document.'],
-  ])('%s shows the error in place of the screen', async (_, answer, text) => {
-    await openCertificate(answer);
-    expect(await screen.findByText(text)).toBeTruthy();
+  test.each<[string, MorvoAnswer]>([
+    ['no certificate for the id', [404, { detail: 'Not found.' }]],
+    ['no answer', 'no-connection'],
+    ['a document that is not a PDF', [200, { success: true, payload: { filename: 'x', file: 'PGh0bWw+' } }]],
+    ['a page that is not JSON', 'not-json'],
+    ['a reply without its payload', [200, { success: true }]],
+  ])('%s: a plain error text in place of the screen, the reason reported; Try again downloads again', async (_, answer) => {
+    const answers = [answer, certificateReply('Certificate_DJ')];
+    await openCertificate(() => answers.shift()!);
+    expect(await screen.findByText("Error: We couldn't get your certificate.")).toBeTruthy();
     expect(screen.queryByLabelText('Share certificate')).toBeNull();
+    expect(reportError).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByLabelText('Share certificate')).toBeTruthy();
+    expect(sentRequests()).toHaveLength(2);
   });
 
   test('the view button opens the certificate viewer for the same certificate', async () => {

@@ -6,12 +6,17 @@ import { GetCertificateResponse } from '../../../../models/certificates/get_cert
 import { page } from '../../../../services/navigation_service';
 import { i18n } from '../../../../utils/localization';
 import { COURSE_ID, OUTLINE } from '../../__fixtures__/course_fixtures';
-import { answerMorvo, certificateReply, sentRequests, type MorvoAnswer } from '../__fixtures__/morvo_stand_in';
+import { reportError } from '../../../../platform/error_reporting';
+import { answerMorvo, certificateReply, sentRequests, type MorvoAnswer, type MorvoAnswerSource } from '../__fixtures__/morvo_stand_in';
 import { CoursePassScreen } from '../course_pass';
 
 jest.mock('../../../../networking/transport', () =>
   jest.requireActual('../__fixtures__/morvo_stand_in').transportModule(),
 );
+jest.mock('../../../../platform/error_reporting', () => ({
+  ...jest.requireActual('../../../../platform/error_reporting'),
+  reportError: jest.fn(),
+}));
 
 const SETTINGS = 'GET /api/courses/settings/';
 const settings = (certificates: object): MorvoAnswer => [200, { success: true, payload: { settings: { certificates } } }];
@@ -19,7 +24,7 @@ const settings = (certificates: object): MorvoAnswer => [200, { success: true, p
 /** Records the moves to the home view without opening it. */
 const watchHome = () => jest.spyOn(navigation(), 'pushAndRemoveAll').mockResolvedValue(undefined);
 
-async function openPass(certificateGenerated: boolean, answer: MorvoAnswer, grade = 0.875) {
+async function openPass(certificateGenerated: boolean, answer: MorvoAnswerSource, grade = 0.875) {
   answerMorvo({ [SETTINGS]: answer, 'GET /api/certificates/': certificateReply('Certificate_DJ') });
   const gradeResponse = GetCertificateResponse.fromJson({ success: true, payload: { grade, passed: true, certificate_id: 'cert-7' } });
   renderApp(
@@ -29,6 +34,7 @@ async function openPass(certificateGenerated: boolean, answer: MorvoAnswer, grad
 }
 
 afterEach(async () => {
+  jest.mocked(reportError).mockClear();
   await act(() => i18n.changeLanguage('en-ZA'));
 });
 
@@ -68,9 +74,17 @@ describe('the pass screen', () => {
   test.each<[string, MorvoAnswer]>([
     ['no answer', 'no-connection'],
     ['settings without their certificates part', [200, { success: true, payload: { settings: {} } }]],
-  ])('%s shows the error in place of the screen', async (_, answer) => {
-    await openPass(true, answer);
-    expect(await screen.findByText(/^Error: /)).toBeTruthy();
+    ['a page that is not JSON', 'not-json'],
+    ['JSON of another kind', [200, 'settings']],
+  ])('%s: a plain error text in place of the screen, the reason reported; Try again reads again', async (_, answer) => {
+    const answers = [answer, settings({ enabled: true })];
+    await openPass(true, () => answers.shift()!);
+    expect(await screen.findByText("Error: We couldn't check whether this course gives a certificate.")).toBeTruthy();
     expect(screen.queryByText('87.5%')).toBeNull();
+    expect(reportError).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByText('87.5%')).toBeTruthy();
+    expect(screen.getByLabelText('Get my certificate')).toBeTruthy();
   });
 });

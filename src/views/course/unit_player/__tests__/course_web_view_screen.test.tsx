@@ -7,6 +7,7 @@ import { GetCertificateResponse } from '../../../../models/certificates/get_cert
 import { Capsule } from '../../../../models/course/capsule';
 import { CourseBlocksModel } from '../../../../models/course/course_blocks_model';
 import { Module } from '../../../../models/course/module';
+import { CourseTrackResponse } from '../../../../models/progression/course_track_response';
 import { storeValues } from '../../../../networking/__fixtures__/signed_in';
 import { ApiBaseHelperCertificates } from '../../../../networking/api_base_helper_certificates';
 import { ApiBaseHelperProgression } from '../../../../networking/api_base_helper_progression';
@@ -62,6 +63,7 @@ let posts: jest.SpiedFunction<ApiBaseHelperProgression['trackCourseProgression']
 let grade: jest.SpiedFunction<ApiBaseHelperCertificates['getCourseGrade']>;
 const postedBlocks = () => posts.mock.calls.map(([body]) => body.blockId);
 const gradeReply = (completed: boolean) => GetCertificateResponse.fromJson({ success: true, payload: { completed } });
+const SAVED = CourseTrackResponse.fromJson({ success: true });
 
 /** Opens the player and lets its page finish loading. */
 async function openPlayer(props: CourseWebViewScreenProps) {
@@ -85,7 +87,7 @@ beforeEach(async () => {
   RecordingAnalytics.events.length = 0;
   await storeValues();
   await preferences.clear();
-  posts = jest.spyOn(ApiBaseHelperProgression.prototype, 'trackCourseProgression').mockResolvedValue(null);
+  posts = jest.spyOn(ApiBaseHelperProgression.prototype, 'trackCourseProgression').mockResolvedValue(SAVED);
   grade = jest.spyOn(ApiBaseHelperCertificates.prototype, 'getCourseGrade').mockResolvedValue(gradeReply(true));
 });
 
@@ -153,7 +155,7 @@ describe('the loading ring', () => {
   test('counts from 0 to 100 in 4 s, rounding up, and then stays at 100', () => {
     jest.useFakeTimers();
     render(<CountUpRing />);
-    const count = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+    const count = () => screen.getByRole('progressbar').props['aria-valuenow'];
     expect(count()).toBe(0);
     act(() => jest.advanceTimersByTime(1000));
     expect(count()).toBe(25);
@@ -231,11 +233,15 @@ describe('the bar', () => {
     );
   });
 
-  test('last unit of the course, not complete: the pop-up; the learner stays and a second try posts the same unit', async () => {
-    grade.mockResolvedValue(gradeReply(false));
+  test.each([
+    ['not complete', async () => gradeReply(false), 'course_web_view.uncomplete'],
+    ['not known: no answer', async () => null, 'course_web_view.completion_unknown'],
+    ['not known: an answer that cannot be read', async () => Promise.reject(new TypeError('payload')), 'course_web_view.completion_unknown'],
+  ])('last unit of the course, %s: its pop-up; the learner stays and a second try posts the same unit', async (_case, answer, text) => {
+    grade.mockImplementation(answer);
     await openPlayer(playerAt(1, 1));
     fireEvent.press(screen.getByLabelText('Finish course'));
-    expect(await screen.findByText(tr('course_web_view.uncomplete'))).toBeTruthy();
+    expect(await screen.findByText(tr(text))).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Finish course'));
     await waitFor(() => expect(grade).toHaveBeenCalledTimes(2));
     expect(postedBlocks()).toEqual(['block-b-1', 'block-b-1']);
@@ -252,24 +258,35 @@ describe('the bar', () => {
     expect(stackPageNames()).toEqual(['CourseWebViewScreen']);
   });
 
-  test('a second tap while a move runs is ignored', async () => {
-    let answer: (value: null) => void = () => {};
+  test('while the post runs the next button turns and a second tap is ignored', async () => {
+    let answer: (value: CourseTrackResponse) => void = () => {};
     posts.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openPlayer(playerAt(0, 2));
     fireEvent.press(screen.getByLabelText('Next unit'));
+    await waitFor(() => expect(screen.getByLabelText('Next unit')).toBeBusy());
     fireEvent.press(screen.getByLabelText('Next unit'));
-    await act(async () => answer(null));
+    await act(async () => answer(SAVED));
     await waitFor(() => expect(onNextModule).toHaveBeenCalledTimes(1));
     expect(posts).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Next unit')).not.toBeBusy();
   });
 
-  test('a post whose answer cannot be read keeps the learner on the unit with a message', async () => {
-    posts.mockRejectedValue(new TypeError('CourseTrackResponse'));
+  test.each([
+    ['no answer (or a refusal, or none in time)', () => posts.mockResolvedValueOnce(null)],
+    ['an answer refusing it', () => posts.mockResolvedValueOnce(CourseTrackResponse.fromJson({ success: false }))],
+    ['an answer that cannot be read', () => posts.mockRejectedValueOnce(new TypeError('CourseTrackResponse'))],
+  ])('a post with %s keeps the learner on the unit with a message; the next tap posts again', async (_case, arrange) => {
+    arrange();
     await openPlayer(playerAt(0, 0));
     fireEvent.press(screen.getByLabelText('Next unit'));
     expect(await screen.findByText(tr('course_web_view.progress_failed'))).toBeTruthy();
     expect(topPage()?.props.startingUrl).toBe(urlsOf(0)[0]);
     expect(await preferences.get(`${COURSE_ID}_url_index`)).toBeNull();
+    expect(screen.getByLabelText('Next unit')).not.toBeBusy();
+
+    fireEvent.press(screen.getByLabelText('Next unit'));
+    await waitFor(() => expect(topPage()?.props.startingUrl).toBe(urlsOf(0)[1]));
+    expect(postedBlocks()).toEqual(['block-a-0', 'block-a-0']);
   });
 
   test("the question button opens the question form for the player's course", async () => {

@@ -1,10 +1,11 @@
 import { GetCertificateResponse } from '../../../../models/certificates/get_certificate_response';
+import { CourseTrackResponse } from '../../../../models/progression/course_track_response';
 import type { PostBlockBody } from '../../../../models/progression/post_block_body';
 import { writeCourseBookmark } from '../course_bookmark';
 import { isSessionExpiredError } from '../session_expiry';
 import { SESSION_COOKIE_LIFETIME_MS, unitSessionCookies } from '../session_cookies';
 import { backMove, barIcons, forwardMove, type OutlineModule, type UnitPosition } from '../unit_moves';
-import { capsuleStartedValue, checkCompletion, courseCompletedValue, postFinishedUnit } from '../unit_progress';
+import { capsuleStartedValue, checkCompletion, courseCompletedValue, postFinishedUnit, type Completion } from '../unit_progress';
 
 const unitModule = (key: string, units: number): OutlineModule => ({
   children: Array.from({ length: units }, (_, i) => `${key}-${i}`),
@@ -112,15 +113,15 @@ describe('the analytics texts', () => {
 
 describe('the completion check', () => {
   const reply = async (json: unknown): Promise<GetCertificateResponse | null> => GetCertificateResponse.fromJson(json);
-  test.each<[string, () => Promise<GetCertificateResponse | null>, boolean]>([
-    ['success and completed', () => reply({ success: true, payload: { completed: true } }), true],
-    ['success but not completed', () => reply({ success: true, payload: { completed: false } }), false],
-    ['success without the flag', () => reply({ success: true, payload: {} }), false],
-    ['success without a payload', () => reply({ success: true }), false],
-    ['a refusal that says completed', () => reply({ success: false, payload: { completed: true } }), false],
-    ['no record', async () => null, false],
-    ['a failing request', async () => Promise.reject(new TypeError('bad answer')), false],
-  ])('%s', async (_case, getCourseGrade, complete) => {
+  test.each<[string, () => Promise<GetCertificateResponse | null>, Completion]>([
+    ['success and completed', () => reply({ success: true, payload: { completed: true } }), 'complete'],
+    ['success but not completed', () => reply({ success: true, payload: { completed: false } }), 'incomplete'],
+    ['success without the flag', () => reply({ success: true, payload: {} }), 'unknown'],
+    ['success without a payload', () => reply({ success: true }), 'unknown'],
+    ['a refusal that says completed', () => reply({ success: false, payload: { completed: true } }), 'unknown'],
+    ['no record', async () => null, 'unknown'],
+    ['a failing request', async () => Promise.reject(new TypeError('bad answer')), 'unknown'],
+  ])('%s: %s', async (_case, getCourseGrade, complete) => {
     const requests = { getCourseGrade: jest.fn(getCourseGrade) };
     await expect(checkCompletion(requests, 'course-v1:VL+4+2020_VL4')).resolves.toBe(complete);
     expect(requests.getCourseGrade).toHaveBeenCalledWith({ courseId: 'course-v1:VL+4+2020_VL4' });
@@ -130,9 +131,14 @@ describe('the completion check', () => {
 describe('the unit post', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('posts the block id and waits for the answer', async () => {
-    const trackCourseProgression = jest.fn(async (_body: PostBlockBody) => null);
-    await postFinishedUnit({ trackCourseProgression }, 'block-1');
+  test.each([
+    ['a record with success', CourseTrackResponse.fromJson({ success: true }), true],
+    ['a record without the flag', CourseTrackResponse.fromJson({}), true],
+    ['a record refusing it', CourseTrackResponse.fromJson({ success: false }), false],
+    ['no record', null, false],
+  ])('posts the block id and waits for the answer: %s saves it: %p', async (_case, answer, saved) => {
+    const trackCourseProgression = jest.fn(async (_body: PostBlockBody) => answer);
+    await expect(postFinishedUnit({ trackCourseProgression }, 'block-1')).resolves.toBe(saved);
     expect(trackCourseProgression.mock.calls[0][0].blockId).toBe('block-1');
   });
 
@@ -149,7 +155,7 @@ describe('the unit post', () => {
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(signal?.aborted).toBe(true);
-    expect(settled).toHaveBeenCalled();
+    expect(settled).toHaveBeenCalledWith(false);
   });
 
   test('an answer that cannot be read stops the move', async () => {
