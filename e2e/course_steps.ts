@@ -38,3 +38,27 @@ export async function backToHome(page: Page): Promise<void> {
   }
   await homeViewShown(page);
 }
+
+/** The frame of the unit in front (a new module's player opens over the last one). */
+export const unitFrame = (page: Page) => page.locator('iframe[title="Unit page"]').last().contentFrame();
+
+/** Waits until the unit in front shows its title. */
+export const unitShown = (page: Page, title: string) =>
+  unitFrame(page).getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 20_000 });
+
+/** A text of the page in front (pages below it stay in the document, hidden). */
+export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** From the home view: the course's landing page, Continue, its breakdown. */
+export async function openBreakdown(page: Page, course: { name: string; chapters: readonly { title: string }[] }): Promise<void> {
+  await tapCourseCard(page, course.name);
+  await landingBand(page, true).click({ timeout: 20_000 });
+  await shownText(page, course.chapters[0].title).waitFor({ timeout: 20_000 });
+}
+
+/** From the breakdown: a module's row, then one of its units in the player. */
+export async function openUnit(page: Page, moduleTitle: string, unitTitle: string): Promise<void> {
+  await shownText(page, moduleTitle).click();
+  await shownText(page, unitTitle).click();
+  await unitShown(page, unitTitle);
+}

@@ -20,6 +20,7 @@ const MARGIN_MS = 10_000;
 const LINGER_MS = 5_000;
 /** A row's time-out: this much per cell. */
 const CELL_TIMEOUT_MS = 120_000;
+const POP_UP_SLIDE_MS = 400;
 /** A busy screen: a progress element that shows no value (a bar of known progress is not busy). */
 const BUSY = '[role="progressbar"]:not([aria-valuenow])';
 /** What the browser logs for the failed requests that the cells provoke. */
@@ -73,7 +74,7 @@ async function noneVisible(locator: Locator, what: string): Promise<void> {
 async function openPage(resources: SuiteResources, row: FaultRow, lane: string): Promise<GuardedContext> {
   const guarded = await GuardedContext.open(resources, lane);
   const { page, appUrl, control, allowConsoleError } = guarded.test;
-  allowConsoleError(PROVOKED_LOAD_FAILURE);
+  for (const pattern of [PROVOKED_LOAD_FAILURE, ...(row.consoleErrors ?? [])]) allowConsoleError(pattern);
   await control.reset();
   if (row.start === 'signed-out') await openSignInLanding(page, appUrl);
   else await signInAsDemoLearner(page, appUrl);
@@ -91,6 +92,11 @@ async function runCell(row: FaultRow, t: CellContext): Promise<void> {
   await message.waitFor({ timeout: (t.mode === 'silence' ? limitMs : 0) + MARGIN_MS });
   assert.ok((await t.control.requests(row.request)).length > before, 'the request reached the stand-in');
   await noneVisible(row.busy?.(t) ?? t.page.locator(BUSY), 'the busy state');
+  // One look at each row's failure, for the eye, once a pop-up has slid in.
+  if (t.index === 0) {
+    await t.page.waitForTimeout(POP_UP_SLIDE_MS);
+    await t.screenshot(`fault-matrix-${row.name}-${t.mode}`);
+  }
   await row.kept?.(t);
   await t.control.removeFault(fault.id);
   await (row.retry ?? row.act)(t);

@@ -42,6 +42,8 @@ export interface FaultRow {
   retry?(t: CellContext): Promise<void>;
   /** Waits for what the retried request's success shows. */
   succeeded(t: CellContext): Promise<void>;
+  /** Console errors that the road provokes without a fault (the browser logs an answer the app expects to be a refusal). */
+  consoleErrors?: readonly RegExp[];
   /** The screen's busy state that must end with the failure; by default every progress element without a value. */
   busy?(t: CellContext): Locator;
 }
