@@ -6,6 +6,8 @@ import { setupLocator } from './locator';
 import { COURSE_BOX, CourseBox } from './models/course/course_box';
 import { lockPortrait } from './platform/device';
 import { startErrorReporting, withErrorBoundary } from './platform/error_reporting';
+import { secureStore } from './platform/secure_store';
+import { webViewCookies } from './platform/web_view_cookies';
 import { BoxStore } from './utils/box/box_store';
 import { Commons } from './utils/commons';
 import { loadEnvFile } from './utils/env_config';
@@ -15,8 +17,15 @@ import { VeltaLernoviaApp } from './views/app/velta_lernovia_app';
 
 export { COURSE_BOX };
 
+/** The learning platform's cookies of a session that is no longer stored go before any page is framed. */
+async function forgetStaleSessionCookies(): Promise<void> {
+  const signedIn = (await secureStore.read('sessionId').catch(() => null)) !== null;
+  await webViewCookies.forgetUnlessSignedIn(signedIn).catch(() => {});
+}
+
 /** Configuration, error reporting and the remembered language, before the root view runs. */
 async function prepareRootView(): Promise<ComponentType> {
+  await forgetStaleSessionCookies();
   await loadEnvFile();
   await startErrorReporting(Commons.sentryURL);
   await initLocalization(await startupLocale());

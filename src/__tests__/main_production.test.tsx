@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { main } from '../main_production';
 import { COURSE_BOX } from '../models/course/course_box';
+import { webViewCookies } from '../platform/web_view_cookies';
 import { BoxStore } from '../utils/box/box_store';
 import { configValue } from '../utils/env_config';
 
@@ -18,6 +19,7 @@ describe('start-up', () => {
       steps.push(`deleted ${name}`);
     });
     const openBox = jest.spyOn(BoxStore, 'openBox');
+    const forgetCookies = jest.spyOn(webViewCookies, 'forgetUnlessSignedIn');
 
     const started = main();
     await waitFor(() => expect(registerRootComponent).toHaveBeenCalled());
@@ -30,6 +32,8 @@ describe('start-up', () => {
     await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
     await started;
     expect(steps).toEqual(['root registered', `deleted ${COURSE_BOX}`]);
+    // Nobody is signed in: the platform's cookies of an earlier session go.
+    expect(forgetCookies).toHaveBeenCalledWith(false);
     expect(openBox).toHaveBeenCalledWith(COURSE_BOX);
     // The committed configuration switches error reporting off with its empty address.
     expect(configValue('SENTRY_URL')).toBe('');

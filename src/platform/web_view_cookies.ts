@@ -24,4 +24,6 @@ export const webViewCookies: WebViewCookieStore = {
   async clearAll() {
     await CookieManager.clearAll(true);
   },
+  // The web view's cookies live as long as their own expiry, beside the stored session.
+  async forgetUnlessSignedIn() {},
 };

@@ -1,12 +1,14 @@
 import type { WebViewCookie, WebViewCookieStore } from './web_view_cookies_port';
 
-// In the browser the framed pages share the page's cookie jar; scripts cannot set HttpOnly.
+// In the browser the framed pages share the page's cookie jar, and scripts cannot set HttpOnly.
+// The session's secure values live in memory here, so its cookies are session cookies (no expiry,
+// whatever the cookie asks): they must not outlive the sign-in by more than the browser session,
+// and a start without a stored session removes them.
 const names = new Set<string>();
 
 function cookieText(cookie: WebViewCookie): string {
   const parts = [`${cookie.name}=${encodeURIComponent(cookie.value)}`, `path=${cookie.path ?? '/'}`];
   if (cookie.domain && cookie.domain !== window.location.hostname) parts.push(`domain=${cookie.domain}`);
-  if (cookie.expires) parts.push(`expires=${cookie.expires.toUTCString()}`);
   if (cookie.secure && window.location.protocol === 'https:') parts.push('secure');
   parts.push('samesite=lax');
   return parts.join('; ');
@@ -25,5 +27,8 @@ export const webViewCookies: WebViewCookieStore = {
       document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
     }
     names.clear();
+  },
+  async forgetUnlessSignedIn(signedIn) {
+    if (!signedIn) await webViewCookies.clearAll();
   },
 };
