@@ -5,7 +5,7 @@ import { GetCertificateResponse } from '../models/certificates/get_certificate_r
 import { HasCertificateResponse } from '../models/certificates/has_certificate_response';
 import type { SecureStorePort } from '../platform/secure_store_port';
 import { lowerCasedUserName, morvoAddress, requestRecord } from './record_request';
-import { jsonBody, morvoHeaders, readStored, urlPart } from './request_conventions';
+import { jsonBody, morvoHeaders, pathSegment, readStored, urlPart } from './request_conventions';
 import { DEFAULT_TIMEOUT_MS, fetchTransport, type Transport } from './transport';
 
 /** The learner's course outcomes on MORVO: grade and completion, certificates. */
@@ -20,7 +20,7 @@ export class ApiBaseHelperCertificates {
   /** Whether the learner completed and passed the course; answers of every status are decoded. */
   async getCourseGrade({ courseId }: { courseId: string }): Promise<GetCertificateResponse | null> {
     const { userName, language } = await readStored(this.secureStore, ['userName', 'language']);
-    const user = urlPart(lowerCasedUserName(userName));
+    const user = pathSegment(lowerCasedUserName(userName));
     return this.get(`api/courses/completion/${user}/?course_id=${urlPart(courseId)}`, language, (json) =>
       GetCertificateResponse.fromJson(json),
     );
@@ -44,7 +44,7 @@ export class ApiBaseHelperCertificates {
   async hasCertificate({ courseId }: { courseId: string }): Promise<HasCertificateResponse | null> {
     return requestRecord(this.transport, {
       method: 'GET',
-      url: morvoAddress(this.morvoURL, `api/courses/settings/${urlPart(courseId)}/`),
+      url: morvoAddress(this.morvoURL, `api/courses/settings/${pathSegment(courseId)}/`),
       headers: morvoHeaders(this.morvoApiKey, null, { acceptLanguage: false }),
       timeoutMs: DEFAULT_TIMEOUT_MS,
       rule: 'every-status',
@@ -64,7 +64,7 @@ export class ApiBaseHelperCertificates {
   async getCertificatePDF(certificateId: string): Promise<CertificateResponse | null> {
     const { language } = await readStored(this.secureStore, ['language']);
     return this.get(
-      `api/certificates/${urlPart(certificateId)}`,
+      `api/certificates/${pathSegment(certificateId)}`,
       language,
       (json) => CertificateResponse.fromJson(json),
       'success-only',

@@ -18,6 +18,7 @@ import {
   lmsHeaders,
   morvoHeaders,
   parseJson,
+  pathSegment,
   readStored,
   urlPart,
 } from './request_conventions';
@@ -136,7 +137,7 @@ export class ApiBaseHelperCourse extends Throttler {
     const { userName, language } = await readStored(this.storage, ['userName', 'language']);
     const outcome = await this.transport({
       method: 'GET',
-      url: `${baseAddress(this.morvoURL, 'MORVO_URL')}api/courses/completion/${urlPart(userName)}`,
+      url: `${baseAddress(this.morvoURL, 'MORVO_URL')}api/courses/completion/${pathSegment(userName)}`,
       headers: morvoHeaders(this.morvoApiKey, language, { cookie: languageCookie(language), acceptLanguage: false }),
       timeoutMs: LONG_TIMEOUT_MS,
     });

@@ -69,8 +69,24 @@ export const quillonHeaders = (quillonApiKey: string | null): Headers => [
   ['content-type', 'application/json'],
 ];
 
-/** A value placed in a path or a query: percent-encoded, so it cannot change the address. */
+/** A value placed in a query: percent-encoded, so it cannot change the address. */
 export const urlPart = (value: string | null | undefined) => encodeURIComponent(text(value));
+
+/**
+ * A value placed as one path segment, written with RFC 3986's path characters: ":", "@", "+"
+ * and the unreserved ones stay (so "course-v1:VL+4+2020_VL4" goes out as it is); "/", "?", "#",
+ * "%", "&" and every other character are percent-encoded, so the value stays one segment. A "."
+ * or ".." segment, which would move the address, fails the request.
+ */
+export function pathSegment(value: string | null | undefined): string {
+  const segment = text(value);
+  if (segment === '.' || segment === '..') throw new Error(`"${segment}" cannot be a path segment`);
+  return encodeURIComponent(segment)
+    .replace(/[!'()*]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%3A/g, ':')
+    .replace(/%40/g, '@')
+    .replace(/%2B/g, '+');
+}
 
 /** A base address from the configuration; a missing one fails the request. */
 export function baseAddress(base: string | null | undefined, key: string): string {

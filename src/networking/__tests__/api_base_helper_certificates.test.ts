@@ -34,7 +34,8 @@ describe('ApiBaseHelperCertificates requests', () => {
       call: (h: ApiBaseHelperCertificates) => h.hasCertificate({ courseId: COURSE_ID }),
       reply: SETTINGS,
       method: 'GET',
-      url: `${MORVO_URL}api/courses/settings/${ENCODED_COURSE_ID}/`,
+      // A course id goes into the path as it is: ":" and "+" are path characters.
+      url: `${MORVO_URL}api/courses/settings/${COURSE_ID}/`,
       headers: MORVO_HEADERS.slice(0, 3),
       body: undefined,
     },
@@ -68,7 +69,7 @@ describe('ApiBaseHelperCertificates requests', () => {
     expect(JSON.parse(transport.requests[0].body!)).toEqual({ username: 'thandi.mokoena', name: null, course: COURSE_ID });
   });
 
-  test('user names and ids are percent-encoded in paths and queries', async () => {
+  test('user names and ids are percent-encoded in paths and queries, and cannot move the address', async () => {
     const { transport, helper } = await setUp({ userName: 'Ana Sá/../x?y=1' });
     transport.answer(200, GRADE).answer(200, { payload: [] }).answer(200, DOCUMENT);
     await helper.getCourseGrade({ courseId: 'a&b=c' });
@@ -79,6 +80,8 @@ describe('ApiBaseHelperCertificates requests', () => {
       'api/certificates/?username=ana%20s%C3%A1%2F..%2Fx%3Fy%3D1',
       'api/certificates/..%2Fadmin',
     ]);
+    await expect(helper.getCertificatePDF('..')).rejects.toThrow('cannot be a path segment');
+    expect(transport.requests).toHaveLength(3);
   });
 });
 
