@@ -2,19 +2,10 @@ import appsFlyer from 'react-native-appsflyer';
 
 import type { AttributionAnswer, AttributionClient, AttributionSettings } from './attribution_port';
 
-// The native SDK reports flags as "true"/"false" texts; the app's records read them as flags.
-function normaliseData(data: unknown): unknown {
-  if (!data || typeof data !== 'object') return data;
-  return Object.fromEntries(
-    Object.entries(data as Record<string, unknown>).map(([key, value]) => [
-      key,
-      value === 'true' ? true : value === 'false' ? false : value,
-    ]),
-  );
-}
-
+// The data goes on as the SDK reports it: the records read the flags they declare, which the SDK
+// may report as "true"/"false" texts; every other field stays as it came.
 const toAnswer = (event: { status?: unknown; data?: unknown }): AttributionAnswer =>
-  JSON.parse(JSON.stringify({ status: event.status, payload: normaliseData(event.data) }));
+  JSON.parse(JSON.stringify({ status: event.status, payload: event.data }));
 
 let client: AttributionClient | null = null;
 

@@ -2,9 +2,12 @@ import { z } from 'zod';
 
 import { decodeJson, optFlag, optText } from '../json_fields';
 
+/** A flag as the attribution SDK reports it: a truth value, or its text "true" or "false". */
+const sdkFlag = z.preprocess((value) => (value === 'true' ? true : value === 'false' ? false : value), optFlag);
+
 const payloadSchema = z.object({
   af_course: optText,
-  is_first_launch: optFlag,
+  is_first_launch: sdkFlag,
   deep_link_value: optText,
 });
 
