@@ -12,8 +12,12 @@ import { openSignInLanding, signInAsDemoLearner } from './demo_sign_in';
 import { MATRIX_MODES, USUAL_LIMIT_MS, type CellContext, type FaultRow } from './fault_row';
 import { GuardedContext, suiteResources, type SuiteResources } from './harness';
 
-/** Rows side by side; each takes a browser page and a lane of the stand-in. (VELTA_FAULT_ROWS, a pattern of row names, runs only those.) */
-const LANES = Math.max(1, Number(process.env.VELTA_FAULT_LANES) || 4);
+/**
+ * Rows side by side; each takes a browser page and a lane of the stand-in. The rows mostly wait
+ * (for the app's time limits), so six share an eight-core machine well. (VELTA_FAULT_ROWS, a
+ * pattern of row names, runs only those.)
+ */
+const LANES = Math.max(1, Number(process.env.VELTA_FAULT_LANES) || 6);
 /** How long a message may take beyond the app's own limit on a busy machine. */
 const MARGIN_MS = 10_000;
 /** How long the busy state may outlast the message, and an earlier cell's pop-up its cell. */
@@ -136,8 +140,10 @@ test('fault matrix: every request of the built screens in every fault mode', { c
   const rows = await loadRows();
   assert.ok(rows.length > 0, 'e2e/fault_cells has rows');
   const lanes = new LanePool(LANES);
+  // The rows with the longest waits first, so that the last ones to start are short.
+  const longestFirst = [...rows].sort((a, b) => (b.limitMs ?? USUAL_LIMIT_MS) - (a.limitMs ?? USUAL_LIMIT_MS));
   await Promise.all(
-    rows.map((row) =>
+    longestFirst.map((row) =>
       lanes.use((lane) =>
         t.test(row.name, { timeout: (row.modes ?? MATRIX_MODES).length * CELL_TIMEOUT_MS }, (rowTest) => runRow(rowTest, row, lane)),
       ),
