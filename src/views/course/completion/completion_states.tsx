@@ -1,11 +1,42 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { reportError } from '../../../platform/error_reporting';
 import { AppColors } from '../../../utils/app_theme';
 import { Commons } from '../../../utils/commons';
+import { useScreenPresence } from '../../../utils/use_screen_presence';
 import { FixedText } from '../fixed_text';
 import { CompletionAppBar, PillButton } from './completion_widgets';
+
+export type Loaded<T> = { state: 'waiting' } | { state: 'failed' } | { state: 'done'; value: T };
+
+/**
+ * A completion screen's load, run once per opening (and per `key`) and once per `retry`. Why a
+ * load failed goes to error reporting; the screen says it in its own words.
+ */
+export function useRetriedLoad<T>(load: () => Promise<T>, key: string): { loaded: Loaded<T>; retry: () => void } {
+  const { mounted } = useScreenPresence();
+  const [attempt, setAttempt] = useState(0);
+  const [loaded, setLoaded] = useState<Loaded<T>>({ state: 'waiting' });
+  useEffect(() => {
+    load().then(
+      (value) => mounted() && setLoaded({ state: 'done', value }),
+      (error: unknown) => {
+        reportError(error);
+        if (mounted()) setLoaded({ state: 'failed' });
+      },
+    );
+    // The load runs again only for another key or a retry, not for a new closure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, attempt, mounted]);
+  const retry = () => {
+    setLoaded({ state: 'waiting' });
+    setAttempt((n) => n + 1);
+  };
+  return { loaded, retry };
+}
 
 interface ErrorScreenProps {
   title: string | undefined;

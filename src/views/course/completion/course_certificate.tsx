@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigation } from '../../../locator';
 import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
 import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
-import { reportError } from '../../../platform/error_reporting';
 import { files } from '../../../platform/files';
 import { PdfThumbnail } from '../../../platform/pdf_view';
 import { secureStore } from '../../../platform/secure_store';
@@ -20,18 +19,13 @@ import { useScreenPresence } from '../../../utils/use_screen_presence';
 import { CertificateViewPage } from '../../my_academics/certificate_viewer_screen';
 import { FixedText } from '../fixed_text';
 import { saveCertificateDocument, type SavedCertificate } from './certificate_document';
-import { ErrorScreen, LoadingScreen } from './completion_states';
+import { ErrorScreen, LoadingScreen, useRetriedLoad } from './completion_states';
 import { COMPLETION_BLUE, COMPLETION_GREY, CompletionAppBar, PillButton } from './completion_widgets';
 import { navigateHome } from '../../home/navigate_home';
 
 export const SHARE_FAILED = 'Unable to Get Certificate Data to Share.';
 /** The share sheet always gets the certificate under this name, whatever the saved file is called. */
 export const SHARED_FILE = { fileName: 'project.pdf', mimeType: '*/*', title: 'PDF Document' } as const;
-
-type Download =
-  | { state: 'waiting' }
-  | { state: 'failed' }
-  | { state: 'done'; saved: SavedCertificate; uri: string };
 
 /** Shares the saved certificate file; its outcome decides the message, if any. */
 export async function sharePDFDocument(saved: SavedCertificate): Promise<string | null> {
@@ -56,34 +50,21 @@ export function CourseCertificateScreen({ courseBlocksModel, certificateID }: Co
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { mounted } = useScreenPresence();
-  const [download, setDownload] = useState<Download>({ state: 'waiting' });
-  const [attempt, setAttempt] = useState(0);
   const [busy, setBusy] = useState(false);
   const sharing = useRef(false);
-
-  // Downloaded once per opening and once per retry; why a download failed goes to error reporting.
-  useEffect(() => {
-    const certificates = new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore);
-    saveCertificateDocument(certificates, certificateID)
-      .then((saved) => ({ state: 'done', saved, uri: files.uri(saved.path) }) as const)
-      .then(
-        (done) => mounted() && setDownload(done),
-        (error: unknown) => {
-          reportError(error);
-          if (mounted()) setDownload({ state: 'failed' });
-        },
-      );
-  }, [certificateID, mounted, attempt]);
-
-  const retry = () => {
-    setDownload({ state: 'waiting' });
-    setAttempt((n) => n + 1);
-  };
+  // Downloaded once per opening and once per retry.
+  const { loaded: download, retry } = useRetriedLoad(
+    async () => {
+      const saved = await saveCertificateDocument(new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore), certificateID);
+      return { saved, uri: files.uri(saved.path) };
+    },
+    certificateID,
+  );
 
   const title = courseBlocksModel.displayName;
   if (download.state === 'waiting') return <LoadingScreen text="Getting certificate.." />;
   if (download.state === 'failed') return <ErrorScreen title={title} message={t('rating_certificate.download_failed')} onRetry={retry} />;
-  const { saved, uri } = download;
+  const { saved, uri } = download.value;
 
   const shareCertificate = async () => {
     if (sharing.current) return;

@@ -1,17 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { navigation } from '../../../locator';
 import type { GetCertificateResponse } from '../../../models/certificates/get_certificate_response';
 import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
 import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
-import { reportError } from '../../../platform/error_reporting';
 import { secureStore } from '../../../platform/secure_store';
 import { page } from '../../../services/navigation_service';
 import { Commons } from '../../../utils/commons';
-import { useScreenPresence } from '../../../utils/use_screen_presence';
 import { COMPLETION_IMAGES } from './completion_images';
-import { ErrorScreen, LoadingScreen } from './completion_states';
+import { ErrorScreen, LoadingScreen, useRetriedLoad } from './completion_states';
 import { CourseCertificateScreen } from './course_certificate';
 import { CourseResultLayout, ResultButtonBar } from './course_result_layout';
 import { navigateHome } from '../../home/navigate_home';
@@ -23,8 +21,6 @@ export interface CoursePassScreenProps {
   certificateID: string;
   courseId: string;
 }
-
-type SettingsCheck = { state: 'waiting' } | { state: 'failed' } | { state: 'done'; enabled: boolean };
 
 /** Whether the course issues certificates; no answer or an unreadable one fails. */
 export async function checkIfCourseHasCertificate(
@@ -45,34 +41,19 @@ export function CoursePassScreen({
   courseId,
 }: CoursePassScreenProps) {
   const { t } = useTranslation();
-  const { mounted } = useScreenPresence();
   const [grade] = useState(() => gradeResponse.payload?.grade ?? 0);
-  const [check, setCheck] = useState<SettingsCheck>({ state: 'waiting' });
-  const [attempt, setAttempt] = useState(0);
-
-  // The settings are read once per opening and once per retry; why a read failed goes to error reporting.
-  useEffect(() => {
-    const certificates = new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore);
-    checkIfCourseHasCertificate(certificates, courseId).then(
-      (enabled) => mounted() && setCheck({ state: 'done', enabled }),
-      (error: unknown) => {
-        reportError(error);
-        if (mounted()) setCheck({ state: 'failed' });
-      },
-    );
-  }, [courseId, mounted, attempt]);
-
-  const retry = () => {
-    setCheck({ state: 'waiting' });
-    setAttempt((n) => n + 1);
-  };
+  // The settings are read once per opening and once per retry.
+  const { loaded: check, retry } = useRetriedLoad(
+    () => checkIfCourseHasCertificate(new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore), courseId),
+    courseId,
+  );
 
   if (check.state === 'waiting') return <LoadingScreen text={t('app_wide.loading')} />;
   if (check.state === 'failed') {
     return <ErrorScreen title={courseBlocksModel.displayName} message={t('rating_pass.settings_failed')} onRetry={retry} />;
   }
 
-  const offersCertificate = certificateGenerated && check.enabled;
+  const offersCertificate = certificateGenerated && check.value;
   const label = offersCertificate ? t('rating_pass.button') : t('rating_certificate.button3');
   // The whole bar does what its button says.
   const act = offersCertificate
