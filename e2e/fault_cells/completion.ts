@@ -44,6 +44,8 @@ async function passScreenWithCertificate(t: CellContext): Promise<void> {
   await button(t.page, 'Get my certificate').waitFor({ timeout: 20_000 });
 }
 
+const fourStars = (t: CellContext) => t.page.getByRole('radio', { name: '4 stars out of 5' }).filter({ visible: true });
+const commentField = (t: CellContext) => t.page.getByRole('textbox', { name: 'Your comment' }).filter({ visible: true });
 const skipReview = (t: CellContext) => button(t.page, 'Skip review').click();
 /** A refusal shows MORVO's own texts; every other failure the screen's failure text. */
 const refusedOrFailed = (t: CellContext) => t.page.getByText(t.mode === 'status' ? REFUSED : FAILED);
@@ -55,18 +57,18 @@ export const rows: FaultRow[] = [
     arrive: ratingScreen,
     consoleErrors: REFUSED_AGAIN,
     async act(t) {
-      await button(t.page, '4/5').click();
-      const field = t.page.getByTestId('review-comment').filter({ visible: true });
-      if ((await field.getAttribute('role')) === 'button') {
-        await field.click();
+      await fourStars(t).click();
+      // The first tap opens the field empty; an earlier cell's comment is still in it.
+      if ((await commentField(t).inputValue()) !== COMMENT) {
+        await commentField(t).click();
         await t.page.keyboard.type(COMMENT);
       }
       await button(t.page, 'Post review').click();
     },
     message: refusedOrFailed,
     async kept(t) {
-      assert.equal(await t.page.getByRole('slider').filter({ visible: true }).getAttribute('aria-valuenow'), '4');
-      assert.equal(await t.page.getByTestId('review-comment').filter({ visible: true }).inputValue(), COMMENT);
+      assert.equal(await fourStars(t).getAttribute('aria-checked'), 'true');
+      assert.equal(await commentField(t).inputValue(), COMMENT);
     },
     retry: (t) => button(t.page, 'Post review').click(),
     succeeded: passScreen,
