@@ -111,4 +111,26 @@ export const rows: FaultRow[] = [
     retry: (t) => button(t.page, 'Try again').click(),
     succeeded: (t) => button(t.page, 'Share certificate').waitFor({ timeout: 20_000 }),
   },
+  {
+    name: 'certificate document (certificate viewer)',
+    request: { service: 'morvo', method: 'GET', path: 'api/certificates/*' },
+    consoleErrors: REFUSED_AGAIN,
+    async arrive(t) {
+      if (t.fresh) {
+        await passScreenWithCertificate(t);
+        await button(t.page, 'Get my certificate').click();
+      } else {
+        await back(t);
+      }
+      await button(t.page, 'View certificate').waitFor({ timeout: 20_000 });
+    },
+    act: (t) => button(t.page, 'View certificate').click(),
+    // The viewer's own fixed text.
+    message: (t) => t.page.getByText('Unable to Get Certificate Data.'),
+    async retry(t) {
+      await back(t);
+      await button(t.page, 'View certificate').click({ timeout: 20_000 });
+    },
+    succeeded: (t) => t.page.locator('iframe[title="PDF document"]').waitFor({ timeout: 20_000 }),
+  },
 ];
