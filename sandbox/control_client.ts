@@ -1,5 +1,5 @@
 // A typed client of the stand-in's control endpoint, for tests.
-import type { Fault, FaultSpec } from './http/faults';
+import type { Fault, FaultRequest } from './http/faults';
 import { LANE_HEADER } from './http/lanes';
 import type { RecordedRequest, RecordFilter } from './http/recorder';
 
@@ -28,8 +28,8 @@ export class SandboxControl {
     return this.call('POST', 'reset');
   }
 
-  fault(spec: FaultSpec): Promise<Fault> {
-    return this.call('POST', 'fault', spec);
+  fault(asked: FaultRequest): Promise<Fault> {
+    return this.call('POST', 'fault', asked);
   }
 
   clearFaults(): Promise<unknown> {

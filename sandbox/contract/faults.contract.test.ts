@@ -8,7 +8,7 @@ import { secureStore } from '../../src/platform/secure_store';
 import { Commons } from '../../src/utils/commons';
 import { googleCourse } from '../data/course_seeds';
 import { demoLearner } from '../data/learners';
-import type { FaultSpec } from '../http/faults';
+import type { FaultRequest } from '../http/faults';
 import { usageId } from '../lms/blocks';
 import { contractSandbox, outcomeOf, signInDemoLearner } from './contract_fixture';
 
@@ -17,7 +17,7 @@ const stand = contractSandbox();
 const certificates = () => new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore);
 const firstUnit = usageId(googleCourse, 'vertical', googleCourse.chapters[0].sequentials[0].units[0].key);
 
-type Target = Pick<FaultSpec, 'service' | 'method' | 'path'>;
+type Target = Pick<FaultRequest, 'service' | 'method' | 'path'>;
 
 /** One request of each status rule, and where its answer comes from. */
 const REQUESTS: Record<string, { target: Target; call: () => Promise<unknown> }> = {
@@ -47,7 +47,7 @@ const REQUESTS: Record<string, { target: Target; call: () => Promise<unknown> }>
   },
 };
 
-const MODES: Record<string, Omit<FaultSpec, 'service' | 'method' | 'path'>> = {
+const MODES: Record<string, Omit<FaultRequest, 'service' | 'method' | 'path'>> = {
   '500 with a JSON envelope': { mode: 'status', status: 500 },
   '500 with an HTML page': { mode: 'html', status: 500 },
   '200 with an HTML page': { mode: 'html', status: 200 },

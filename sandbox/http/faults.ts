@@ -26,7 +26,7 @@ export interface Fault {
 }
 
 /** What POST /__control/fault takes. */
-export interface FaultSpec {
+export interface FaultRequest {
   service: ServiceName;
   method?: string;
   path: string;
@@ -52,29 +52,29 @@ const DEFAULT_STATUS: Record<FaultMode, number> = {
 /** Checks a fault request's JSON; the message names what is wrong. */
 export function faultFromJson(json: unknown, id: string): Fault | string {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) return 'The body must be a JSON object';
-  const spec = json as Record<string, unknown>;
-  if (!SERVICES.includes(spec.service as ServiceName)) return `"service" must be one of ${SERVICES.join(', ')}`;
-  if (typeof spec.path !== 'string') return '"path" must be a text';
-  if (!FAULT_MODES.includes(spec.mode as FaultMode)) return `"mode" must be one of ${FAULT_MODES.join(', ')}`;
-  if (spec.method !== undefined && typeof spec.method !== 'string') return '"method" must be a text';
-  if (spec.status !== undefined && !Number.isInteger(spec.status)) return '"status" must be a whole number';
-  if (spec.delayMs !== undefined && typeof spec.delayMs !== 'number') return '"delayMs" must be a number';
-  if (spec.holdMs !== undefined && !(typeof spec.holdMs === 'number' && spec.holdMs >= 0)) return '"holdMs" must be a number of milliseconds';
-  if (spec.times !== undefined && !(Number.isInteger(spec.times) && (spec.times as number) > 0)) {
+  const asked = json as Record<string, unknown>;
+  if (!SERVICES.includes(asked.service as ServiceName)) return `"service" must be one of ${SERVICES.join(', ')}`;
+  if (typeof asked.path !== 'string') return '"path" must be a text';
+  if (!FAULT_MODES.includes(asked.mode as FaultMode)) return `"mode" must be one of ${FAULT_MODES.join(', ')}`;
+  if (asked.method !== undefined && typeof asked.method !== 'string') return '"method" must be a text';
+  if (asked.status !== undefined && !Number.isInteger(asked.status)) return '"status" must be a whole number';
+  if (asked.delayMs !== undefined && typeof asked.delayMs !== 'number') return '"delayMs" must be a number';
+  if (asked.holdMs !== undefined && !(typeof asked.holdMs === 'number' && asked.holdMs >= 0)) return '"holdMs" must be a number of milliseconds';
+  if (asked.times !== undefined && !(Number.isInteger(asked.times) && (asked.times as number) > 0)) {
     return '"times" must be a positive whole number';
   }
-  const mode = spec.mode as FaultMode;
+  const mode = asked.mode as FaultMode;
   return {
     id,
-    service: spec.service as ServiceName,
-    method: typeof spec.method === 'string' ? spec.method.toUpperCase() : undefined,
-    path: spec.path.replace(/^\//, ''),
+    service: asked.service as ServiceName,
+    method: typeof asked.method === 'string' ? asked.method.toUpperCase() : undefined,
+    path: asked.path.replace(/^\//, ''),
     mode,
-    status: (spec.status as number | undefined) ?? DEFAULT_STATUS[mode],
-    body: spec.body,
-    delayMs: (spec.delayMs as number | undefined) ?? 15_000,
-    holdMs: spec.holdMs as number | undefined,
-    remaining: spec.times as number | undefined,
+    status: (asked.status as number | undefined) ?? DEFAULT_STATUS[mode],
+    body: asked.body,
+    delayMs: (asked.delayMs as number | undefined) ?? 15_000,
+    holdMs: asked.holdMs as number | undefined,
+    remaining: asked.times as number | undefined,
   };
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { SandboxControl } from '../control_client';
-import type { FaultSpec } from '../http/faults';
+import type { FaultRequest } from '../http/faults';
 import { laneUserAgentPart } from '../http/lanes';
 import { sandboxForThisFile } from './sandbox_fixture';
 
@@ -12,7 +12,7 @@ const FAQ = 'api/json/pages/faqs/?language=en';
 describe('fault modes', () => {
   beforeEach(() => sandbox.control.reset());
 
-  const answered: [string, Omit<FaultSpec, 'service' | 'path'>, number, (text: string) => void][] = [
+  const answered: [string, Omit<FaultRequest, 'service' | 'path'>, number, (text: string) => void][] = [
     ['a given status with a JSON envelope', { mode: 'status', status: 503 }, 503, (text) => assert.equal(JSON.parse(text).success, false)],
     ['a given status with a given body', { mode: 'status', status: 404, body: { detail: 'gone' } }, 404, (text) => assert.deepEqual(JSON.parse(text), { detail: 'gone' })],
     ['a body that is not JSON', { mode: 'html', status: 500 }, 500, (text) => assert.throws(() => JSON.parse(text))],
@@ -20,9 +20,9 @@ describe('fault modes', () => {
     ['a chosen JSON value', { mode: 'wrong-type', body: [1, 2] }, 200, (text) => assert.deepEqual(JSON.parse(text), [1, 2])],
   ];
 
-  for (const [name, spec, status, check] of answered) {
+  for (const [name, asked, status, check] of answered) {
     test(name, async () => {
-      await sandbox.control.fault({ service: 'morvo', path: 'api/json/pages/faqs/', ...spec });
+      await sandbox.control.fault({ service: 'morvo', path: 'api/json/pages/faqs/', ...asked });
       const answer = await sandbox.call('morvo', 'GET', FAQ, { headers: KEY });
       assert.equal(answer.status, status);
       check(answer.text);
