@@ -3,9 +3,7 @@
 // test file through VELTA_E2E_STACK; a test file run on its own makes its own.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { loadSandboxConfig } from '../sandbox/config';
-import { reserveServicePorts } from '../sandbox/ports';
-import { startSandbox } from '../sandbox/sandbox';
+import { startSandboxOnFreePorts } from '../sandbox/ports';
 import { serveStatic } from '../sandbox/static_server';
 import { buildWebExport } from '../sandbox/web_build';
 
@@ -27,10 +25,10 @@ const elapsed = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} 
 /** `testBridge: false` builds the app as the demo ships it (the benchmark measures that one). */
 export async function startStack(log: (line: string) => void = () => {}, { testBridge = true } = {}): Promise<Stack> {
   mkdirSync(WORK_DIR, { recursive: true });
-  // The ports stay held while the export is built for them.
-  const ports = await reserveServicePorts();
+  // The stand-in holds its ports from the start; the export is built for them.
+  const { sandbox, envText } = await startSandboxOnFreePorts();
   const envFile = join(WORK_DIR, 'env');
-  writeFileSync(envFile, ports.envText);
+  writeFileSync(envFile, envText);
   const outputDir = join(WORK_DIR, 'dist');
   const buildStart = Date.now();
   const buildLog: string[] = [];
@@ -41,13 +39,11 @@ export async function startStack(log: (line: string) => void = () => {}, { testB
     testBridge,
     log: (text) => buildLog.push(text),
   }).catch(async (error: Error) => {
-    await ports.release();
+    await sandbox.close();
     rmSync(WORK_DIR, { recursive: true, force: true });
     throw new Error(`${error.message}\n${buildLog.join('')}`);
   });
   log(`web export built in ${elapsed(buildStart)}`);
-  await ports.release();
-  const sandbox = await startSandbox(loadSandboxConfig(envFile));
   const site = await serveStatic(outputDir, 0);
   log(`app at ${site.url}, sandbox control at ${sandbox.controlUrl}`);
   return {

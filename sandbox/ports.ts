@@ -1,7 +1,7 @@
 // Free ports of 127.0.0.1, for runs that must not collide with the configured ones.
 import { createServer, type Server } from 'node:net';
 import { envFileText, sandboxConfigFromText, type SandboxConfig, type ServiceName } from './config';
-import { startSandbox, type RunningSandbox } from './sandbox';
+import { startSandboxOnPickedPorts, type RunningSandbox } from './sandbox';
 
 function listenOn(port: number): Promise<Server> {
   return new Promise((resolve, reject) => {
@@ -22,7 +22,7 @@ const closed = (server: Server) => new Promise<void>((resolve) => server.close((
 
 export interface PortReservation {
   ports: number[];
-  /** Frees the ports, right before their real servers bind them. */
+  /** Frees the ports. */
   release(): Promise<void>;
 }
 
@@ -32,26 +32,11 @@ export async function reservePorts(count: number): Promise<PortReservation> {
   return { ports: holders.map(portOf), release: async () => void (await Promise.all(holders.map(closed))) };
 }
 
-
-export interface ServicePorts {
-  /** An env file for the four reserved ports. */
-  envText: string;
-  release(): Promise<void>;
-}
-
-/** Four free ports for the back ends, held until released, and the env file naming them. */
-export async function reserveServicePorts(): Promise<ServicePorts> {
-  const { ports, release } = await reservePorts(4);
-  const [lms, zenka, morvo, quillon] = ports;
-  const byService: Record<ServiceName, number> = { lms, zenka, morvo, quillon };
-  return { envText: envFileText(byService), release };
-}
-
-/** A stand-in on free ports, for tests. */
+/** A stand-in on free ports, for tests, and the env file naming them. */
 export async function startSandboxOnFreePorts(): Promise<{ sandbox: RunningSandbox; envText: string }> {
-  const { envText, release } = await reserveServicePorts();
-  await release();
-  return { sandbox: await startSandbox(sandboxConfigFromText(envText)), envText };
+  let envText = '';
+  const sandbox = await startSandboxOnPickedPorts((ports) => sandboxConfigFromText((envText = envFileText(ports))));
+  return { sandbox, envText };
 }
 
 const SERVICE_LABELS: Record<ServiceName, string> = { lms: 'LMS', zenka: 'ZENKA', morvo: 'MORVO', quillon: 'QUILLON' };

@@ -2,7 +2,7 @@
 // https, each on its configured port of 127.0.0.1.
 import { createServer, type Server } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
-import { selfSignedCertificate } from './certificate';
+import { selfSignedCertificate, type TlsMaterial } from './certificate';
 import type { SandboxConfig, ServiceName } from './config';
 import { route, type SandboxContext, type ServiceRoute } from './context';
 import { json } from './http/reply';
@@ -65,34 +65,70 @@ function stop(server: Server): Promise<void> {
   });
 }
 
-export async function startSandbox(config: SandboxConfig): Promise<RunningSandbox> {
-  const lanes = new Lanes(config);
-  const routes = serviceRoutes(config);
-  const tls = await selfSignedCertificate();
-  const servers: Server[] = [];
+const SERVICES = ['lms', 'zenka', 'morvo', 'quillon'] as const;
+export type ServicePorts = Record<ServiceName, number>;
+
+const servicePorts = (portOf: (name: ServiceName) => number) =>
+  Object.fromEntries(SERVICES.map((name) => [name, portOf(name)])) as ServicePorts;
+
+/** The four servers bound to their ports (0: one the system picks), not answering yet. */
+async function bindServers(ports: ServicePorts, tls: TlsMaterial): Promise<Record<ServiceName, Server>> {
+  const servers = {} as Record<ServiceName, Server>;
   try {
-    for (const name of ['lms', 'zenka', 'morvo', 'quillon'] as const) {
-      const site: ServiceSite = { name, basePath: config[name].basePath, router: new Router(routes[name]) };
-      const listener = serviceListener(site, lanes);
-      const server = name === 'quillon' ? createHttpsServer(tls, listener) : createServer(listener);
-      servers.push(server);
-      await listen(server, config[name].port, name);
+    for (const name of SERVICES) {
+      servers[name] = name === 'quillon' ? createHttpsServer(tls) : createServer();
+      await listen(servers[name], ports[name], name);
     }
   } catch (error) {
-    await Promise.all(servers.filter((s) => s.listening).map(stop));
+    await Promise.all(Object.values(servers).filter((s) => s.listening).map(stop));
     throw error;
   }
-  return {
-    config,
-    context: lanes.main.context,
-    faults: lanes.main.faults,
-    recorder: lanes.main.recorder,
-    controlUrl: `http://127.0.0.1:${config.lms.port}/__control/`,
-    certificate: tls.cert,
-    reset: () => lanes.main.reset(),
-    async close() {
-      lanes.releaseAll();
-      await Promise.all(servers.map(stop));
-    },
-  };
+  return servers;
 }
+
+const boundPort = (server: Server) => {
+  const address = server.address();
+  return typeof address === 'object' && address ? address.port : 0;
+};
+
+/** Binds the servers to `ports`, then answers as the services that `configFor` the bound ports configures. */
+async function startOn(ports: ServicePorts, configFor: (bound: ServicePorts) => SandboxConfig): Promise<RunningSandbox> {
+  const tls = await selfSignedCertificate();
+  const servers = await bindServers(ports, tls);
+  const closeAll = () => Promise.all(SERVICES.map((name) => stop(servers[name])));
+  try {
+    const config = configFor(servicePorts((name) => boundPort(servers[name])));
+    const lanes = new Lanes(config);
+    const routes = serviceRoutes(config);
+    for (const name of SERVICES) {
+      const site: ServiceSite = { name, basePath: config[name].basePath, router: new Router(routes[name]) };
+      servers[name].on('request', serviceListener(site, lanes));
+    }
+    return {
+      config,
+      context: lanes.main.context,
+      faults: lanes.main.faults,
+      recorder: lanes.main.recorder,
+      controlUrl: `http://127.0.0.1:${config.lms.port}/__control/`,
+      certificate: tls.cert,
+      reset: () => lanes.main.reset(),
+      async close() {
+        lanes.releaseAll();
+        await closeAll();
+      },
+    };
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
+}
+
+export const startSandbox = (config: SandboxConfig): Promise<RunningSandbox> =>
+  startOn(servicePorts((name) => config[name].port), () => config);
+
+/**
+ * The stand-in on ports the system picks as the servers bind them, so that nothing can take them
+ * in between; `configFor` makes the configuration of those ports.
+ */
+export const startSandboxOnPickedPorts = (configFor: (ports: ServicePorts) => SandboxConfig): Promise<RunningSandbox> =>
+  startOn(servicePorts(() => 0), configFor);
