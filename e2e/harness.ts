@@ -1,6 +1,7 @@
-// Browser tests: each gets a fresh context on a freshly reset sandbox (or on its own lane of it). A
-// test fails when a request leaves 127.0.0.1 (it is aborted), on an uncaught page error or a
-// console error; a failing test leaves its screenshot in test-results/.
+// Browser tests: each gets a fresh context in a lane of the stand-in of its own, so test files run
+// side by side against one stand-in. A test fails when a request leaves 127.0.0.1 (it is aborted),
+// on an uncaught page error or a console error; a failing test leaves its screenshot in
+// test-results/. A test file fails when a request reached the stand-in outside every test's lane.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -46,7 +47,7 @@ function watchRefusals(page: Page, refusals: string[]): void {
   page.on('requestfailed', (request) => refusals.push(`${request.failure()?.errorText ?? 'failed'} ${request.method()} ${request.url()}`));
 }
 
-/** A lane's requests carry its name in the User-Agent; the stand-in keeps the lane's state apart. */
+/** A lane's requests carry its name in the User-Agent (frames, pictures and downloads included); the stand-in keeps the lane's state apart. */
 const laneUserAgent = (browser: Browser, lane: string) =>
   `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/${browser.version()} Safari/537.36 ${laneUserAgentPart(lane)}`;
 
@@ -54,14 +55,14 @@ async function guardedPage(
   browser: Browser,
   problems: string[],
   allowed: RegExp[],
-  lane: string | undefined,
+  lane: string,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 412, height: 860 },
     locale: 'en-ZA',
     serviceWorkers: 'block',
-    ...(lane === undefined ? {} : { userAgent: laneUserAgent(browser, lane) }),
+    userAgent: laneUserAgent(browser, lane),
   });
   await context.route('**/*', (route) => {
     const address = route.request().url();
@@ -85,6 +86,20 @@ export interface SuiteResources {
   browser: Browser;
 }
 
+/** Lane names unique among the test files that share the stand-in (each runs in a process of its own). */
+let lanesOpened = 0;
+const newLane = () => `p${process.pid}-${++lanesOpened}`;
+
+/** Fails on requests that reached the stand-in's default lane: only a page outside the tests' lanes sends those. */
+async function assertNoStrayRequests(controlUrl: string): Promise<void> {
+  const stray = await new SandboxControl(controlUrl).requests();
+  assert.deepEqual(
+    stray.map((request) => `${request.service} ${request.method} ${request.path} (User-Agent: ${request.headers['user-agent'] ?? 'none'})`),
+    [],
+    'every request of the browser tests running now reached the stand-in in its test’s lane',
+  );
+}
+
 export function suiteResources(): () => SuiteResources {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
@@ -97,7 +112,11 @@ export function suiteResources(): () => SuiteResources {
   );
   after(async () => {
     await browser?.close();
-    await stack?.close();
+    try {
+      if (stack) await assertNoStrayRequests(stack.controlUrl);
+    } finally {
+      await stack?.close();
+    }
   });
   return () => {
     assert.ok(browser && stack, 'the browser suite did not start');
@@ -106,8 +125,8 @@ export function suiteResources(): () => SuiteResources {
 }
 
 /**
- * A fresh guarded context: in `lane` of the stand-in when given (with the lane's own control),
- * else in the default lane. `problems` and `refusals` grow as the page runs.
+ * A fresh guarded context in `lane` of the stand-in (by default a new one), with the lane's own
+ * control. `problems` and `refusals` grow as the page runs.
  */
 export class GuardedContext {
   private constructor(
@@ -116,7 +135,7 @@ export class GuardedContext {
     readonly refusals: readonly string[],
   ) {}
 
-  static async open({ stack, browser }: SuiteResources, lane?: string): Promise<GuardedContext> {
+  static async open({ stack, browser }: SuiteResources, lane = newLane()): Promise<GuardedContext> {
     const problems: string[] = [];
     const allowed: RegExp[] = [];
     const refusals: string[] = [];
@@ -172,14 +191,10 @@ export async function inGuardedContext(
   }
 }
 
-/** Registers the suite's set-up and gives its test function; each test starts on a freshly reset stand-in. */
+/** Registers the suite's set-up and gives its test function; each test starts in a fresh lane of the stand-in. */
 export function browserSuite() {
   const resources = suiteResources();
   return function browserTest(name: string, run: (t: BrowserTestContext) => Promise<void>, timeoutMs = 60_000): void {
-    test(name, { timeout: timeoutMs }, async () => {
-      const suite = resources();
-      await new SandboxControl(suite.stack.controlUrl).reset();
-      await inGuardedContext(suite, name, run);
-    });
+    test(name, { timeout: timeoutMs }, () => inGuardedContext(resources(), name, run));
   };
 }

@@ -1,39 +1,38 @@
-// npm run test:e2e: one stack for all browser test files, then node's test runner over them, one
-// file after the other. The files that keep to lanes of their own on the stand-in (the fault
-// matrix) run beside that sequence; their report follows the sequence's.
+// npm run test:e2e: one stack for all browser test files, then node's test runner over them,
+// several files side by side (each test in its own lane of the stand-in, see harness.ts).
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { PROJECT_ROOT, stackEnvironment, startStack, type Stack } from './stack';
+import { PROJECT_ROOT, stackEnvironment, startStack } from './stack';
 
-const IN_OWN_LANES = ['fault_matrix.e2e.ts'];
+/** The fault matrix runs rows side by side itself and lasts longest: it starts first, the others run beside it. */
+const STARTS_FIRST = 'fault_matrix.e2e.ts';
 
-/** Runs node's test runner over `files`; its output goes to the terminal, or is collected into `output`. */
-function testRun(stack: Stack, files: string[], output?: string[]): Promise<number> {
-  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    cwd: PROJECT_ROOT,
-    env: { ...process.env, ...stackEnvironment(stack) },
-    stdio: output ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-  });
-  child.stdout?.on('data', (chunk: Buffer) => output?.push(chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => output?.push(chunk.toString()));
-  return new Promise<number>((resolve) => child.once('exit', (code) => resolve(code ?? 1)));
+/** Files at once: a third of the cores, 2 to 4 (VELTA_E2E_FILES sets another number). */
+const filesAtOnce = () => Number(process.env.VELTA_E2E_FILES) || Math.min(4, Math.max(2, Math.round(availableParallelism() / 3)));
+
+function testFiles(): string[] {
+  const names = readdirSync(join(PROJECT_ROOT, 'e2e')).filter((name) => name.endsWith('.e2e.ts'));
+  const order = (name: string) => (name === STARTS_FIRST ? 0 : 1);
+  return names.sort((a, b) => order(a) - order(b) || a.localeCompare(b)).map((name) => join('e2e', name));
 }
 
 async function main(): Promise<number> {
-  const names = readdirSync(join(PROJECT_ROOT, 'e2e'))
-    .filter((name) => name.endsWith('.e2e.ts'))
-    .sort();
-  const inSequence = names.filter((name) => !IN_OWN_LANES.includes(name)).map((name) => join('e2e', name));
-  const beside = names.filter((name) => IN_OWN_LANES.includes(name)).map((name) => join('e2e', name));
+  const files = testFiles();
   const stack = await startStack((line) => console.log(`# ${line}`));
+  const concurrency = filesAtOnce();
+  console.log(`# ${files.length} test files, ${concurrency} at once`);
   try {
-    const besideOutput: string[] = [];
-    const besideRun = beside.length > 0 ? testRun(stack, beside, besideOutput) : Promise.resolve(0);
-    const sequenceCode = await testRun(stack, inSequence);
-    const besideCode = await besideRun;
-    process.stdout.write(besideOutput.join(''));
-    return sequenceCode !== 0 ? sequenceCode : besideCode;
+    const reporters = [`--test-reporter=${process.stdout.isTTY ? 'spec' : 'tap'}`, '--test-reporter=./e2e/file_times.mjs'];
+    const destinations = ['--test-reporter-destination=stdout', '--test-reporter-destination=stdout'];
+    const args = ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...reporters, ...destinations, ...files];
+    const child = spawn(process.execPath, args, {
+      cwd: PROJECT_ROOT,
+      env: { ...process.env, ...stackEnvironment(stack) },
+      stdio: 'inherit',
+    });
+    return await new Promise<number>((resolve) => child.once('exit', (code) => resolve(code ?? 1)));
   } finally {
     await stack.close();
   }

@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
+import { SandboxControl } from '../control_client';
+import { demoLearner } from '../data/learners';
+import { laneUserAgentPart } from '../http/lanes';
 import { sandboxForThisFile } from './sandbox_fixture';
 
 const sandbox = sandboxForThisFile();
@@ -52,6 +55,32 @@ describe('LMS sessions', () => {
     assert.equal(signInPage.status, 401);
     assert.match(signInPage.text, /session-missing/);
     assert.equal((await sandbox.call('lms', 'GET', ENROLMENTS, { headers: { authorization: `Bearer ${session.access_token}` } })).status, 401);
+  });
+
+  test('ending sessions and a reset act on their own lane only; a session belongs to the lane that opened it', async () => {
+    const lane = (name: string) => ({
+      control: new SandboxControl(sandbox.sandbox.controlUrl, name),
+      headers: { 'user-agent': `Mozilla/5.0 ${laneUserAgentPart(name)}` },
+    });
+    const [one, two] = [lane('one'), lane('two')];
+    const signIn = async (headers: Record<string, string>) => {
+      const body = { username: demoLearner.username, password: demoLearner.password };
+      const answer = await sandbox.call('zenka', 'POST', 'api/auth/login/', { headers: { ...headers, 'content-type': 'application/json' }, body });
+      return (answer.json() as { payload: { sessionid: string } }).payload.sessionid;
+    };
+    const unitStatus = async (headers: Record<string, string>, sessionid: string) =>
+      (await sandbox.call('lms', 'GET', UNIT, { headers: { ...headers, cookie: `sessionid=${sessionid}` } })).status;
+    const [inOne, inTwo, inDefault] = [await signIn(one.headers), await signIn(two.headers), await signIn({})];
+    assert.equal(await unitStatus(two.headers, inOne), 302, 'another lane does not know the session');
+
+    assert.equal(await one.control.expireSession(), 1);
+    assert.equal(await unitStatus(one.headers, inOne), 302);
+    assert.equal(await unitStatus(two.headers, inTwo), 200);
+    assert.equal(await unitStatus({}, inDefault), 200);
+
+    await two.control.reset();
+    assert.equal(await unitStatus(two.headers, inTwo), 302, 'the reset lane forgot its sessions');
+    assert.equal(await unitStatus({}, inDefault), 200, 'the default lane kept its own');
   });
 
   test('every service answers a HEAD of its base address, as reachability probes send', async () => {
