@@ -1,5 +1,6 @@
 /** Unit and screen tests; the browser tests live in e2e/ and run under their own runner. */
-const { transform: presetTransform } = require('jest-expo/jest-preset');
+const { moduleNameMapper: presetMapper, transform: presetTransform } = require('jest-expo/jest-preset');
+const { ICON_FAMILIES } = require('./scripts/fonts/icon_families');
 
 // The preset's Babel step for the sources, with dynamic imports made synchronous requires.
 const SOURCES = '\\.[jt]sx?$';
@@ -12,6 +13,16 @@ module.exports = {
   // Cold transforms on a loaded machine; no test asserts a time.
   testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
+  // The icon families draw from the app's cut-down glyph tables and fonts, as in the bundles.
+  moduleNameMapper: {
+    ...Object.fromEntries(
+      Object.values(ICON_FAMILIES).flatMap((family) => [
+        [`/${family.glyphMap.split('/').slice(-2).join('/').replace('.', '\\.')}$`, `<rootDir>/${family.subsetGlyphMap}`],
+        [`/${family.font.split('/').slice(-2).join('/').replace('.', '\\.')}$`, `<rootDir>/${family.subsetFont}`],
+      ]),
+    ),
+    ...presetMapper,
+  },
   transform: {
     ...presetTransform,
     [SOURCES]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamic_import_plugin')] }],

@@ -3,6 +3,7 @@ const fs = require('fs');
 const path = require('path');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
+const { iconSubsetFor } = require('./scripts/fonts/icon_families');
 
 const config = getDefaultConfig(__dirname);
 
@@ -23,6 +24,9 @@ const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod_locales.js');
 const isZodLocaleTable = (context, moduleName) =>
   /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath) && /(^|\/)locales\/index\.c?js$/.test(moduleName);
 
+// The icon families draw from the app's cut-down copies of their glyph tables and fonts.
+const isIconFamily = (context) => /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]/.test(context.originModulePath);
+
 // Some pictures carry their extension in capitals.
 config.resolver.assetExts.push('PNG');
 
@@ -31,7 +35,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.endsWith('.env_production')) return { type: 'sourceFile', filePath: envModule };
   if (testBridge && platform === 'web' && moduleName.endsWith('/app/test_bridge')) return { type: 'sourceFile', filePath: testBridge };
   if (isZodLocaleTable(context, moduleName)) return { type: 'sourceFile', filePath: zodLocales };
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const iconSubset = isIconFamily(context) ? iconSubsetFor(moduleName) : null;
+  const resolve = defaultResolve ?? context.resolveRequest;
+  return resolve(context, iconSubset ? path.join(__dirname, iconSubset) : moduleName, platform);
 };
 
 // A module runs when its first import is used, not when the app starts: the screens behind the

@@ -22,25 +22,28 @@ export const CARD_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.2), 0px 1px 1px rgba(0, 
 export type FontFamily = 'CircularStd' | 'AtlasGrotesk' | 'Roboto';
 type Weight = '400' | '500' | '700';
 
+// The faces are the app's cut-down copies (npm run fonts:subset): the characters English and
+// French need, and the icon glyphs the code names.
 export const FONT_ASSETS = {
-  CircularStd: require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
-  'CircularStd-Medium': require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
-  'CircularStd-Bold': require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
-  AtlasGrotesk: require('@expo-google-fonts/work-sans/400Regular/WorkSans_400Regular.ttf'),
-  'AtlasGrotesk-Medium': require('@expo-google-fonts/work-sans/500Medium/WorkSans_500Medium.ttf'),
-  'AtlasGrotesk-Bold': require('@expo-google-fonts/work-sans/700Bold/WorkSans_700Bold.ttf'),
-  Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-  'Roboto-Medium': require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
-  'Roboto-Bold': require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
+  CircularStd: require('../../assets/fonts/text/DMSans_400Regular.ttf'),
+  'CircularStd-Medium': require('../../assets/fonts/text/DMSans_500Medium.ttf'),
+  'CircularStd-Bold': require('../../assets/fonts/text/DMSans_700Bold.ttf'),
+  AtlasGrotesk: require('../../assets/fonts/text/WorkSans_400Regular.ttf'),
+  'AtlasGrotesk-Medium': require('../../assets/fonts/text/WorkSans_500Medium.ttf'),
+  'AtlasGrotesk-Bold': require('../../assets/fonts/text/WorkSans_700Bold.ttf'),
+  Roboto: require('../../assets/fonts/text/Roboto_400Regular.ttf'),
+  'Roboto-Medium': require('../../assets/fonts/text/Roboto_500Medium.ttf'),
+  'Roboto-Bold': require('../../assets/fonts/text/Roboto_700Bold.ttf'),
 };
 
 /**
- * The faces of the two icon families under the names the families give them; their modules,
- * with their glyph tables, load with the first icon (a test holds these names to the families').
+ * The faces of the two icon families under the names the families give them (the same files the
+ * bundler gives the families); their modules, with their glyph tables, load with the first icon
+ * (a test holds these names to the families').
  */
 export const ICON_FACES = {
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  material: require('../../assets/fonts/icons/MaterialIcons.ttf'),
+  'material-community': require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
 };
 
 /** The text style of a design family at a weight (custom fonts carry their weight in the name). */
