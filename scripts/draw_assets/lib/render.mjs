@@ -1,6 +1,9 @@
-// Renders SVG drawings to PNG/JPEG files through headless Chromium.
+// Renders SVG drawings to PNG/JPEG files through headless Chromium; PNGs are then recompressed
+// losslessly (optipng: the same pixels in fewer bytes).
+import { execFile } from 'node:child_process';
 import { mkdir, stat } from 'node:fs/promises';
 import { dirname, extname, join } from 'node:path';
+import { promisify } from 'node:util';
 import { chromium } from 'playwright-core';
 
 const CHROMIUM_ARGS = [
@@ -52,6 +55,7 @@ async function renderOne(page, root, drawing) {
     omitBackground: format === 'png',
     ...(format === 'jpeg' ? { quality: JPEG_QUALITY } : {}),
   });
+  if (format === 'png') await promisify(execFile)('optipng', ['-quiet', '-o5', '-preserve', file]);
   return (await stat(file)).size;
 }
 
