@@ -1,4 +1,5 @@
-// The web export starts on the splash, which gives way to the next page after about 3 s.
+// The web export starts on the splash, which gives way to the next page after about 3 s; before
+// the scripts run, the page itself draws the splash's first frame.
 import assert from 'node:assert/strict';
 import { signInAsDemoLearner } from './demo_sign_in';
 import { expectAccessible } from './accessibility';
@@ -25,6 +26,26 @@ browserTest('the splash shows, then the next page replaces it', async ({ page, a
   await page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 0, undefined, { timeout: 5_000 });
   await screenshot('after-splash');
   await expectAccessible(page, 'the language choice');
+});
+
+browserTest('the page draws the splash’s first frame before the scripts run; the app takes it away under its own splash', async ({ page, appUrl, screenshot }) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's deferred scripts hold back its DOMContentLoaded.
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  await page.locator('#launch-frame').waitFor({ state: 'visible' });
+  const frameColour = await page.evaluate(() => getComputedStyle(document.getElementById('launch-frame') as HTMLElement).backgroundColor);
+  assert.equal(frameColour, 'rgb(0, 0, 0)');
+  await screenshot('launch-frame');
+
+  release();
+  await page.locator(SPLASH).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.locator('#launch-frame').waitFor({ state: 'detached', timeout: 5_000 });
+  await screenshot('splash-after-launch-frame');
 });
 
 browserTest('from launch to the home view and its drawer, every font file is fetched once', async ({ page, appUrl }) => {

@@ -36,3 +36,6 @@ export function deviceLanguageCode(): string | undefined {
 
 /** The language that assistive technology reads the app in: a phone takes it from the texts themselves. */
 export function setDocumentLanguage(_tag: string): void {}
+
+/** Phones draw their own launch screen: there is no page frame to take away. */
+export function removeLaunchFrame(): void {}

@@ -24,3 +24,11 @@ export function deviceLanguageCode(): string | undefined {
 export function setDocumentLanguage(tag: string): void {
   if (typeof document !== 'undefined') document.documentElement.lang = tag;
 }
+
+/**
+ * Takes away the splash's first frame that the page (public/index.html) draws before the scripts
+ * run, once the app's own splash is drawn under it.
+ */
+export function removeLaunchFrame(): void {
+  if (typeof document !== 'undefined') document.getElementById('launch-frame')?.remove();
+}

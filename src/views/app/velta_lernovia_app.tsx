@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigation } from '../../locator';
-import { hideSystemBars } from '../../platform/device';
+import { hideSystemBars, removeLaunchFrame } from '../../platform/device';
 import { AppNotificationsProvider } from '../../providers/app_notifications';
 import { NetworkStatusProvider } from '../../providers/network_status_provider';
 import { AnalyticsService, SecondaryAnalytics } from '../../services/analytics_service';
@@ -53,7 +53,8 @@ function startAnalytics() {
 
 /**
  * The root view: providers, the pop-up and dialog hosts, and the navigator on "splash", drawn at
- * once; the faces load meanwhile (the splash waits for them before it leaves).
+ * once; the faces load meanwhile (the splash waits for them before it leaves). Once the first page
+ * is drawn, the page's own launch frame (the browser's) is taken away.
  */
 export function VeltaLernoviaApp({ initialPage }: { initialPage?: Page }) {
   useState(startAnalytics);
@@ -81,7 +82,10 @@ export function VeltaLernoviaApp({ initialPage }: { initialPage?: Page }) {
                     ref={navigatorKey}
                     theme={APP_THEME}
                     documentTitle={{ formatter: () => 'Velta Lernovia' }}
-                    onReady={() => navigation().onStateChange(navigation().navigatorKey.getRootState())}
+                    onReady={() => {
+                      navigation().onStateChange(navigation().navigatorKey.getRootState());
+                      removeLaunchFrame();
+                    }}
                     onStateChange={(state) => navigation().onStateChange(state)}
                   >
                     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
