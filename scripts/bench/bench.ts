@@ -1,7 +1,8 @@
 // npm run bench [-- --runs=7 --idle-seconds=60]: start-up and network weight of the app beside a
 // blank Expo app of the same SDK, in Debian's chromium with a phone's viewport.
 //   1. first contentful paint: the app's web export and the blank app's, loaded alternately into
-//      fresh browser contexts (cold cache), the medians and their ratio;
+//      fresh browser contexts (cold cache), the medians and their ratio; and when the app takes
+//      the page's launch frame away, its own splash drawn;
 //   2. the web bundles' sizes (and gzip);
 //   3. the Android export: Hermes bytecode and assets;
 //   4. the requests of the idle home view in the given time, against the stand-in.
@@ -74,12 +75,24 @@ async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
-async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
+type Paints = { contentful: number; ownFrame: number | null };
+
+/**
+ * The first contentful paint, and for the app the moment it takes the page's launch frame away
+ * (its own splash is drawn by then): the first paint is the launch frame's.
+ */
+async function firstPaints(browser: Browser, url: string, launchFrame: boolean): Promise<Paints> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
+    await page.addInitScript(() => {
+      new MutationObserver((records) => {
+        const removed = records.some((record) => [...record.removedNodes].some((node) => (node as Element).id === 'launch-frame'));
+        if (removed) Object.assign(window, { launchFrameGone: performance.now() });
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    return await page.evaluate(
+    const contentful = await page.evaluate(
       () =>
         new Promise<number>((done, fail) => {
           setTimeout(() => fail(new Error('no contentful paint within 30 s')), 30_000);
@@ -89,6 +102,9 @@ async function firstContentfulPaint(browser: Browser, url: string): Promise<numb
           }).observe({ type: 'paint', buffered: true });
         }),
     );
+    if (!launchFrame) return { contentful, ownFrame: null };
+    const gone = await page.waitForFunction(() => (window as { launchFrameGone?: number }).launchFrameGone, undefined, { timeout: 30_000 });
+    return { contentful, ownFrame: (await gone.jsonValue()) as number };
   } finally {
     await context.close();
   }
@@ -146,18 +162,22 @@ async function main() {
     const blank = await serveStatic(await buildBlankApp(scratch), 0);
     log(`blank app at ${blank.url}`);
 
-    const paints: Record<'app' | 'blank', number[]> = { app: [], blank: [] };
+    const paints: Record<'app' | 'blank', Paints[]> = { app: [], blank: [] };
     for (let run = 0; run < runs; run += 1) {
       const order: ('app' | 'blank')[] = run % 2 ? ['blank', 'app'] : ['app', 'blank'];
-      for (const which of order) paints[which].push(await firstContentfulPaint(browser, which === 'app' ? stack.appUrl : blank.url));
+      for (const which of order) paints[which].push(await firstPaints(browser, which === 'app' ? stack.appUrl : blank.url, which === 'app'));
     }
-    const appPaint = median(paints.app);
-    const blankPaint = median(paints.blank);
+    const times = (which: 'app' | 'blank', of: (paint: Paints) => number) => paints[which].map(of);
+    const line = (values: number[]) => `${median(values).toFixed(0)} ms   (${values.map((ms) => ms.toFixed(0)).join(', ')})`;
+    const appPaint = median(times('app', (paint) => paint.contentful));
+    const blankPaint = median(times('blank', (paint) => paint.contentful));
+    const ownFrame = median(times('app', (paint) => paint.ownFrame ?? 0));
     log('');
     log(`first contentful paint, median of ${runs} (phone viewport, cold cache):`);
-    log(`  app    ${appPaint.toFixed(0)} ms   (${paints.app.map((ms) => ms.toFixed(0)).join(', ')})`);
-    log(`  blank  ${blankPaint.toFixed(0)} ms   (${paints.blank.map((ms) => ms.toFixed(0)).join(', ')})`);
+    log(`  app    ${line(times('app', (paint) => paint.contentful))}   (the page's launch frame)`);
+    log(`  blank  ${line(times('blank', (paint) => paint.contentful))}`);
     log(`  ratio  ${(appPaint / blankPaint).toFixed(2)}×`);
+    log(`the app's own splash drawn (launch frame taken away): ${line(times('app', (paint) => paint.ownFrame ?? 0))}, ${(ownFrame / blankPaint).toFixed(2)}× the blank app's paint`);
 
     const [appBundle, blankBundle] = await Promise.all([bundleSize(stack.appUrl), bundleSize(blank.url)]);
     log(`web bundle: app ${mb(appBundle.bytes)} (${mb(appBundle.gzip)} gzip), blank ${mb(blankBundle.bytes)} (${mb(blankBundle.gzip)} gzip)`);
