@@ -22,11 +22,17 @@ async function openProfileTab(page: Page) {
 const fieldValues = (page: Page) =>
   Promise.all([page.getByLabel('First name', { exact: true }).inputValue(), page.getByLabel('Surname', { exact: true }).inputValue()]);
 
-/** Turns a wheel of the date dialog by `steps` entries with the arrow keys. */
+/** Turns a wheel of the date dialog by `steps` entries with the arrow keys, each key once its step has shown. */
 async function turnWheel(page: Page, name: string, steps: number) {
   const wheel = page.getByRole('slider', { name });
   await wheel.focus();
-  for (let step = 0; step < Math.abs(steps); step += 1) await wheel.press(steps > 0 ? 'ArrowUp' : 'ArrowDown');
+  const count = Number(await wheel.getAttribute('aria-valuemax')) + 1;
+  let value = Number(await wheel.getAttribute('aria-valuenow'));
+  for (let step = 0; step < Math.abs(steps); step += 1) {
+    await wheel.press(steps > 0 ? 'ArrowUp' : 'ArrowDown');
+    value = (value + Math.sign(steps) + count) % count;
+    await page.locator(`[role="slider"][aria-label="${name}"][aria-valuenow="${value}"]`).waitFor();
+  }
 }
 
 /** The profile updates the stand-in received, oldest first. */

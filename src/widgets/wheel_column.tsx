@@ -49,10 +49,11 @@ export function WheelColumn({ labels, selected, onSelect, name, width }: WheelCo
     scroller.current?.scrollTo({ x: 0, y, animated });
   };
 
-  // A choice made from outside (a key, an action, a day cut to its month) turns the wheel to it.
+  // A choice made from outside (a key, an action, a day cut to its month) puts the wheel on it at
+  // once: the entries an animated turn passes could come to rest and be reported as the choice.
   useEffect(() => {
     const shown = wrapIndex(Math.round(offset.current / WHEEL_ITEM_HEIGHT), 0, count);
-    if (shown !== selected) scrollTo(positionOf(selected), true);
+    if (shown !== selected) scrollTo(positionOf(selected), false);
     // Only a new choice or a new list of entries moves the wheel.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected, count]);

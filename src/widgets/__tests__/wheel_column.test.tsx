@@ -12,9 +12,10 @@ afterEach(() => jest.useRealTimers());
 
 function renderWheel(selected: number) {
   const onSelect = jest.fn();
-  render(<WheelColumn name="Month" labels={MONTHS} selected={selected} onSelect={onSelect} width={100} />);
+  const wheel = (index: number) => <WheelColumn name="Month" labels={MONTHS} selected={index} onSelect={onSelect} width={100} />;
+  const { rerender } = render(wheel(selected));
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
-  return { onSelect, scrollTo };
+  return { onSelect, scrollTo, choose: (index: number) => rerender(wheel(index)) };
 }
 
 function scrollWheelTo(y: number) {
@@ -53,4 +54,12 @@ test('the increment and decrement actions move one entry, round the ends', () =>
   fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
   fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
   expect(onSelect.mock.calls).toEqual([[0], [10]]);
+});
+
+test('a choice made from outside puts the wheel on its entry at once, without a turn that could come to rest on the way', () => {
+  const { onSelect, scrollTo, choose } = renderWheel(11);
+  choose(4);
+  expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: MIDDLE_START + 4 * WHEEL_ITEM_HEIGHT, animated: false });
+  scrollWheelTo(MIDDLE_START + 4 * WHEEL_ITEM_HEIGHT);
+  expect(onSelect).not.toHaveBeenCalled();
 });
