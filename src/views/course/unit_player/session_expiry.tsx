@@ -29,7 +29,7 @@ function SessionExpiredDialog({ close }: { close: () => void }) {
       }
       actions={[
         {
-          accessibilityLabel: 'Sign in',
+          accessibilityLabel: t('course_web_view.sign_in'),
           label: <MaterialIcons name="login" size={24} color="#2196F3" />,
           onPress: () => {
             close();

@@ -16,7 +16,7 @@ import { RecordingAnalytics } from '../../../../platform/recording_analytics';
 import { DialogService } from '../../../../services/dialog_service';
 import { page, type Page } from '../../../../services/navigation_service';
 import { NetworkStatus } from '../../../../services/network_status_service';
-import { tr } from '../../../../utils/localization';
+import { initLocalization, tr } from '../../../../utils/localization';
 import { COURSE_ID, djCourse } from '../../__fixtures__/course_fixtures';
 import { setNetworkStatus } from '../../../../../jest/network_status';
 import { CourseWebViewScreen, type CourseWebViewScreenProps } from '../../course_web_view_screen';
@@ -311,9 +311,27 @@ describe('an expired session', () => {
     // Nothing beside the dialog closes it.
     expect(screen.queryByLabelText('Dismiss')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Sign in'));
+    fireEvent.press(screen.getByLabelText(tr('course_web_view.sign_in')));
     await waitFor(() => expect(stackPageNames()).toEqual(['CourseWebViewScreen', 'LoginScreen']));
     expect(locator.get(DialogService).current()).toHaveLength(0);
+  });
+
+  test('in French the dialog speaks French, its sign-in button too', async () => {
+    await initLocalization('fr-FR');
+    try {
+      const props = playerAt(0, 0);
+      renderApp(page(CourseWebViewScreen, props));
+      const webView = await screen.findByTestId('unit-web-view');
+      fireEvent(webView, 'loadEnd', { nativeEvent: { url: props.startingUrl } });
+      fireEvent(webView, 'error', loadError(-1001, urlsOf(0)[0]));
+      expect(await screen.findByText('Session expirée')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Se connecter'));
+      await waitFor(() => expect(stackPageNames()).toEqual(['CourseWebViewScreen', 'LoginScreen']));
+      await screen.findByText(tr('loginMain.username'));
+      screen.unmount();
+    } finally {
+      await initLocalization('en-ZA');
+    }
   });
 
   test.each([
