@@ -11,6 +11,7 @@ import { AppColors, appFont } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { parseSemVer } from '../../utils/sem_ver';
 import { tr } from '../../utils/localization';
+import { showPopError } from '../../utils/pop_up';
 import { AppAlertDialog } from '../../widgets/dialog_host';
 import { DialogButtons } from './dialog_buttons';
 
@@ -90,7 +91,12 @@ export function AppDrawer({ closeDrawer }: { closeDrawer: () => void }) {
   const logOut = async () => {
     if (!(await confirmLogOut())) return;
     closeDrawer();
-    await Commons.logout();
+    try {
+      await Commons.logout();
+    } catch {
+      // The stores refused: the learner may still be signed in, and may try again.
+      void showPopError(tr('logout.failed'));
+    }
   };
 
   return (

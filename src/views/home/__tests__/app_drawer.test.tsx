@@ -94,6 +94,19 @@ describe('sign-out', () => {
     expect(await preferences.containsKey('loggedIn')).toBe(false);
   });
 
+  test('a store that refuses to forget the session says so and leaves the learner on the page', async () => {
+    await signedIn();
+    const refusal = jest.spyOn(secureStore, 'deleteAll').mockRejectedValueOnce(new Error('keychain locked'));
+    await openDrawer();
+    fireEvent.press(screen.getByText('Sign out'));
+    fireEvent.press(await screen.findByText('Yes'));
+
+    expect(await screen.findByText('We could not sign you out. Please try again.')).toBeTruthy();
+    expect(stackPageNames()).toEqual(['UserHomePage']);
+    expect(memoryStore.snapshot()).toMatchObject({ accessToken: 'token', userName: 'learner' });
+    refusal.mockRestore();
+  });
+
   test.each([
     ['"No"', () => screen.getByText('No')],
     ['the chevron', () => screen.getByLabelText('Close')],
