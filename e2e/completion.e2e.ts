@@ -63,7 +63,7 @@ browserTest(
     await expectAccessible(page, 'the rating screen');
     await button(page, 'Post review').click();
 
-    await page.getByText('85%', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('85.0%', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText('Congratulations!').waitFor();
     await page.waitForTimeout(1500);
     await screenshot('completion-pass');
@@ -106,7 +106,7 @@ browserTest(
     await finishCourse(page, appUrl, techCourse);
     await button(page, 'Skip review').click();
 
-    await page.getByText('40%', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('40.0%', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText('Almost there!').waitFor();
     await page.waitForTimeout(1500);
     await screenshot('completion-fail');

@@ -84,7 +84,7 @@ describe('the rating screen', () => {
     expect(await screen.findByLabelText('Sending your review...')).toBeTruthy();
 
     await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen', 'CoursePassScreen']));
-    expect(await screen.findByText('57%')).toBeTruthy();
+    expect(await screen.findByText('57.0%')).toBeTruthy();
     expect(sentRequests().slice(0, 3)).toEqual([
       REVIEW,
       GENERATE,
@@ -148,7 +148,7 @@ describe('the rating screen', () => {
     post();
     skip();
     await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen', 'CoursePassScreen']));
-    await screen.findByText('57%');
+    await screen.findByText('57.0%');
     expect(sentRequests().filter((request) => request.startsWith('POST'))).toEqual([GENERATE]);
   });
 
@@ -157,7 +157,7 @@ describe('the rating screen', () => {
     await openRating();
     skip();
     await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen', 'CourseFailScreen']));
-    expect(screen.getByText('30%')).toBeTruthy();
+    expect(screen.getByText('30.0%')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen', 'CourseBreakdownView']));
