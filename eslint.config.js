@@ -38,8 +38,9 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', 'node_modules/**', '.expo/**', '.e2e/**', 'test-results/**'] },
   {
-    // Jest module factories and asset tables load modules with require().
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'src/utils/avatars.ts', 'src/utils/app_theme.ts'],
+    // Jest module factories and asset tables load modules with require(); so does the profile's
+    // placeholder, whose capital ".PNG" the rule's list of picture extensions does not hold.
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'src/utils/avatars.ts', 'src/utils/app_theme.ts', 'src/views/my_profile/profile_picture.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

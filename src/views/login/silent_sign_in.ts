@@ -1,14 +1,18 @@
 import { UserLogin } from '../../models/login/user_login';
 import { ApiBaseHelper } from '../../networking/api_base_helper';
+import { reportError } from '../../platform/error_reporting';
 import { secureStore } from '../../platform/secure_store';
 import { Commons } from '../../utils/commons';
 import { tr } from '../../utils/localization';
 import { showPopError } from '../../utils/pop_up';
 
-/** The failure path: the error pop-up, then sign-out, which leaves the sign-in landing alone. */
+/**
+ * The failure path: the error pop-up, then sign-out, which leaves the sign-in landing alone. A
+ * store that refuses leaves the learner on the landing, which is where sign-out leads anyway.
+ */
 function signOutAfterFailure(): void {
   void showPopError(tr('loginUsername.error'));
-  void Commons.logout();
+  Commons.logout().catch(reportError);
 }
 
 /**

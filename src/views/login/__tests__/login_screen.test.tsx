@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
+import * as errorReporting from '../../../platform/error_reporting';
 import { preferences } from '../../../platform/preferences';
 import { secureStore } from '../../../platform/secure_store';
 import { page } from '../../../services/navigation_service';
@@ -98,6 +99,19 @@ describe('the silent re-sign-in', () => {
     expect(zenkaRequests()).toHaveLength(answer ? 1 : 0);
     expect(memoryStore.snapshot()).toEqual({ language: 'fr', is_new_user: 'false' });
     expect(await preferences.containsKey('loggedIn')).toBe(false);
+  });
+
+  test('a store that refuses the sign-out leaves the learner on the landing with the pop-up, and the refusal is reported', async () => {
+    await signedInDevice({ userName: 'thandi.mokoena', userPassword: 'old' });
+    answerZenka({ 'login/': refusedSignIn({ password: ['Wrong password.'] }) });
+    const refusal = new Error('keychain locked');
+    jest.spyOn(secureStore, 'deleteAll').mockRejectedValueOnce(refusal);
+    const reported = jest.spyOn(errorReporting, 'reportError').mockImplementation(() => {});
+    await openLoginScreen();
+
+    await waitFor(() => expect(reported).toHaveBeenCalledWith(refusal));
+    expect(popUps.errors()).toEqual(["We couldn't sign you in. Please try again."]);
+    expect(stackPageNames()).toEqual(['LoginScreen']);
   });
 
   test('runs once per screen: a rebuild while it waits sends no second sign-in', async () => {
