@@ -9,7 +9,7 @@ const [babelJest, babelOptions] = presetTransform[SOURCES];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/wait_limits.ts', '<rootDir>/jest/test_isolation.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/settle_before_cleanup.ts', '<rootDir>/jest/wait_limits.ts', '<rootDir>/jest/test_isolation.ts'],
   // Cold transforms on a loaded machine; no test asserts a time.
   testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],

@@ -4,6 +4,8 @@ import { navigation } from '../src/locator';
 import type { Page } from '../src/services/navigation_service';
 import { VeltaLernoviaApp } from '../src/views/app/velta_lernovia_app';
 
+export { settlePendingWork } from './settle';
+
 /** Renders the whole app (providers, pop-up and dialog hosts, navigator) opened on `initialPage`. */
 export function renderApp(initialPage?: Page) {
   const result = render(<VeltaLernoviaApp initialPage={initialPage} />);

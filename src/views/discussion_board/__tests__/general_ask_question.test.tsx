@@ -58,7 +58,7 @@ describe('the question form', () => {
   test('an accepted question is a new thread of the course; the form closes with true', async () => {
     const { result } = await openForm({ [QUESTION_POST]: [201, { success: true, payload: { id: 'th-9' } }] });
     await askAndPost('   ');
-    await expect(result).resolves.toBe(true);
+    await expect(waitFor(() => result)).resolves.toBe(true);
     expect(stackPageNames()).toEqual(BELOW);
     expect(sentBodies()).toEqual([{ user: 'thandi.mokoena', title: 'discussion title', description: '   ', course: COURSE_ID }]);
     expect(RecordingAnalytics.events.map((e) => [e.event, e.properties])).toEqual([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { renderApp, stackPageNames } from '../../../../jest/render';
+import { renderApp, settlePendingWork, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { CourseCertificateResponse } from '../../../models/certificates/course_certificate_response';
 import { Enrollment } from '../../../models/enrollment/enrollment';
@@ -254,5 +254,7 @@ describe('the tabs and the pager', () => {
     expect(screen.getAllByText('View Certificate')).toHaveLength(2);
     fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     expect(tab('Courses').props.accessibilityState).toMatchObject({ selected: true });
+    // The courses page just drawn reads its placeholder's language.
+    await settlePendingWork();
   });
 });
