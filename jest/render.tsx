@@ -19,6 +19,9 @@ export function stackPageNames(): string[] {
   return (state?.routes ?? []).map((route) => navigation().pageFor((route.params as { id: string }).id)?.name ?? '?');
 }
 
+/** Lets `ms` of time pass inside act(): for checks that nothing more happens meanwhile. */
+export const letTimePass = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
 /** Lets pending promises and timers of the current step settle. */
 export async function flush(ms = 0) {
   await act(async () => {

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import frFR from '../../assets/translations/fr-FR.json';
 import { accessibleNames, nameJudge, translationTexts } from '../../jest/accessible_names';
-import { renderApp } from '../../jest/render';
+import { letTimePass, renderApp } from '../../jest/render';
 import { contractSandbox, signInDemoLearner } from '../../sandbox/contract/contract_fixture';
 import { COURSE_SEEDS, djCourse } from '../../sandbox/data/course_seeds';
 import { THREAD_SEEDS } from '../../sandbox/data/community';
@@ -86,7 +86,7 @@ const isFrench = nameJudge(FRENCH, [...FIXED, ...DATA]);
 const isFrenchOnTour = nameJudge(FRENCH, [...FIXED, ...DATA, ...TOUR_FIXED]);
 
 /** Lets the screen's reads and animations settle a moment. */
-const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 400) => letTimePass(ms);
 
 /** The names now on screen that are not French. */
 function foreignNames(judge = isFrench): string[] {

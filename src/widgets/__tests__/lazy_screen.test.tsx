@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderApp } from '../../../jest/render';
+import { letTimePass, renderApp } from '../../../jest/render';
 import { navigation } from '../../locator';
 import { page } from '../../services/navigation_service';
 import { ReachabilityChecker } from '../../services/network_status_service';
@@ -82,7 +82,7 @@ describe('a screen loaded on first use', () => {
     await connection(true);
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     await settle(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await letTimePass(100);
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText(OFFLINE)).toBeTruthy();
   });

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp, stackPageNames } from '../../../../jest/render';
+import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render';
 import type { Course } from '../../../models/course/course';
 import { Enrollment, CourseDetails } from '../../../models/enrollment/enrollment';
 import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
@@ -138,7 +138,7 @@ describe('the catalogue page', () => {
     renderApp(Router.generateRoute('course-index'));
     await screen.findByText('RECOMMENDED FOR YOU');
     fireEvent.press(screen.getByLabelText('Back'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass(50);
     expect(stackPageNames()).toEqual(['CourseIndexPage']);
     expect(screen.getByText('RECOMMENDED FOR YOU')).toBeTruthy();
   });

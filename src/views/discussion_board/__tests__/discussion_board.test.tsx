@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { renderApp, stackPageNames } from '../../../../jest/render';
+import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { storeValues } from '../../../networking/__fixtures__/signed_in';
 import { page, type Page } from '../../../services/navigation_service';
@@ -101,7 +101,7 @@ describe('the discussion board', () => {
     await openBoard();
     act(() => navigation().pop());
     await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await letTimePass(500);
     expect(sentRequests()).toEqual([THREADS_READ]);
     expect(popUps.errors()).toEqual([]);
   });
@@ -205,7 +205,7 @@ describe('the thread view', () => {
     await typeAndPost('Late', NetworkStatus.Online);
     act(() => navigation().pop());
     await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await letTimePass(500);
     expect(sentRequests()).toEqual([COMMENT_POST]);
     expect(popUps.errors()).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { renderApp, stackPageNames } from '../../../../jest/render';
+import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { storeValues } from '../../../networking/__fixtures__/signed_in';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
@@ -113,7 +113,7 @@ describe('the question form', () => {
     await askAndPost('Late question');
     act(() => navigation().pop());
     await waitFor(() => expect(stackPageNames()).toEqual(BELOW));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await letTimePass(500);
     expect(stackPageNames()).toEqual(BELOW);
     expect(sentRequests()).toEqual([QUESTION_POST]);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderApp, stackPageNames } from '../../../../jest/render';
+import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render';
 import { locator, navigation } from '../../../locator';
 import * as device from '../../../platform/device';
 import { preferences } from '../../../platform/preferences';
@@ -28,7 +28,7 @@ async function openDrawer() {
 
 /** The panel slides out, then leaves the page. */
 async function drawerClosed() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await letTimePass(400);
   expect(screen.queryByTestId('app-drawer')).toBeNull();
 }
 

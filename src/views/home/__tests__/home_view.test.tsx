@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, stackPageNames } from '../../../../jest/render';
+import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render';
 import { locator, navigation } from '../../../locator';
 import { GuidedTour } from '../../../models/guided_tour/guided_tour';
 import { GetProfileResponse } from '../../../models/profile_response/get_profile_response';
@@ -121,7 +121,7 @@ describe('the new-learner offer', () => {
 
   test('a learner who said no sees nothing', async () => {
     await openHomeView();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await letTimePass(20);
     expect(offerShown()).toBeNull();
   });
 });

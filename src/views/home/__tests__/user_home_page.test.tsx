@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../../../jest/render';
+import { letTimePass, renderApp } from '../../../../jest/render';
 import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
 import { secureStore } from '../../../platform/secure_store';
 import { page } from '../../../services/navigation_service';
@@ -58,7 +58,7 @@ describe('the featured courses', () => {
 
   test('the catalogue is read once per opening, not on every render', async () => {
     await openHomePage();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass(50);
     expect(catalogueRead).toHaveBeenCalledTimes(1);
   });
 

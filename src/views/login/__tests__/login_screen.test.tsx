@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { stackPageNames } from '../../../../jest/render';
+import { letTimePass, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import * as errorReporting from '../../../platform/error_reporting';
 import { preferences } from '../../../platform/preferences';
@@ -131,7 +131,7 @@ describe('the silent re-sign-in', () => {
     await waitFor(() => expect(zenkaRequests()).toHaveLength(1));
     act(() => void navigation().replace(page(NotFoundPage, { name: 'elsewhere' })));
     await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await letTimePass(400);
     expect(stackPageNames()).toEqual(['NotFoundPage']);
     expect(await preferences.get('loggedIn')).toBe(true);
   });

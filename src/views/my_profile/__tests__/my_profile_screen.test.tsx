@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { changeNetworkStatus, setNetworkStatus } from '../../../../jest/network_status';
-import { renderApp, stackPageNames } from '../../../../jest/render';
+import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render';
 import { locator, navigation } from '../../../locator';
 import { storeValues } from '../../../networking/__fixtures__/signed_in';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
@@ -106,7 +106,7 @@ describe('loading the profile', () => {
     act(() => void navigation().pushNamed('my-profile'));
     act(() => navigation().pop());
     await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass(50);
     expect(popUps.errors()).toEqual([]);
   });
 });
@@ -227,7 +227,7 @@ describe('the two variants and the ways out', () => {
     act(() => navigation().pop(result));
     await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage', 'MyProfileScreen']));
     await screen.findByLabelText('First name');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass(50);
     expect(service.reads()).toBe(reads);
   });
 });

@@ -1,7 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, stackPageNames } from '../../../../../jest/render';
+import { letTimePass, renderApp, stackPageNames } from '../../../../../jest/render';
 import { locator, navigation } from '../../../../locator';
 import { GetCertificateResponse } from '../../../../models/certificates/get_certificate_response';
 import { Capsule } from '../../../../models/course/capsule';
@@ -252,7 +252,7 @@ describe('the bar', () => {
     await openPlayer(playerAt(1, -1));
     fireEvent.press(screen.getByLabelText('Finish course'));
     fireEvent.press(screen.getByLabelText('Previous unit'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass(50);
     expect(posts).not.toHaveBeenCalled();
     expect(grade).not.toHaveBeenCalled();
     expect(stackPageNames()).toEqual(['CourseWebViewScreen']);
@@ -342,7 +342,7 @@ describe('an expired session', () => {
   ])('%s', async (_case, event, dialog) => {
     const webView = await openPlayer(playerAt(0, 0));
     fireEvent(webView, 'error', event);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await letTimePass(0);
     expect(locator.get(DialogService).current()).toHaveLength(dialog ? 1 : 0);
   });
 
@@ -354,7 +354,7 @@ describe('an expired session', () => {
   ])('a message from %s', async (_case, url, data, dialog) => {
     const webView = await openPlayer(playerAt(0, 0));
     fireEvent(webView, 'message', { nativeEvent: { data, url } });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await letTimePass(0);
     expect(locator.get(DialogService).current()).toHaveLength(dialog ? 1 : 0);
   });
 });
