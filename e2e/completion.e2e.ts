@@ -95,7 +95,7 @@ browserTest(
     assert.equal((await morvoRequests(control, 'POST', '/api/certificates/')).length, 1, 'one certificate issued');
     assert.equal((await morvoRequests(control, 'GET', '/api/courses/settings/*')).length, 1, 'settings read once');
     const documents = await control.requests({ service: 'morvo', method: 'GET', path: '/api/certificates/*' });
-    assert.equal(documents.length, 2, 'one download by the certificate screen, one by the viewer, none to share');
+    assert.equal(documents.length, 3, 'one download by the certificate screen, one to check it before sharing, one by the viewer');
   },
   240_000,
 );
