@@ -6,9 +6,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { SandboxControl } from '../sandbox/control_client';
-import { googleCourse, techCourse, type CourseSeed } from '../sandbox/data/course_seeds';
+import { djCourse, googleCourse, techCourse, type CourseSeed } from '../sandbox/data/course_seeds';
 import { demoLearner } from '../sandbox/data/learners';
-import { button, signInAsDemoLearner } from './demo_sign_in';
+import { openUnit } from './course_steps';
+import { FRENCH_SIGN_IN, button, signInAsDemoLearner } from './demo_sign_in';
 import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';
 
@@ -119,6 +120,41 @@ browserTest(
     await expectAccessible(page, 'the breakdown after a retry');
     const progressReads = await morvoRequests(control, 'GET', '/api/courses/progress/');
     assert.equal(progressReads.at(-1)?.query.course_id, techCourse.id, 'the breakdown reads the progress under the course id');
+  },
+  240_000,
+);
+
+browserTest(
+  'a French learner who has reviewed the course and holds its certificate goes on to the pass screen and the certificate',
+  async ({ page, appUrl, control, screenshot, allowConsoleError }) => {
+    // MORVO refuses a second review and a second certificate (400), in French; the app takes both as done.
+    allowConsoleError(/status of 400 \(Bad Request\)/);
+    await signInAsDemoLearner(page, appUrl, FRENCH_SIGN_IN);
+    await page.getByRole('button', { name: djCourse.name }).first().click({ timeout: 30_000 });
+    await button(page, 'Continuer la formation').click({ timeout: 20_000 });
+    const lastModule = djCourse.chapters[djCourse.chapters.length - 1];
+    await shown(page, djCourse.chapters[0].title).waitFor({ timeout: 20_000 });
+    await openUnit(page, lastModule.title, lastModule.sequentials[0].units[0].title);
+    await button(page, 'Terminer la formation').click();
+    await page.getByText('Vous avez terminé la formation.').waitFor({ timeout: 20_000 });
+
+    await page.getByRole('radio', { name: '4 étoiles sur 5' }).click();
+    await button(page, "Publier l'avis").click();
+    await page.getByText('Félicitations !').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    await screenshot('completion-pass-french');
+    await button(page, 'Obtenir mon certificat').click();
+    await button(page, 'Partager le certificat').waitFor({ timeout: 20_000 });
+    await screenshot('completion-certificate-french');
+
+    for (const path of ['/api/reviews/', '/api/certificates/']) {
+      const posts = await morvoRequests(control, 'POST', path);
+      assert.deepEqual(
+        posts.map((post) => post.headers['accept-language']),
+        ['fr'],
+        `one ${path} post, answered in French`,
+      );
+    }
   },
   240_000,
 );
