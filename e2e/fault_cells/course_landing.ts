@@ -1,6 +1,6 @@
 // The landing page's requests: the enrolment check as it opens, Join, and the outline that Continue reads.
 import { djCourse } from '../../sandbox/data/course_seeds';
-import { backToHome, landingBand, tapCourseCard } from '../course_steps';
+import { backToHome, landingBand, openJoinedLanding, tapCourseCard } from '../course_steps';
 import type { CellContext, FaultRow } from '../fault_row';
 
 const ENROLMENTS = 'api/enrollment/v1/enrollment';
@@ -44,11 +44,7 @@ export const rows: FaultRow[] = [
   {
     name: 'outline read (Continue, landing page)',
     request: { service: 'lms', method: 'GET', path: 'api/courses/v1/blocks/' },
-    async arrive(t) {
-      if (!t.fresh) await backToHome(t.page);
-      await tapCourseCard(t.page, djCourse.name);
-      await landingBand(t.page, true).waitFor({ timeout: 20_000 });
-    },
+    arrive: (t) => openJoinedLanding(t.page, djCourse.name, t),
     act: (t) => landingBand(t.page, true).click(),
     message: (t) => t.page.getByText(OPEN_FAILED),
     // The learner stays on the landing page, still enrolled.

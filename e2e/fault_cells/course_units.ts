@@ -2,7 +2,7 @@
 // completion check at the end of the course.
 import { djCourse } from '../../sandbox/data/course_seeds';
 import { demoLearner } from '../../sandbox/data/learners';
-import { backToHome, landingBand, openBreakdown, openUnit, shownText, tapCourseCard, unitShown } from '../course_steps';
+import { backToHome, landingBand, openBreakdown, openJoinedLanding, openUnit, shownText, unitShown } from '../course_steps';
 import { button } from '../demo_sign_in';
 import type { CellContext, FaultRow } from '../fault_row';
 
@@ -29,11 +29,7 @@ export const rows: FaultRow[] = [
   {
     name: 'progress read (breakdown)',
     request: { service: 'morvo', method: 'GET', path: 'api/courses/progress/' },
-    async arrive(t) {
-      if (!t.fresh) await backToHome(t.page);
-      await tapCourseCard(t.page, COURSE.name);
-      await landingBand(t.page, true).waitFor({ timeout: 20_000 });
-    },
+    arrive: (t) => openJoinedLanding(t.page, COURSE.name, t),
     act: (t) => landingBand(t.page, true).click(),
     // The breakdown opens with its modules, an empty bar and a band saying the progress is unknown.
     message: progressFailed,
