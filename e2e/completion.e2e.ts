@@ -6,9 +6,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { SandboxControl } from '../sandbox/control_client';
-import { googleCourse, techCourse, type CourseSeed } from '../sandbox/data/course_seeds';
+import { djCourse, googleCourse, techCourse, type CourseSeed } from '../sandbox/data/course_seeds';
 import { demoLearner } from '../sandbox/data/learners';
-import { button, signInAsDemoLearner } from './demo_sign_in';
+import { FRENCH_SIGN_IN, button, signInAsDemoLearner } from './demo_sign_in';
 import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';
 
@@ -95,7 +95,7 @@ browserTest(
     assert.equal((await morvoRequests(control, 'POST', '/api/certificates/')).length, 1, 'one certificate issued');
     assert.equal((await morvoRequests(control, 'GET', '/api/courses/settings/*')).length, 1, 'settings read once');
     const documents = await control.requests({ service: 'morvo', method: 'GET', path: '/api/certificates/*' });
-    assert.equal(documents.length, 2, 'one download by the certificate screen, one by the viewer, none to share');
+    assert.equal(documents.length, 3, 'one download by the certificate screen, one to check it before sharing, one by the viewer');
   },
   240_000,
 );
@@ -119,6 +119,43 @@ browserTest(
     await expectAccessible(page, 'the breakdown after a retry');
     const progressReads = await morvoRequests(control, 'GET', '/api/courses/progress/');
     assert.equal(progressReads.at(-1)?.query.course_id, techCourse.id, 'the breakdown reads the progress under the course id');
+  },
+  240_000,
+);
+
+browserTest(
+  'a French learner who has reviewed the course and holds its certificate goes on to the pass screen and the certificate',
+  async ({ page, appUrl, control, screenshot, allowConsoleError }) => {
+    // MORVO refuses a second review and a second certificate (400), in French; the app takes both as done.
+    allowConsoleError(/status of 400 \(Bad Request\)/);
+    // A French learner's browser asks for French where the app names no language (the review post).
+    await page.setExtraHTTPHeaders({ 'Accept-Language': 'fr-FR,fr;q=0.9' });
+    await signInAsDemoLearner(page, appUrl, FRENCH_SIGN_IN);
+    await page.getByRole('button', { name: djCourse.name }).first().click({ timeout: 30_000 });
+    await button(page, 'Continuer la formation').click({ timeout: 20_000 });
+    const lastModule = djCourse.chapters[djCourse.chapters.length - 1];
+    const unitTitle = lastModule.sequentials[0].units[0].title;
+    await shown(page, lastModule.title).click({ timeout: 20_000 });
+    await shown(page, unitTitle).click();
+    const unitPage = page.locator(`iframe[title="Page de l'unité"]`).contentFrame();
+    await unitPage.getByRole('heading', { name: unitTitle, exact: true }).waitFor({ timeout: 20_000 });
+    await button(page, 'Terminer la formation').click();
+    await page.getByText('Vous avez terminé la formation.').waitFor({ timeout: 20_000 });
+
+    await page.getByRole('radio', { name: '4 étoiles sur 5' }).click();
+    await button(page, "Publier l'avis").click();
+    await page.getByText('Félicitations !').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    await screenshot('completion-pass-french');
+    await button(page, 'Obtenir mon certificat').click();
+    await button(page, 'Partager le certificat').waitFor({ timeout: 20_000 });
+    await screenshot('completion-certificate-french');
+
+    for (const path of ['/api/reviews/', '/api/certificates/']) {
+      const languages = (await morvoRequests(control, 'POST', path)).map((post) => post.headers['accept-language']);
+      assert.equal(languages.length, 1, `one ${path} post`);
+      assert.match(languages[0] ?? '', /^fr\b/, `${path} answered in French`);
+    }
   },
   240_000,
 );

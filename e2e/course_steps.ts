@@ -26,6 +26,13 @@ export async function tapCourseCard(page: Page, name: string): Promise<void> {
 /** The landing page's band button, once the opening check is over. */
 export const landingBand = (page: Page, joined: boolean) => button(page, joined ? 'Continue course' : 'Join course');
 
+/** A course's landing page, once it offers Continue: from the home view, which a page not `fresh` goes back to first. */
+export async function openJoinedLanding(page: Page, name: string, { fresh }: { fresh: boolean }): Promise<void> {
+  if (!fresh) await backToHome(page);
+  await tapCourseCard(page, name);
+  await landingBand(page, true).waitFor({ timeout: 20_000 });
+}
+
 /** A page transition of the app (300 ms) and some slack. */
 const TRANSITION_MS = 700;
 

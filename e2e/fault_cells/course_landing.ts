@@ -1,9 +1,12 @@
-// The landing page's requests: the enrolment check as it opens, and Join.
+// The landing page's requests: the enrolment check as it opens, Join, and the outline that Continue reads.
 import { djCourse } from '../../sandbox/data/course_seeds';
-import { backToHome, landingBand, tapCourseCard } from '../course_steps';
-import type { FaultRow } from '../fault_row';
+import { backToHome, landingBand, openJoinedLanding, tapCourseCard } from '../course_steps';
+import type { CellContext, FaultRow } from '../fault_row';
 
 const ENROLMENTS = 'api/enrollment/v1/enrollment';
+const OPEN_FAILED = "We couldn't open this course. Please try again.";
+const breakdownTitle = (t: CellContext, name: string) =>
+  t.page.getByRole('heading', { name: name.toUpperCase(), exact: true }).waitFor({ timeout: 20_000 });
 /** Courses the demo learner has not joined: each Join cell joins the next one. */
 const NOT_JOINED = ['Electrician Basics', 'Handyman Skills', 'Become an Entrepreneur', 'Sexual Well-being', 'Velta Test Course'];
 
@@ -34,9 +37,18 @@ export const rows: FaultRow[] = [
       await landingBand(t.page, false).waitFor({ timeout: 20_000 });
     },
     act: (t) => landingBand(t.page, false).click(),
-    message: (t) => t.page.getByText("We couldn't open this course. Please try again."),
+    message: (t) => t.page.getByText(OPEN_FAILED),
     kept: (t) => landingBand(t.page, false).waitFor(),
-    succeeded: (t) =>
-      t.page.getByRole('heading', { name: NOT_JOINED[t.index].toUpperCase(), exact: true }).waitFor({ timeout: 20_000 }),
+    succeeded: (t) => breakdownTitle(t, NOT_JOINED[t.index]),
+  },
+  {
+    name: 'outline read (Continue, landing page)',
+    request: { service: 'lms', method: 'GET', path: 'api/courses/v1/blocks/' },
+    arrive: (t) => openJoinedLanding(t.page, djCourse.name, t),
+    act: (t) => landingBand(t.page, true).click(),
+    message: (t) => t.page.getByText(OPEN_FAILED),
+    // The learner stays on the landing page, still enrolled.
+    kept: (t) => landingBand(t.page, true).waitFor(),
+    succeeded: (t) => breakdownTitle(t, djCourse.name),
   },
 ];

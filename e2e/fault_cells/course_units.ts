@@ -2,7 +2,7 @@
 // completion check at the end of the course.
 import { djCourse } from '../../sandbox/data/course_seeds';
 import { demoLearner } from '../../sandbox/data/learners';
-import { backToHome, landingBand, openBreakdown, openUnit, tapCourseCard, unitShown } from '../course_steps';
+import { backToHome, landingBand, openBreakdown, openJoinedLanding, openUnit, shownText, unitShown } from '../course_steps';
 import { button } from '../demo_sign_in';
 import type { CellContext, FaultRow } from '../fault_row';
 
@@ -16,6 +16,9 @@ const unitTitle = (module: typeof FIRST_MODULE, index: number) => module.sequent
 const progressBar = (t: CellContext, percent: 0 | 100) =>
   t.page.locator(`[role="progressbar"][aria-valuenow="${percent}"]`).filter({ visible: true });
 
+const progressFailed = (t: CellContext) =>
+  t.page.getByRole('button', { name: "We couldn't load your progress in this course. Tap here to try again." }).filter({ visible: true });
+
 /** From wherever the last cell ended: the course's breakdown, from a new home view. */
 async function breakdown(t: CellContext): Promise<void> {
   if (!t.fresh) await backToHome(t.page);
@@ -26,18 +29,16 @@ export const rows: FaultRow[] = [
   {
     name: 'progress read (breakdown)',
     request: { service: 'morvo', method: 'GET', path: 'api/courses/progress/' },
-    async arrive(t) {
-      if (!t.fresh) await backToHome(t.page);
-      await tapCourseCard(t.page, COURSE.name);
-      await landingBand(t.page, true).waitFor({ timeout: 20_000 });
-    },
+    arrive: (t) => openJoinedLanding(t.page, COURSE.name, t),
     act: (t) => landingBand(t.page, true).click(),
-    // No message: the breakdown opens with its modules and an empty bar.
-    message: (t) => progressBar(t, 0),
-    async retry(t) {
-      await t.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-      await landingBand(t.page, true).click({ timeout: 20_000 });
+    // The breakdown opens with its modules, an empty bar and a band saying the progress is unknown.
+    message: progressFailed,
+    kept: async (t) => {
+      await progressBar(t, 0).waitFor();
+      await shownText(t.page, FIRST_MODULE.title).waitFor();
     },
+    // A tap on the band reads the progress again.
+    retry: (t) => progressFailed(t).click(),
     succeeded: (t) => progressBar(t, 100).waitFor({ timeout: 20_000 }),
   },
   {

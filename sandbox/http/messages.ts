@@ -1,7 +1,6 @@
 // The services' own texts in the language a request asks for with its accept-language header, as
-// the real services translate theirs on the way out: English unless French comes first. Two texts
-// stay English in every language, since the app recognises them word for word: the existing-review
-// refusal and the course without certificates.
+// the real services translate theirs on the way out: English unless French comes first. The
+// refusals that the app acts on come translated too, as the real MORVO's do.
 import type { Reply } from './reply';
 import { headerValue, type SandboxRequest } from './request';
 
@@ -40,8 +39,11 @@ const FRENCH: Record<string, string> = {
   'The code you entered is not valid.': "Le code saisi n'est pas valide.",
   'The rating must be a whole number from 1 to 5.': 'La note doit être un nombre entier de 1 à 5.',
   'The reset code is invalid or has expired.': "Le code de réinitialisation n'est pas valide ou a expiré.",
+  'There is a review from this user for this course. Please update the existing review, instead.':
+    "Cet utilisateur a déjà donné un avis sur ce cours. Veuillez plutôt modifier l'avis existant.",
   'This account has not been verified yet.': "Ce compte n'a pas encore été vérifié.",
   'This account is already verified.': 'Ce compte est déjà vérifié.',
+  'This course does not have certificates enabled.': 'Les certificats ne sont pas activés pour ce cours.',
   'This field is required.': 'Ce champ est obligatoire.',
   'This password is too short. It must contain at least 8 characters.':
     'Ce mot de passe est trop court. Il doit contenir au moins 8 caractères.',

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { ServiceName } from '../config';
-import { COURSE_SEEDS } from '../data/course_seeds';
+import { MORVO_FIXED_ANSWERS } from '../../src/networking/morvo_fixed_answers';
+import { COURSE_SEEDS, djCourse } from '../data/course_seeds';
 import { sandboxForThisFile } from './sandbox_fixture';
 
 const sandbox = sandboxForThisFile();
@@ -63,8 +64,8 @@ const CASES: Case[] = [
     fr: ['Utilisateur introuvable.'],
   },
   {
-    // The app recognises this refusal by its English words.
-    name: 'a course without certificates (English in every language)',
+    // The app recognises this refusal in every language it speaks.
+    name: 'a course without certificates',
     service: 'morvo',
     method: 'POST',
     path: 'api/certificates/',
@@ -72,7 +73,7 @@ const CASES: Case[] = [
     body: { username: 'demo.learner', course: NO_CERTIFICATES.id },
     text: (json) => [json.message, json.errors.course],
     en: ['No certificate was created.', ['This course does not have certificates enabled.']],
-    fr: ["Aucun certificat n'a été créé.", ['This course does not have certificates enabled.']],
+    fr: ["Aucun certificat n'a été créé.", [MORVO_FIXED_ANSWERS.certificatesDisabled.fr]],
   },
 ];
 
@@ -97,13 +98,15 @@ describe("the services' texts follow the request's accept-language", () => {
     }
   }
 
-  test('the existing-review refusal stays English, the app compares it word for word', async () => {
+  test('the refusals of a second review and a second certificate are in French as the app knows them', async () => {
     const headers = { ...MORVO_KEY, 'content-type': 'application/json', 'accept-language': 'fr' };
     const review = { user: 'demo.learner', course_id: COURSE_SEEDS[0].id, rating: 4, comment: 'Bien' };
     await sandbox.call('morvo', 'POST', 'api/reviews/', { headers, body: review });
     const again = await sandbox.call('morvo', 'POST', 'api/reviews/', { headers, body: review });
-    assert.deepEqual((again.json() as any).errors.non_field_errors, [
-      'There is a review from this user for this course. Please update the existing review, instead.',
-    ]);
+    assert.deepEqual((again.json() as any).errors.non_field_errors, [MORVO_FIXED_ANSWERS.reviewExists.fr]);
+
+    const certificate = { username: 'demo.learner', course: djCourse.id };
+    const issuedAlready = await sandbox.call('morvo', 'POST', 'api/certificates/', { headers, body: certificate });
+    assert.deepEqual((issuedAlready.json() as any).errors.non_field_errors, [MORVO_FIXED_ANSWERS.certificateExists.fr]);
   });
 });

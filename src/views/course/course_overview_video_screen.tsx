@@ -7,6 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigation } from '../../locator';
 import { YoutubePlayer } from '../../platform/youtube_player';
+import { useNetworkStatus } from '../../providers/network_status_provider';
+import { NetworkStatus } from '../../services/network_status_service';
 import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { CustomDarkAppBar } from '../../widgets/custom_app_bar';
@@ -20,20 +22,29 @@ type PlayerState = 'loading' | 'ready' | 'failed';
 /**
  * The course trailer, as wide as the screen at 16:9; it closes itself when the video ends. Until the
  * player is ready a cover with the loader hides it; a player that reports an error, or is not ready
- * in time (no connection, the video site out of reach), leaves a short message in its place.
+ * in time (the video site out of reach), leaves a short message in its place. While the device is
+ * offline a trailer not yet playing shows that message at once, and loads anew once it is back.
  */
 export function CourseVideoScreen({ videoId }: { videoId: string }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
+  const offline = useNetworkStatus() === NetworkStatus.Offline;
   const [playerState, setPlayerState] = useState<PlayerState>('loading');
   const [title, setTitle] = useState('');
+  const [wasOffline, setWasOffline] = useState(offline);
+  if (offline !== wasOffline) {
+    setWasOffline(offline);
+    if (!offline && playerState !== 'ready') setPlayerState('loading');
+  }
+  // Without a connection a player that is not playing yet has nothing to load.
+  const cutOff = offline && playerState !== 'ready';
 
   useEffect(() => {
-    if (playerState !== 'loading') return;
+    if (playerState !== 'loading' || cutOff) return;
     const limit = setTimeout(() => setPlayerState('failed'), TRAILER_READY_LIMIT_MS);
     return () => clearTimeout(limit);
-  }, [playerState]);
+  }, [playerState, cutOff]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
@@ -41,18 +52,20 @@ export function CourseVideoScreen({ videoId }: { videoId: string }) {
       <View style={styles.body}>
         {isVideoId(videoId) ? (
           <View style={{ width, height: (width * 9) / 16 }}>
-            <YoutubePlayer
-              videoId={videoId}
-              title={t('course_video.trailer')}
-              width={width}
-              height={(width * 9) / 16}
-              playing={focused}
-              onReady={() => setPlayerState('ready')}
-              onEnded={() => navigation().pop()}
-              onError={() => setPlayerState('failed')}
-              onTitle={setTitle}
-            />
-            {playerState === 'ready' ? null : <PlayerCover failed={playerState === 'failed'} />}
+            {cutOff ? null : (
+              <YoutubePlayer
+                videoId={videoId}
+                title={t('course_video.trailer')}
+                width={width}
+                height={(width * 9) / 16}
+                playing={focused}
+                onReady={() => setPlayerState('ready')}
+                onEnded={() => navigation().pop()}
+                onError={() => setPlayerState('failed')}
+                onTitle={setTitle}
+              />
+            )}
+            {playerState === 'ready' ? null : <PlayerCover failed={cutOff || playerState === 'failed'} />}
             <TopActions title={playerState === 'ready' ? title : ''} />
           </View>
         ) : (

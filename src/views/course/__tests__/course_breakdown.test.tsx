@@ -23,6 +23,8 @@ jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
+const PROGRESS_FAILED = "We couldn't load your progress in this course. Tap here to try again.";
+
 let progress: jest.SpiedFunction<ApiBaseHelperProgression['checkCourseProgression']>;
 const course = djCourse();
 
@@ -47,7 +49,8 @@ beforeEach(async () => {
   setNetworkStatus(NetworkStatus.Online);
   await storeValues();
   await preferences.clear();
-  await preferences.set('course_image_url', PICTURE);
+  // The picture of the course whose landing page was opened last: never this course's header.
+  await preferences.set('course_image_url', 'http://127.0.0.1:8700/media/another-course.png');
   progress = jest.spyOn(ApiBaseHelperProgression.prototype, 'checkCourseProgression');
   progress.mockResolvedValue(CourseProgressionResponse.fromJson({ progression: 0.25, success: true }));
 });
@@ -155,11 +158,29 @@ describe('the course breakdown', () => {
   test.each([
     ['a progress service that cannot be reached', () => progress.mockRejectedValue(new TypeError('Network request failed'))],
     ['no progress record', () => progress.mockResolvedValue(null)],
-  ])('%s leaves the bar empty and shows the outline', async (_case, arrange) => {
+    ['a record without a share', () => progress.mockResolvedValue(CourseProgressionResponse.fromJson({ success: true }))],
+  ])('%s leaves the bar empty, shows the outline and says the progress could not be loaded', async (_case, arrange) => {
     arrange();
     await openBreakdown();
     expect(await screen.findByText('Mixing')).toBeTruthy();
     expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(0);
+    expect(screen.getByRole('button', { name: PROGRESS_FAILED })).toBeTruthy();
+  });
+
+  test('the progress notice reads the progress again; the bar gives no value until the answer is in', async () => {
+    progress.mockResolvedValueOnce(null);
+    await openBreakdown();
+    let answer: (reply: CourseProgressionResponse) => void = () => {};
+    progress.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(await screen.findByRole('button', { name: PROGRESS_FAILED }));
+
+    await waitFor(() => expect(progress).toHaveBeenCalledTimes(2));
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBeUndefined();
+    expect(screen.queryByText(PROGRESS_FAILED)).toBeNull();
+    await act(async () => answer(CourseProgressionResponse.fromJson({ progression: 1, success: true })));
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(100);
+    expect(screen.queryByText(PROGRESS_FAILED)).toBeNull();
+    expect(screen.getByText('Mixing')).toBeTruthy();
   });
 
   test('without an outline the page says the course has no modules yet', async () => {

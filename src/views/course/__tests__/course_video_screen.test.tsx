@@ -5,6 +5,8 @@ import { navigation } from '../../../locator';
 import type { YoutubePlayerProps } from '../../../platform/youtube_player_port';
 import { embedAddress, readPlayerMessage } from '../../../platform/youtube_player.web';
 import { page } from '../../../services/navigation_service';
+import { NetworkStatus } from '../../../services/network_status_service';
+import { changeNetworkStatus, setNetworkStatus } from '../../../../jest/network_status';
 import { NotFoundPage } from '../../router/not_found_page';
 import { CourseVideoScreen, TRAILER_READY_LIMIT_MS } from '../course_overview_video_screen';
 
@@ -17,12 +19,27 @@ jest.mock('../../../platform/youtube_player', () => ({
   },
 }));
 
-async function openTrailer() {
+jest.mock('../../../providers/network_status_provider', () =>
+  jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
+);
+
+const CANNOT_LOAD = 'This trailer could not be loaded. Trailers need an internet connection.';
+
+async function pushTrailer() {
   renderApp(page(NotFoundPage, { name: 'landing' }));
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   act(() => void navigation().push(page(CourseVideoScreen, { videoId: 'dQw4w9WgXcQ' })));
+}
+
+async function openTrailer() {
+  await pushTrailer();
   await waitFor(() => expect(player.props?.videoId).toBe('dQw4w9WgXcQ'));
 }
+
+beforeEach(() => {
+  player.props = null;
+  setNetworkStatus(NetworkStatus.Online);
+});
 
 describe('the trailer screen', () => {
   test('plays at once, shows the title only once the player is ready, and closes at the end', async () => {
@@ -46,11 +63,25 @@ describe('the trailer screen', () => {
       await openTrailer();
       expect(screen.getByText('Loading...')).toBeTruthy();
       fail();
-      expect(await screen.findByText('This trailer could not be loaded. Trailers need an internet connection.')).toBeTruthy();
+      expect(await screen.findByText(CANNOT_LOAD)).toBeTruthy();
       expect(stackPageNames()).toEqual(['NotFoundPage', 'CourseVideoScreen']);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('offline, a trailer not playing yet says so at once, without a player; back online it loads anew', async () => {
+    setNetworkStatus(NetworkStatus.Offline);
+    await pushTrailer();
+    expect(await screen.findByText(CANNOT_LOAD)).toBeTruthy();
+    expect(player.props).toBeNull();
+
+    act(() => changeNetworkStatus(NetworkStatus.Online));
+    expect(await screen.findByText('Loading...')).toBeTruthy();
+    expect(player.props?.videoId).toBe('dQw4w9WgXcQ');
+    act(() => player.props?.onReady());
+    act(() => changeNetworkStatus(NetworkStatus.Offline));
+    expect(screen.queryByText(CANNOT_LOAD)).toBeNull();
   });
 
   test('a player ready in time is uncovered and stays so', async () => {

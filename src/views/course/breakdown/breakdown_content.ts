@@ -1,5 +1,4 @@
 import type { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
-import { preferences } from '../../../platform/preferences';
 import type { SecureStorePort } from '../../../platform/secure_store_port';
 import type { WebViewCookie } from '../../../platform/web_view_cookies_port';
 
@@ -10,29 +9,29 @@ export interface SessionCookies {
   languageCookie: WebViewCookie;
 }
 
+/** MORVO's finished share of the course, as far as the breakdown knows it. */
+export type ProgressRead = { state: 'known'; progression: number } | { state: 'reading' } | { state: 'failed' };
+
 /** What the breakdown loads before it shows its page. */
 export interface BreakdownContent {
-  /** MORVO's finished share of the course; none when MORVO gave no answer or could not be reached. */
-  courseProgression: number | undefined;
-  /** The picture address that the last landing page stored; none when nothing is stored. */
-  courseImage: string | undefined;
+  progress: ProgressRead;
   cookies: SessionCookies;
 }
 
-/** The progress from MORVO; a progress service that is down leaves the bar empty. */
-export async function getCourseProgression(
-  requester: ApiBaseHelperProgression,
-  courseId: string,
-): Promise<number | undefined> {
-  try {
-    return (await requester.checkCourseProgression(courseId))?.progression;
-  } catch {
-    return undefined;
-  }
-}
+/** The finished share, when the read gave one. */
+export const knownProgression = (progress: ProgressRead): number | undefined =>
+  progress.state === 'known' ? progress.progression : undefined;
 
-export async function setCourseImage(): Promise<string | undefined> {
-  return (await preferences.get<string>('course_image_url')) ?? undefined;
+/**
+ * The progress from MORVO. No answer, an answer that cannot be read or one without a share are
+ * all a failed read: the page says so rather than show an empty bar as the learner's progress.
+ */
+export async function getCourseProgression(requester: ApiBaseHelperProgression, courseId: string): Promise<ProgressRead> {
+  const progression = await requester.checkCourseProgression(courseId).then(
+    (reply) => reply?.progression,
+    () => undefined,
+  );
+  return progression !== undefined && Number.isFinite(progression) ? { state: 'known', progression } : { state: 'failed' };
 }
 
 async function storedValue(store: SecureStorePort, key: string): Promise<string> {
@@ -53,14 +52,13 @@ export async function sessionCookies(store: SecureStorePort): Promise<SessionCoo
   };
 }
 
-/** Progress, then the stored picture address, then the session cookies. */
+/** The progress, then the session cookies. */
 export async function setContent(
   requester: ApiBaseHelperProgression,
   store: SecureStorePort,
   courseId: string,
 ): Promise<BreakdownContent> {
-  const courseProgression = await getCourseProgression(requester, courseId);
-  const courseImage = await setCourseImage();
+  const progress = await getCourseProgression(requester, courseId);
   const cookies = await sessionCookies(store);
-  return { courseProgression, courseImage, cookies };
+  return { progress, cookies };
 }

@@ -12,8 +12,10 @@ import { useNetworkStatus } from '../../../providers/network_status_provider';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { AppColors, appFont } from '../../../utils/app_theme';
 import { Commons } from '../../../utils/commons';
+import { useScreenPresence } from '../../../utils/use_screen_presence';
+import { LoadFailureNotice } from '../../../widgets/load_failure_notice';
 import { FixedText } from '../fixed_text';
-import { setContent, type BreakdownContent } from './breakdown_content';
+import { getCourseProgression, knownProgression, setContent, type BreakdownContent, type ProgressRead } from './breakdown_content';
 import { openDiscussionBoard, openUnit, type BreakdownContext } from './breakdown_navigation';
 import { moduleRows, type ModuleRow } from './breakdown_rows';
 import { GeneralCourseBreakdownAppBar } from './course_breakdown_app_bar';
@@ -31,24 +33,31 @@ export interface CourseBreakdownViewProps {
 
 type Loading = { state: 'waiting' } | { state: 'failed'; error: unknown } | { state: 'done'; content: BreakdownContent };
 
-/** Loads the progress, the stored picture and the session cookies once per opening, when online. */
-function useBreakdownContent(course: Course, courseId: string, online: boolean): Loading {
+/**
+ * Loads the progress and the session cookies once per opening, when online; `readProgressAgain`
+ * reads the progress once more (after a failed read).
+ */
+function useBreakdownContent(courseId: string, online: boolean): { loading: Loading; readProgressAgain: () => void } {
+  const { mounted } = useScreenPresence();
+  const [requester] = useState(() => new ApiBaseHelperProgression(Commons.morvoURL, Commons.morvoApiKey, secureStore));
   const [loading, setLoading] = useState<Loading>({ state: 'waiting' });
   const started = useRef(false);
   useEffect(() => {
     if (!online || started.current) return;
     started.current = true;
-    let shown = true;
-    const requester = new ApiBaseHelperProgression(Commons.morvoURL, Commons.morvoApiKey, secureStore);
-    setContent(requester, secureStore, course.uid ?? courseId).then(
-      (content) => shown && setLoading({ state: 'done', content }),
-      (error: unknown) => shown && setLoading({ state: 'failed', error }),
+    setContent(requester, secureStore, courseId).then(
+      (content) => mounted() && setLoading({ state: 'done', content }),
+      (error: unknown) => mounted() && setLoading({ state: 'failed', error }),
     );
-    return () => {
-      shown = false;
-    };
-  }, [online, course, courseId]);
-  return loading;
+  }, [online, requester, courseId, mounted]);
+
+  const withProgress = (progress: ProgressRead) =>
+    setLoading((now) => (now.state === 'done' ? { state: 'done', content: { ...now.content, progress } } : now));
+  const readProgressAgain = () => {
+    withProgress({ state: 'reading' });
+    void getCourseProgression(requester, courseId).then((progress) => mounted() && withProgress(progress));
+  };
+  return { loading, readProgressAgain };
 }
 
 /** A course's outline: header with progress, the discussion strip and one card per module. */
@@ -57,7 +66,7 @@ export function CourseBreakdownView(props: CourseBreakdownViewProps) {
   const status = useNetworkStatus();
   const title = (props.displayName ?? '').toUpperCase();
   const courseId = props.courseId ?? '';
-  const loading = useBreakdownContent(props.course, courseId, status === NetworkStatus.Online);
+  const { loading, readProgressAgain } = useBreakdownContent(props.course.uid ?? courseId, status === NetworkStatus.Online);
 
   if (status !== NetworkStatus.Online) {
     return (
@@ -81,13 +90,16 @@ export function CourseBreakdownView(props: CourseBreakdownViewProps) {
     course: props.course,
     courseBlocks: props.courseBlocks,
     courseId,
-    courseProgression: loading.content.courseProgression,
+    courseProgression: knownProgression(loading.content.progress),
     cookies: loading.content.cookies,
   };
   return (
     <BreakdownPage
       title={title}
-      courseImage={loading.content.courseImage}
+      // Its own course's picture, whichever screen opened it.
+      courseImage={props.course.imagePath ?? (props.courseImage || undefined)}
+      progress={loading.content.progress}
+      onReadProgressAgain={readProgressAgain}
       context={context}
     />
   );
@@ -96,10 +108,12 @@ export function CourseBreakdownView(props: CourseBreakdownViewProps) {
 interface BreakdownPageProps {
   title: string;
   courseImage: string | undefined;
+  progress: ProgressRead;
+  onReadProgressAgain: () => void;
   context: BreakdownContext;
 }
 
-function BreakdownPage({ title, courseImage, context }: BreakdownPageProps) {
+function BreakdownPage({ title, courseImage, progress, onReadProgressAgain, context }: BreakdownPageProps) {
   const { t } = useTranslation();
   const [rows] = useState(() => moduleRows(context.courseBlocks));
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
@@ -123,8 +137,11 @@ function BreakdownPage({ title, courseImage, context }: BreakdownPageProps) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <GeneralCourseBreakdownAppBar title={title} course={context.course} />
       <View style={styles.body}>
-        <BreakdownHeader image={courseImage} title={title} progression={context.courseProgression} />
+        <BreakdownHeader image={courseImage} title={title} progress={progress} />
         <View style={styles.column}>
+          {progress.state === 'failed' ? (
+            <LoadFailureNotice text={t('courseBreakdown.progress_failed')} onRetry={onReadProgressAgain} />
+          ) : null}
           <View style={styles.strip}>
             <Pressable accessibilityRole="button" onPress={() => openDiscussionBoard(discussion)} style={styles.stripButton}>
               <FixedText style={styles.stripText}>{t('courseBreakdown.button')}</FixedText>

@@ -6,6 +6,7 @@ import { AppColors, appFont } from '../../../utils/app_theme';
 import { CoursePicture } from '../../../widgets/course_picture';
 import { Scrim } from '../../../widgets/scrim';
 import { FixedText } from '../fixed_text';
+import { knownProgression, type ProgressRead } from './breakdown_content';
 
 export const PROGRESS_TOP = 180;
 const PROGRESS_HEIGHT = 6;
@@ -14,11 +15,14 @@ const PROGRESS_HEIGHT = 6;
 export const progressShare = (progression: number | undefined): number =>
   progression === undefined || Number.isNaN(progression) ? 0 : Math.min(1, Math.max(0, progression));
 
-/** The black header: course picture, the title at the right and the progress bar, which fills when shown. */
-export function BreakdownHeader({ image, title, progression }: { image: string | undefined; title: string; progression: number | undefined }) {
+/**
+ * The black header: course picture, the title at the right and the progress bar, which fills when
+ * shown. While the progress is read again the bar gives no value (it is busy).
+ */
+export function BreakdownHeader({ image, title, progress }: { image: string | undefined; title: string; progress: ProgressRead }) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  const share = progressShare(progression);
+  const share = progressShare(knownProgression(progress));
   const [fill] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(fill, { toValue: share, duration: 800, useNativeDriver: false }).start();
@@ -45,7 +49,7 @@ export function BreakdownHeader({ image, title, progression }: { image: string |
         accessibilityLabel={t('courseBreakdown.progress')}
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={Math.round(share * 100)}
+        aria-valuenow={progress.state === 'reading' ? undefined : Math.round(share * 100)}
       >
         <Animated.View
           style={[styles.bar, { width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) }]}

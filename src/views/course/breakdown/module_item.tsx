@@ -38,10 +38,7 @@ export function ModuleItem({ row, expanded, onToggle, onUnitPress }: ModuleItemP
             onPress={onToggle}
             style={styles.cardHeader}
           >
-            <View style={styles.cardTitle}>
-              <FixedText style={styles.moduleTitle}>{title}</FixedText>
-              <FixedText style={styles.moduleTitle}> </FixedText>
-            </View>
+            <FixedText style={styles.moduleTitle}>{title}</FixedText>
             <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={26} color={AppColors.black} />
           </Pressable>
           {expanded ? row.units.map((capsule, index) => (
@@ -101,9 +98,9 @@ const styles = StyleSheet.create({
   plainRow: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: AppColors.white },
   plainTitle: { ...appFont('CircularStd', '500'), color: AppColors.black, fontSize: 20 },
   card: { backgroundColor: AppColors.white, marginHorizontal: 8, marginVertical: 4, borderRadius: 6, elevation: 1 },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  cardTitle: { flex: 1 },
-  moduleTitle: { ...appFont('CircularStd', '500'), color: AppColors.black, fontSize: 18 },
+  // As high as a title over an empty line; the title and the chevron both centred in it.
+  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 66, paddingHorizontal: 16, paddingVertical: 10 },
+  moduleTitle: { ...appFont('CircularStd', '500'), flex: 1, color: AppColors.black, fontSize: 18 },
   unitRow: {
     flexDirection: 'row',
     alignItems: 'stretch',

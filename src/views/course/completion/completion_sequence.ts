@@ -4,13 +4,8 @@ import type { RateReviewResponse } from '../../../models/reviews/rate_review_res
 import { SubmitReview } from '../../../models/reviews/submit_review';
 import type { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
 import type { ApiBaseHelperReviews } from '../../../networking/api_base_helper_reviews';
+import { isFixedAnswer } from '../../../networking/morvo_fixed_answers';
 import { joinErrorTexts, joinErrorTextsFollowed } from '../../../utils/error_texts';
-
-// MORVO's fixed refusals, as joined by `joinErrorTextsFollowed` (each text followed by one space).
-export const REVIEW_EXISTS =
-  'There is a review from this user for this course. Please update the existing review, instead. ';
-export const CERTIFICATE_EXISTS = 'This user already has a certificate for this course. ';
-export const CERTIFICATES_DISABLED = 'This course does not have certificates enabled. ';
 
 export const NOT_COMPLETED = 'You have not completed the course. Please go back and complete it.';
 
@@ -34,8 +29,8 @@ const stop = (notice: Notice) => ({ kind: 'notice', notice }) as const;
 export function reviewOutcome(reply: RateReviewResponse | null): { kind: 'certificate' } | { kind: 'notice'; notice: Notice } {
   if (!reply) return stop(FAILED);
   if (reply.success !== false) return { kind: 'certificate' };
-  const joined = joinErrorTextsFollowed(reply.errors?.errorList ?? []);
-  return joined === REVIEW_EXISTS ? { kind: 'certificate' } : stop(refusal(joined));
+  const texts = reply.errors?.errorList ?? [];
+  return isFixedAnswer(texts, 'reviewExists') ? { kind: 'certificate' } : stop(refusal(joinErrorTextsFollowed(texts)));
 }
 
 /** After the certificate generation: the grade read (with whether a certificate exists), or a message. */
@@ -44,10 +39,10 @@ export function generationOutcome(
 ): { kind: 'grade'; certificateGenerated: boolean } | { kind: 'notice'; notice: Notice } {
   if (!reply) return stop(FAILED);
   if (reply.success) return { kind: 'grade', certificateGenerated: true };
-  const joined = joinErrorTextsFollowed(reply.errors?.errorList ?? []);
-  if (joined === CERTIFICATE_EXISTS) return { kind: 'grade', certificateGenerated: true };
-  if (joined === CERTIFICATES_DISABLED) return { kind: 'grade', certificateGenerated: false };
-  return stop(refusal(joined));
+  const texts = reply.errors?.errorList ?? [];
+  if (isFixedAnswer(texts, 'certificateExists')) return { kind: 'grade', certificateGenerated: true };
+  if (isFixedAnswer(texts, 'certificatesDisabled')) return { kind: 'grade', certificateGenerated: false };
+  return stop(refusal(joinErrorTextsFollowed(texts)));
 }
 
 /** After the grade read: the pass or fail screen (chosen by "passed" alone), or a message. */

@@ -37,6 +37,19 @@ export async function sharePDFDocument(saved: SavedCertificate): Promise<string 
   }
 }
 
+/**
+ * Before a share the certificate is downloaded again, only to check that MORVO still has it (its
+ * content is not used): no document, no answer or one that cannot be read says no.
+ */
+const certificateStillThere = (
+  certificates: Pick<ApiBaseHelperCertificates, 'getCertificatePDF'>,
+  certificateID: string,
+): Promise<boolean> =>
+  certificates.getCertificatePDF(certificateID).then(
+    (reply) => reply !== null,
+    () => false,
+  );
+
 export interface CourseCertificateScreenProps {
   courseBlocksModel: CourseBlocksModel;
   certificateID: string;
@@ -44,7 +57,8 @@ export interface CourseCertificateScreenProps {
 
 /**
  * The certificate of a passed course: downloaded once per opening, saved as a PDF in the
- * documents folder, previewed by its first page, shared from the saved file or opened in the viewer.
+ * documents folder, previewed by its first page, shared from the saved file (once MORVO is seen to
+ * still have it) or opened in the viewer.
  */
 export function CourseCertificateScreen({ courseBlocksModel, certificateID }: CourseCertificateScreenProps) {
   const { t } = useTranslation();
@@ -52,10 +66,11 @@ export function CourseCertificateScreen({ courseBlocksModel, certificateID }: Co
   const { mounted } = useScreenPresence();
   const [busy, setBusy] = useState(false);
   const sharing = useRef(false);
+  const [certificates] = useState(() => new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore));
   // Downloaded once per opening and once per retry.
   const { loaded: download, retry } = useRetriedLoad(
     async () => {
-      const saved = await saveCertificateDocument(new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore), certificateID);
+      const saved = await saveCertificateDocument(certificates, certificateID);
       return { saved, uri: files.uri(saved.path) };
     },
     certificateID,
@@ -70,7 +85,7 @@ export function CourseCertificateScreen({ courseBlocksModel, certificateID }: Co
     if (sharing.current) return;
     sharing.current = true;
     setBusy(true);
-    const message = await sharePDFDocument(saved);
+    const message = (await certificateStillThere(certificates, certificateID)) ? await sharePDFDocument(saved) : SHARE_FAILED;
     sharing.current = false;
     if (!mounted()) return;
     setBusy(false);

@@ -17,9 +17,9 @@ interface ReviewCommentBoxProps {
 export const reviewComment = (comment: string, draft: string | null): string => draft ?? comment;
 
 /**
- * The white comment box, a text field throughout: it shows the comment until tapped, then starts
- * empty on one centred line with the keyboard up; what the keyboard's submit action sends becomes
- * the comment.
+ * The white comment box, a text field throughout that keeps the box's shape: it shows the comment
+ * until tapped, then starts empty with the keyboard up; what the keyboard's submit action sends
+ * becomes the comment.
  */
 export function ReviewCommentBox({ comment, draft, onDraftChange, onCommit, width }: ReviewCommentBoxProps) {
   const { t } = useTranslation();
@@ -39,15 +39,13 @@ export function ReviewCommentBox({ comment, draft, onDraftChange, onCommit, widt
         onSubmitEditing={() => onCommit(draft ?? '')}
         keyboardType="default"
         returnKeyType="done"
-        style={[styles.field, open ? styles.open : styles.shown]}
+        style={styles.field}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { height: 150, backgroundColor: AppColors.white, borderRadius: 8, justifyContent: 'center', alignSelf: 'center' },
-  field: { fontSize: 13, color: AppColors.black },
-  shown: { flex: 1, padding: 12, textAlignVertical: 'top' },
-  open: { marginHorizontal: 12, textAlign: 'center', paddingVertical: 8 },
+  box: { height: 150, backgroundColor: AppColors.white, borderRadius: 8, alignSelf: 'center' },
+  field: { flex: 1, padding: 12, fontSize: 13, color: AppColors.black, textAlignVertical: 'top' },
 });

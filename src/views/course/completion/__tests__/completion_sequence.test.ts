@@ -2,18 +2,19 @@ import { GenerateUserCertificateResponse } from '../../../../models/certificates
 import { GetCertificateResponse } from '../../../../models/certificates/get_certificate_response';
 import { RateReviewResponse } from '../../../../models/reviews/rate_review_response';
 import type { SubmitReview } from '../../../../models/reviews/submit_review';
+import { MORVO_FIXED_ANSWERS } from '../../../../networking/morvo_fixed_answers';
 import {
-  CERTIFICATE_EXISTS,
-  CERTIFICATES_DISABLED,
   completeCourse,
   NOT_COMPLETED,
-  REVIEW_EXISTS,
   type CompletionRequests,
   type CompletionStep,
 } from '../completion_sequence';
 import { joinErrorTexts, joinErrorTextsFollowed } from '../../../../utils/error_texts';
 
 const COURSE_ID = 'course-v1:VL+4+2020_VL4';
+const REVIEW_EXISTS = MORVO_FIXED_ANSWERS.reviewExists.en;
+const CERTIFICATE_EXISTS = MORVO_FIXED_ANSWERS.certificateExists.en;
+const CERTIFICATES_DISABLED = MORVO_FIXED_ANSWERS.certificatesDisabled.en;
 
 // A reply of one request: a JSON body, no record, or a failure (an unreadable answer, a time-out).
 type Reply = object | null | 'fails';
@@ -62,13 +63,13 @@ describe('completeCourse: from each reply to the next step', () => {
     // The review.
     ['review accepted', { success: true }, ISSUED, PASSED, pass(true)],
     ['review reply without a success flag', {}, ISSUED, PASSED, pass(true)],
-    ['review already on file', refused({ non_field_errors: [REVIEW_EXISTS.trim()] }), ISSUED, PASSED, pass(true)],
+    ['review already on file', refused({ non_field_errors: [REVIEW_EXISTS] }), ISSUED, PASSED, pass(true)],
     [
       'review already on file, with a second text',
-      refused({ non_field_errors: [REVIEW_EXISTS.trim(), 'Later.'] }),
+      refused({ non_field_errors: [REVIEW_EXISTS, 'Later.'] }),
       ISSUED,
       PASSED,
-      shown(`${REVIEW_EXISTS}Later. `),
+      shown(`${REVIEW_EXISTS} Later. `),
     ],
     ['review refused', refused({ non_field_errors: ['A', 'B'] }), ISSUED, PASSED, shown('A B ')],
     ['review refused without texts', { success: false }, ISSUED, PASSED, error2],
@@ -76,8 +77,8 @@ describe('completeCourse: from each reply to the next step', () => {
     ['review: unreadable reply', 'fails', ISSUED, PASSED, error2],
     // The certificate generation.
     ['certificate issued', { success: true }, ISSUED, PASSED, pass(true)],
-    ['certificate already issued', {}, refused({ non_field_errors: [CERTIFICATE_EXISTS.trim()] }), PASSED, pass(true)],
-    ['certificates not enabled', {}, refused({ course: [CERTIFICATES_DISABLED.trim()] }), PASSED, pass(false)],
+    ['certificate already issued', {}, refused({ non_field_errors: [CERTIFICATE_EXISTS] }), PASSED, pass(true)],
+    ['certificates not enabled', {}, refused({ course: [CERTIFICATES_DISABLED] }), PASSED, pass(false)],
     ['generation refused', {}, refused({ course: ['A'], non_field_errors: ['B'] }), PASSED, shown('A B ')],
     ['generation: no reply', {}, null, PASSED, error2],
     ['generation: unreadable reply', {}, 'fails', PASSED, error2],
@@ -85,7 +86,7 @@ describe('completeCourse: from each reply to the next step', () => {
     ['grade passed', {}, ISSUED, PASSED, pass(true)],
     ['grade passed without a certificate id', {}, ISSUED, graded({ grade: 0.9, passed: true }), pass(true, '')],
     ['grade 1.0 but not passed', {}, ISSUED, graded({ grade: 1.0, passed: false }), fail(true)],
-    ['not passed, certificates not enabled', {}, refused({ course: [CERTIFICATES_DISABLED.trim()] }), graded({ grade: 0.2 }), fail(false)],
+    ['not passed, certificates not enabled', {}, refused({ course: [CERTIFICATES_DISABLED] }), graded({ grade: 0.2 }), fail(false)],
     ['grade missing', {}, ISSUED, graded({ completed: true, passed: true }), shown(NOT_COMPLETED)],
     ['grade reply without payload', {}, ISSUED, { success: true }, shown(NOT_COMPLETED)],
     ['grade that is not a number', {}, ISSUED, graded({ grade: 'high', passed: true }), error2],

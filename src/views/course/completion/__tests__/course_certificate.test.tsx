@@ -51,9 +51,10 @@ describe('the course certificate screen', () => {
     expect(sentRequests()).toEqual(['GET /api/certificates/cert-7']);
   });
 
-  test('sharing hands the saved bytes to the share sheet as "project.pdf" without downloading again', async () => {
+  test('sharing downloads the certificate again as a check, then hands the saved bytes (not the check\'s) to the share sheet as "project.pdf"', async () => {
     share.mockResolvedValue('shared');
-    await openCertificate(certificateReply('Certificate_DJ'));
+    const answers = [certificateReply('Certificate_DJ'), [200, { success: true, payload: { filename: 'other', file: 'JVBERi0xLjcgb3RoZXI=' } }] as MorvoAnswer];
+    await openCertificate(() => answers.shift()!);
     fireEvent.press(await screen.findByLabelText('Share certificate'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share).toHaveBeenCalledWith(PDF_BYTES, SHARED_FILE);
@@ -61,8 +62,23 @@ describe('the course certificate screen', () => {
 
     expect(await screen.findByLabelText('Share certificate')).toBeTruthy();
     expect(screen.getByLabelText('PDF preview')).toBeTruthy();
-    expect(sentRequests()).toHaveLength(1);
+    expect(sentRequests()).toEqual(['GET /api/certificates/cert-7', 'GET /api/certificates/cert-7']);
     expect(popUps.errors()).toEqual([]);
+  });
+
+  test.each<[string, MorvoAnswer]>([
+    ['no document (404)', [404, { detail: 'Not found.' }]],
+    ['no answer (offline)', 'no-connection'],
+    ['an answer that cannot be read', 'not-json'],
+  ])('a share check that gets %s: the share fails with its message, nothing is shared, the wait ends', async (_, answer) => {
+    const answers = [certificateReply('Certificate_DJ'), answer];
+    await openCertificate(() => answers.shift()!);
+    fireEvent.press(await screen.findByLabelText('Share certificate'));
+    await waitFor(() => expect(popUps.errors()).toEqual([SHARE_FAILED]));
+    expect(await screen.findByLabelText('Share certificate')).toBeTruthy();
+    expect(screen.getByLabelText('PDF preview')).toBeTruthy();
+    expect(share).not.toHaveBeenCalled();
+    expect(sentRequests()).toHaveLength(2);
   });
 
   test('repeated share taps open one share sheet', async () => {
