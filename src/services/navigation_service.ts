@@ -26,11 +26,11 @@ type ArgumentOf<N extends RouteName> =
   (N extends RouteName ? (argument: RouteArguments[N]) => void : never) extends (argument: infer A) => void ? A : never;
 
 /** A named route's argument as the rest of a call: it may be left out where the route takes none. */
-export type RouteArgument<N extends RouteName> =
+type RouteArgument<N extends RouteName> =
   undefined extends ArgumentOf<N> ? [argument?: ArgumentOf<N>] : [argument: ArgumentOf<N>];
 
 /** What follows the name in a named push: the route's argument, then how the page comes in. */
-export type NamedPush<N extends RouteName> =
+type NamedPush<N extends RouteName> =
   undefined extends ArgumentOf<N>
     ? [argument?: ArgumentOf<N>, transition?: Transition]
     : [argument: ArgumentOf<N>, transition?: Transition];
