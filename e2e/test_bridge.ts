@@ -3,9 +3,10 @@
 // stored state in place. Never part of the app or the demo build.
 import { navigation } from '../src/locator';
 import { secureStore } from '../src/platform/secure_store';
+import { Router } from '../src/views/router/router';
 
 export interface VeltaTestBridge {
-  /** Pushes a route that takes no argument, as a screen would. */
+  /** Pushes a route by any name, without an argument: an unknown name gives the not-found page. */
   pushNamed(name: string): void;
   /** Writes a secure value, as the screens that store it would. */
   writeSecureValue(key: string, value: string): Promise<void>;
@@ -13,7 +14,7 @@ export interface VeltaTestBridge {
 
 export function installTestBridge(): void {
   const bridge: VeltaTestBridge = {
-    pushNamed: (name) => void navigation().pushNamed(name),
+    pushNamed: (name) => void navigation().push(Router.generateRoute(name)),
     writeSecureValue: (key, value) => secureStore.write(key, value),
   };
   (globalThis as { veltaTestBridge?: VeltaTestBridge }).veltaTestBridge = bridge;

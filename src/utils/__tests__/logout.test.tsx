@@ -36,7 +36,7 @@ describe('Commons.logout', () => {
   });
 
   test('keeps only the language, clears preferences and cookies, and leaves sign-in alone on the stack', async () => {
-    act(() => void navigation().pushNamed('somewhere'));
+    act(() => void navigation().push(page(NotFoundPage, { name: 'somewhere' })));
     await waitFor(() => expect(stackPageNames()).toHaveLength(2));
     await signedInDevice('fr');
 

@@ -22,7 +22,7 @@ interface AboutUsPageProps {
 
 /** The drop-down's entries: the prompt, then the two pages it opens. */
 const READING_KEYS = ['about.read', 'about.terms', 'about.privacy'] as const;
-const READING_ROUTES: readonly (string | null)[] = [null, 'TermConditionsView', 'PrivacyPolicyView'];
+const READING_ROUTES = [null, 'TermConditionsView', 'PrivacyPolicyView'] as const;
 
 function openPartner({ partnerCode }: PartnerLogo) {
   if (partnerCode) void navigation().pushNamed('partner', Partner.getPartnerByCode(partnerCode));

@@ -11,13 +11,13 @@ import { hideSystemBars, removeLaunchFrame } from '../../platform/device';
 import { AppNotificationsProvider } from '../../providers/app_notifications';
 import { NetworkStatusProvider } from '../../providers/network_status_provider';
 import { AnalyticsService, SecondaryAnalytics } from '../../services/analytics_service';
-import type { Page, StackParams } from '../../services/navigation_service';
+import { PAGE_ROUTE, type Page, type PageParams, type StackParams } from '../../services/navigation_service';
 import { loadAppFonts } from '../../utils/app_fonts';
 import { i18n } from '../../utils/localization';
 import { PopUpHost } from '../../utils/pop_up';
 import { PercentSize } from '../../utils/size_config';
 import { DialogHost } from '../../widgets/dialog_host';
-import { Router, notFoundPage, preloadFirstRoad } from '../router/router';
+import { ROUTE_NAMES, Router, notFoundPage, preloadFirstRoad } from '../router/router';
 import { transitionOptions } from './page_transitions';
 import { APP_THEME } from './theme';
 
@@ -26,21 +26,24 @@ const Stack = createStackNavigator<StackParams>();
 // Pages fill the screen and scroll inside themselves, in the browser as on a phone.
 const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
+// A navigator route of each route name, and one for the pages pushed as they are.
+const NAVIGATOR_ROUTES: (keyof StackParams)[] = [...ROUTE_NAMES, PAGE_ROUTE];
+
 /** Renders the page that a route id stands for. */
-function PageRoute({ route }: { route: { params: { id: string } } }) {
+function PageRoute({ route }: { route: { params: PageParams } }) {
   const target = navigation().pageFor(route.params.id) ?? notFoundPage(route.params.id);
   const Component = target.component;
   return <Component {...target.props} />;
 }
 
-/** Installs the route table and registers the first page; returns its route id. */
-function firstRouteId(initialPage?: Page): string {
+/** Installs the route table and gives the navigator's first state, on the first page. */
+function firstState(initialPage?: Page) {
   const service = navigation();
   service.setRouteTable(Router.generateRoute);
-  return service.register(initialPage ?? service.generateRoute('splash')).id;
+  return service.initialState(initialPage ?? service.generateRoute('splash'));
 }
 
-const pageOptions = ({ route }: { route: { params: { id: string } } }) =>
+const pageOptions = ({ route }: { route: { params: PageParams } }) =>
   transitionOptions(navigation().pageFor(route.params.id)?.transition);
 
 // After the splash's first frames, the screens of the road to the home view are loaded.
@@ -59,7 +62,7 @@ function startAnalytics() {
 export function VeltaLernoviaApp({ initialPage }: { initialPage?: Page }) {
   useState(startAnalytics);
   useState(loadAppFonts);
-  const [first] = useState(() => firstRouteId(initialPage));
+  const [initialState] = useState(() => firstState(initialPage));
   const [navigatorKey] = useState(() => navigation().navigatorKey);
   hideSystemBars();
   useEffect(() => {
@@ -80,6 +83,7 @@ export function VeltaLernoviaApp({ initialPage }: { initialPage?: Page }) {
                 <DialogHost>
                   <NavigationContainer
                     ref={navigatorKey}
+                    initialState={initialState}
                     theme={APP_THEME}
                     documentTitle={{ formatter: () => 'Velta Lernovia' }}
                     onReady={() => {
@@ -89,12 +93,9 @@ export function VeltaLernoviaApp({ initialPage }: { initialPage?: Page }) {
                     onStateChange={(state) => navigation().onStateChange(state)}
                   >
                     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-                      <Stack.Screen
-                        name="page"
-                        component={PageRoute}
-                        initialParams={{ id: first }}
-                        options={pageOptions}
-                      />
+                      {NAVIGATOR_ROUTES.map((name) => (
+                        <Stack.Screen key={name} name={name} component={PageRoute} options={pageOptions} />
+                      ))}
                     </Stack.Navigator>
                   </NavigationContainer>
                 </DialogHost>

@@ -83,7 +83,7 @@ export function AppDrawer({ closeDrawer }: { closeDrawer: () => void }) {
   const insets = useSafeAreaInsets();
   const version = versionLine(appVersion());
 
-  const openRoute = (routeName: string) => {
+  const openRoute = (routeName: (typeof DRAWER_ROUTES)[number][1]) => {
     closeDrawer();
     void navigation().pushNamed(routeName);
   };

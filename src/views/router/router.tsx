@@ -1,139 +1,90 @@
+import type { ComponentType } from 'react';
+
 import { Course } from '../../models/course/course';
 import { Capsule } from '../../models/course/capsule';
 import { CourseNavigation } from '../../models/course/course_navigation';
 import { GuidedTour } from '../../models/guided_tour/guided_tour';
 import { Partner } from '../../models/partner/partner';
-import { page, type Page } from '../../services/navigation_service';
-import { lazyScreen } from '../../widgets/lazy_screen';
+import { page, type Page, type RouteName } from '../../services/navigation_service';
+import { lazyScreen, type LazyScreen } from '../../widgets/lazy_screen';
 import { SplashView } from '../splash/splash_view';
 import { NotFoundPage } from './not_found_page';
+import { none, optional, required, route } from './route';
 
 // Every screen but the first is loaded when a page of it is first drawn, or earlier: the root view
 // preloads them while the splash plays.
 const screens = () => import('./screens');
-const AboutUsPage = lazyScreen('AboutUsPage', () => screens().then((m) => m.AboutUsPage));
-const CapsuleContent = lazyScreen('CapsuleContent', () => screens().then((m) => m.CapsuleContent));
-const CourseAskQuestion = lazyScreen('CourseAskQuestion', () => screens().then((m) => m.CourseAskQuestion));
-const CourseIndexPage = lazyScreen('CourseIndexPage', () => screens().then((m) => m.CourseIndexPage));
-const CourseLandingScreen = lazyScreen('CourseLandingScreen', () => screens().then((m) => m.CourseLandingScreen));
-const CourseWebViewScreen = lazyScreen('CourseWebViewScreen', () => screens().then((m) => m.CourseWebViewScreen));
-const FaqsScreen = lazyScreen('FaqsScreen', () => screens().then((m) => m.FaqsScreen));
-const GuidedTourView = lazyScreen('GuidedTourView', () => screens().then((m) => m.GuidedTourView));
-const HomeView = lazyScreen('HomeView', () => screens().then((m) => m.HomeView));
-const JobsScreen = lazyScreen('JobsScreen', () => screens().then((m) => m.JobsScreen));
-const LoginScreen = lazyScreen('LoginScreen', () => screens().then((m) => m.LoginScreen));
-const MyAcademicsScreen = lazyScreen('MyAcademicsScreen', () => screens().then((m) => m.MyAcademicsScreen));
-const UsernameLoginScreen = lazyScreen('UsernameLoginScreen', () => screens().then((m) => m.UsernameLoginScreen));
-const MyProfileScreen = lazyScreen('MyProfileScreen', () => screens().then((m) => m.MyProfileScreen));
-const OurPartnersScreen = lazyScreen('OurPartnersScreen', () => screens().then((m) => m.OurPartnersScreen));
-const PartnerScreen = lazyScreen('PartnerScreen', () => screens().then((m) => m.PartnerScreen));
-const PreAssessmentScreenStart = lazyScreen('PreAssessmentScreenStart', () => screens().then((m) => m.PreAssessmentScreenStart));
-const PrivacyPolicyView = lazyScreen('PrivacyPolicyView', () => screens().then((m) => m.PrivacyPolicyView));
-const RegisterScreen = lazyScreen('RegisterScreen', () => screens().then((m) => m.RegisterScreen));
-const NotificationSettings = lazyScreen('NotificationSettings', () => screens().then((m) => m.NotificationSettings));
-const TermConditionsView = lazyScreen('TermConditionsView', () => screens().then((m) => m.TermConditionsView));
-const WelcomeView = lazyScreen('WelcomeView', () => screens().then((m) => m.WelcomeView));
+type Screens = typeof import('./screens');
+type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
 
-export const ROUTE_NAMES = [
-  'welcome',
-  '/',
-  'splash',
-  'login',
-  'register',
-  'guided-tour',
-  'course-index',
-  'course-breakdown',
-  'course-webview',
-  'capsule-content',
-  'ask-question',
-  'pre-assessment',
-  'faqs',
-  'about-us',
-  'settings-notifications',
-  'partners',
-  'jobs',
-  'partner',
-  'my-academics',
-  'my-profile',
-] as const;
+/** A screen of the lazily loaded bundle, by the name it is exported under. */
+function lazy<K extends keyof Screens>(name: K): LazyScreen<PropsOf<Screens[K]>> {
+  return lazyScreen(name, () => screens().then((m) => m[name] as ComponentType<PropsOf<Screens[K]>>));
+}
+
+/**
+ * The named-route table: every name the app pushes, and "splash", the first route. Each entry gives
+ * the screen, the argument (checked when the route is pushed) and the screen's props made from it.
+ */
+const ROUTES = {
+  welcome: route(lazy('WelcomeView')),
+  '/': route(lazy('HomeView')),
+  splash: route(SplashView),
+  login: route(lazy('LoginScreen')),
+  register: route(lazy('RegisterScreen')),
+  'guided-tour': route(lazy('GuidedTourView'), required(GuidedTour), (tour) => ({ tour })),
+  'course-index': route(lazy('CourseIndexPage')),
+  // The breakdown needs six values that one argument does not carry; the screens open it directly.
+  'course-breakdown': route(NotFoundPage, none, () => ({ name: 'course-breakdown' })),
+  'course-webview': route(lazy('CourseWebViewScreen'), required(CourseNavigation), (unit) => ({ ...unit })),
+  'capsule-content': route(lazy('CapsuleContent'), optional(Capsule), (capsule) => ({ capsule })),
+  'ask-question': route(lazy('CourseAskQuestion'), optional(Capsule), (capsule) => ({ capsule })),
+  'pre-assessment': route(lazy('PreAssessmentScreenStart')),
+  faqs: route(lazy('FaqsScreen')),
+  'about-us': route(lazy('AboutUsPage'), none, () => ({ isTab: false })),
+  'settings-notifications': route(lazy('NotificationSettings')),
+  partners: route(lazy('OurPartnersScreen')),
+  jobs: route(lazy('JobsScreen')),
+  partner: route(lazy('PartnerScreen'), required(Partner), (partner) => ({ partner })),
+  'my-academics': route(lazy('MyAcademicsScreen')),
+  'my-profile': route(lazy('MyProfileScreen'), none, () => ({ navigatedFromMainMenu: false })),
+  // Screens that shared elements and other screens open by their class names. One landing page per
+  // course: a fresh one takes the place of the earlier one.
+  CourseLandingScreen: route(lazy('CourseLandingScreen'), required(Course), (courseObject) => ({ courseObject }), (course) => course.uid),
+  UsernameLoginScreen: route(lazy('UsernameLoginScreen')),
+  TermConditionsView: route(lazy('TermConditionsView')),
+  PrivacyPolicyView: route(lazy('PrivacyPolicyView')),
+};
+
+type Routes = typeof ROUTES;
+
+// The named pushes take the table's names, each with the argument of its entry.
+declare module '../../services/navigation_service' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteArguments extends TableArguments {}
+}
+type TableArguments = { [N in keyof Routes]: ReturnType<Routes[N]['argument']> };
+
+/** Every route name of the table; the navigator has a route of each. */
+export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
+
+const isRouteName = (name: string): name is RouteName => Object.hasOwn(ROUTES, name);
 
 export const notFoundPage = (name: string): Page => page(NotFoundPage, { name });
 
 /** Loads the screens from the splash to the home view, so that none of them opens empty. */
 export function preloadFirstRoad(): void {
-  for (const screen of [WelcomeView, LoginScreen, UsernameLoginScreen, HomeView]) screen.preload().catch(() => {});
-}
-
-/** Checks a route's argument before the page is made: a wrong type makes the push fail. */
-export function requireArgument<T>(name: string, argument: unknown, type: abstract new (...args: never[]) => T): T {
-  if (!(argument instanceof type)) {
-    throw new TypeError(`The route "${name}" needs a ${type.name}, got ${argument === null ? 'null' : typeof argument}`);
+  for (const { screen } of [ROUTES.welcome, ROUTES.login, ROUTES.UsernameLoginScreen, ROUTES['/']]) {
+    screen.preload?.().catch(() => {});
   }
-  return argument;
 }
 
-/** Like `requireArgument`, for a route whose screen also opens without its record. */
-export function optionalArgument<T>(name: string, argument: unknown, type: abstract new (...args: never[]) => T): T | undefined {
-  return argument === undefined ? undefined : requireArgument(name, argument, type);
-}
-
-/** The named-route table: every name the app pushes, and "splash", the first route. */
 export const Router = {
+  /**
+   * The page of a route name and its argument, for any name at all: a wrong argument throws a
+   * TypeError (so the push fails), and a name the table lacks gives the not-found page.
+   */
   generateRoute(name: string, argument?: unknown): Page {
-    switch (name) {
-      case 'splash':
-        return page(SplashView, {});
-      case 'welcome':
-        return page(WelcomeView, {});
-      case 'login':
-        return page(LoginScreen, {});
-      case 'register':
-        return page(RegisterScreen, {});
-      case '/':
-        return page(HomeView, {});
-      case 'course-index':
-        return page(CourseIndexPage, {});
-      case 'course-webview':
-        return page(CourseWebViewScreen, { ...requireArgument(name, argument, CourseNavigation) });
-      case 'about-us':
-        return page(AboutUsPage, { isTab: false });
-      case 'faqs':
-        return page(FaqsScreen, {});
-      case 'jobs':
-        return page(JobsScreen, {});
-      case 'my-profile':
-        return page(MyProfileScreen, { navigatedFromMainMenu: false });
-      case 'settings-notifications':
-        return page(NotificationSettings, {});
-      case 'guided-tour':
-        return page(GuidedTourView, { tour: requireArgument(name, argument, GuidedTour) });
-      case 'capsule-content':
-        return page(CapsuleContent, { capsule: optionalArgument(name, argument, Capsule) });
-      case 'ask-question':
-        return page(CourseAskQuestion, { capsule: optionalArgument(name, argument, Capsule) });
-      case 'pre-assessment':
-        return page(PreAssessmentScreenStart, {});
-      case 'partners':
-        return page(OurPartnersScreen, {});
-      case 'partner':
-        return page(PartnerScreen, { partner: requireArgument(name, argument, Partner) });
-      case 'my-academics':
-        return page(MyAcademicsScreen, {});
-      // Screens that shared elements and other screens open by their class names.
-      case 'CourseLandingScreen': {
-        // One landing page per course: a fresh one takes the place of the earlier one.
-        const course = requireArgument(name, argument, Course);
-        return page(CourseLandingScreen, { courseObject: course }, 'platform', `${name} ${course.uid}`);
-      }
-      case 'UsernameLoginScreen':
-        return page(UsernameLoginScreen, {});
-      case 'TermConditionsView':
-        return page(TermConditionsView, {});
-      case 'PrivacyPolicyView':
-        return page(PrivacyPolicyView, {});
-      default:
-        // Names without a screen of their own, and every unknown name.
-        return notFoundPage(name);
-    }
+    return isRouteName(name) ? ROUTES[name].page(name, argument) : notFoundPage(name);
   },
 };

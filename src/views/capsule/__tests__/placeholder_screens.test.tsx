@@ -10,7 +10,7 @@ import { NotFoundPage } from '../../router/not_found_page';
 const UNIT = new Capsule('Wiring a plug', 'u1', 'http://127.0.0.1:8701/xblock/u1');
 const events = () => RecordingAnalytics.events.map(({ event, properties }) => ({ event, properties }));
 
-async function pushRoute(name: string, unit?: Capsule) {
+async function pushRoute(name: 'capsule-content' | 'ask-question', unit?: Capsule) {
   renderApp(page(NotFoundPage, { name: 'below' }));
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   act(() => void navigation().pushNamed(name, unit));
@@ -22,7 +22,7 @@ beforeEach(() => RecordingAnalytics.events.splice(0));
 describe.each([
   ['capsule-content', 'Courses Capsule.', 'Wiring a plug'],
   ['ask-question', 'Courses Ask A Question.', 'Wiring a plug - Lorem Ipsum Lesson'],
-])('the route "%s"', (name, eventValue, titleLine) => {
+] as const)('the route "%s"', (name, eventValue, titleLine) => {
   test('shows the unit and sends its one event', async () => {
     await pushRoute(name, UNIT);
     expect(await screen.findByText(titleLine)).toBeTruthy();

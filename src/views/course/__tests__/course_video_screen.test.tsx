@@ -99,7 +99,7 @@ describe('the trailer screen', () => {
 
   test('pauses while covered by another page', async () => {
     await openTrailer();
-    act(() => void navigation().pushNamed('elsewhere'));
+    act(() => void navigation().push(page(NotFoundPage, { name: 'elsewhere' })));
     await waitFor(() => expect(player.props?.playing).toBe(false));
   });
 

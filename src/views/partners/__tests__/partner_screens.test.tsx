@@ -60,7 +60,7 @@ describe('the partner list', () => {
       ...['MASTERCARDARKEA', 'GOOGLE', 'LEROYMERLIN', 'DUREX', 'VALUEDCITIZEN', 'SCHNEIDERELECTRIC', 'VELTA'].map((code) => ['partner', code]),
       ['partner', 'DUREX'],
     ]);
-    expect(pushes.mock.calls.every(([, partner]) => partner instanceof Partner)).toBe(true);
+    expect(pushes.mock.calls.every(([, partner]) => (partner as unknown) instanceof Partner)).toBe(true);
     expect(events()).toEqual([PARTNERS_EVENT]);
     pushes.mockRestore();
   });

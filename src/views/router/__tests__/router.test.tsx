@@ -36,6 +36,10 @@ describe('Router.generateRoute', () => {
     partner: 'PartnerScreen',
     'my-academics': 'MyAcademicsScreen',
     'my-profile': 'MyProfileScreen',
+    CourseLandingScreen: 'CourseLandingScreen',
+    UsernameLoginScreen: 'UsernameLoginScreen',
+    TermConditionsView: 'TermConditionsView',
+    PrivacyPolicyView: 'PrivacyPolicyView',
   };
 
   // The record argument of the routes that need one.
@@ -60,6 +64,7 @@ describe('Router.generateRoute', () => {
     partner: Partner.getPartnerByCode('GOOGLE'),
     'capsule-content': unit,
     'ask-question': unit,
+    CourseLandingScreen: new Course({ uid: 'course-v1:VL+4+2020_VL4' }),
   };
 
   test.each(ROUTE_NAMES)('"%s" opens its screen', (name) => {
@@ -106,7 +111,7 @@ describe('the not-found page', () => {
   test('names the route and its back button removes exactly that page', async () => {
     renderApp(page(NotFoundPage, { name: 'home-base' }));
     await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
-    act(() => void navigation().pushNamed('no-such-route'));
+    act(() => void navigation().push(Router.generateRoute('no-such-route')));
     expect(await screen.findByText('No route defined for no-such-route')).toBeTruthy();
     expect(stackPageNames()).toHaveLength(2);
 
