@@ -120,7 +120,7 @@ describe('the user-name step', () => {
 
   test.each<[string, ZenkaAnswer, string]>([
     ['a refusal with texts', [400, { success: false, errors: { username: ['No account.'], non_field_errors: ['Try again.'], email: ['E'] } }], ' E No account. Try again.'],
-    ['a refusal with empty lists', [400, { success: false, errors: {} }], ''],
+    ['a refusal with empty lists', [400, { success: false, errors: {} }], SEND_FAILED],
     ['a refusal without an error record', [400, { success: false }], SEND_FAILED],
     ['no answer', 'no-connection', SEND_FAILED],
     ['an unreadable answer', 'not-json', SEND_FAILED],
@@ -284,7 +284,7 @@ describe('the stored user name of a signed-in learner', () => {
       async () => {
         await openFirstStep();
         requestCode('Typed.Name');
-        await waitFor(() => expect(popUps.errors()).toEqual(['']));
+        await waitFor(() => expect(popUps.errors()).toEqual([SEND_FAILED]));
         back();
       },
       ['Opener'],
