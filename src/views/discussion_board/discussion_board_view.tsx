@@ -11,13 +11,14 @@ import { useOnlineAtOpening } from '../../providers/use_online_at_opening';
 import { NetworkStatus } from '../../services/network_status_service';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
+import { tr } from '../../utils/localization';
 import { showPopError } from '../../utils/pop_up';
 import { useScreenPresence } from '../../utils/use_screen_presence';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { navigateHome } from '../home/navigate_home';
 import { FixedText } from '../course/fixed_text';
 import { CommentListViewItem, DISCUSSION_BLUE } from './discussion_cards';
-import { commentAccepted, onlineForPost } from './discussion_posts';
+import { blank, commentAccepted, onlineForPost } from './discussion_posts';
 import { DiscussionTexts } from './discussion_texts';
 import { showFillInDialog } from './fill_in_dialog';
 import { StaggeredEntry } from './staggered_entry';
@@ -60,8 +61,8 @@ function useThreadComments(thread: DiscussionThread, online: boolean) {
       });
 
   const sendComment = async () => {
-    if (text === '') {
-      void showFillInDialog(DiscussionTexts.fillAllFields);
+    if (blank(text)) {
+      void showFillInDialog(text === '' ? DiscussionTexts.fillAllFields : tr('discussionBoard.blank_reply'));
       return;
     }
     if (!onlineForPost(networkStatus)) return;
