@@ -27,6 +27,9 @@ import { AppAlertDialog } from '../../widgets/dialog_host';
 import { PICTURE_SIZE } from './profile_picture';
 import { profileUpdateBody, sendProfileUpdate } from './profile_update';
 
+const GRID_MARGIN = 16;
+const GRID_MAX_WIDTH = 560;
+
 /** What the picker's back and done buttons close it with; the profile then loads again. */
 export const PICKER_RESULT = 'imagePicker';
 
@@ -59,7 +62,7 @@ interface MyProfilePickerScreenProps {
  */
 export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProps) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const offline = useNetworkStatus() === NetworkStatus.Offline;
   const presence = useScreenPresence();
   const [profileHelper] = useState(() => new ApiBaseHelperProfile());
@@ -188,7 +191,8 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
       <Text allowFontScaling={false} style={styles.bold}>
         {t('my_profile.avatar')}
       </Text>
-      <ScrollView bounces nestedScrollEnabled style={{ width: width * 0.7, height: height * 0.38 }} contentContainerStyle={styles.grid}>
+      {/* The grid takes the screen's width and scrolls with the page, not in a box of its own. */}
+      <View style={[styles.grid, { width: Math.min(width - 2 * GRID_MARGIN, GRID_MAX_WIDTH) }]}>
         {AVATARS.map((avatar, index) => (
           <Pressable
             key={avatar.path}
@@ -200,7 +204,7 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
             <Image accessibilityLabel={t('my_profile.avatar_number', { number: index + 1 })} source={avatar.source} contentFit="contain" style={styles.avatar} />
           </Pressable>
         ))}
-      </ScrollView>
+      </View>
       <Pressable accessibilityRole="button" accessibilityLabel={t('my_profile.done')} onPress={close} style={styles.done}>
         <MaterialIcons name="check" size={32} color={AppColors.black} />
       </Pressable>
