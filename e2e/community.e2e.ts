@@ -51,6 +51,11 @@ browserTest('the board lists the seeded threads; a comment posted in a thread is
 
   const reply = 'A free business profile and a page of photos got me going.';
   const field = page.getByLabel('Submit your response').filter({ visible: true });
+  // A reply of spaces alone is refused (the one post counted below is the real one).
+  await field.fill('   ');
+  await shownButton(page, 'Post').click();
+  await page.getByText('Please write your reply before posting it.').waitFor();
+  await button(page, 'Ok').click();
   await field.fill(reply);
   await shownButton(page, 'Post').click();
   await shown(page, reply).waitFor({ timeout: 20_000 });

@@ -39,6 +39,16 @@ async function turnWheel(page: Page, name: string, steps: number) {
 const receivedUpdates = async (control: SandboxControl) =>
   (await control.requests({ service: 'zenka', method: 'PUT', path: 'api/auth/profile/' })).map((request) => request.json as Record<string, unknown>);
 
+/** The profile updates once the stand-in has received `count` of them (waiting up to 20 s). */
+async function receivedUpdatesOnce(control: SandboxControl, count: number) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const updates = await receivedUpdates(control);
+    if (updates.length >= count) return updates;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`the stand-in did not receive ${count} profile updates`);
+}
+
 browserTest('name and date of birth changed on the profile are there after a relaunch', async ({ page, appUrl, control, screenshot }) => {
   await signInAsDemoLearner(page, appUrl);
   await openProfileTab(page);
@@ -83,11 +93,58 @@ browserTest('name and date of birth changed on the profile are there after a rel
   await screenshot('profile-after-relaunch');
 });
 
-const base64Of = (path: string) => readFileSync(join(PROJECT_ROOT, path)).toString('base64');
+const JPEG_PREFIX = 'data:image/jpeg;base64,';
+
+/** Width and height from a JPEG's frame header; fails when the bytes are not a JPEG. */
+function jpegSize(bytes: Buffer): [number, number] {
+  assert.ok(bytes[0] === 0xff && bytes[1] === 0xd8, 'the upload is a JPEG');
+  for (let at = 2; at + 9 < bytes.length; at += 2 + bytes.readUInt16BE(at + 2)) {
+    assert.equal(bytes[at], 0xff, 'a JPEG marker');
+    const marker = bytes[at + 1];
+    // The frame headers (SOF0 to SOF15, less the table markers among them).
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+  }
+  throw new Error('no frame header in the JPEG');
+}
+
+const dataUrlOf = (path: string, type: string) => `data:${type};base64,${readFileSync(join(PROJECT_ROOT, path)).toString('base64')}`;
+
+/** A picture drawn on white at 32 × 32 in the page: its RGBA values. */
+const smallPixels = (page: Page, address: string) =>
+  page.evaluate(async (source) => {
+    const image = new Image();
+    image.src = source;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 32;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#FFFFFF';
+    context.fillRect(0, 0, 32, 32);
+    context.drawImage(image, 0, 0, 32, 32);
+    return Array.from(context.getImageData(0, 0, 32, 32).data);
+  }, address);
+
+/** How far two pictures are apart: the mean difference of their colour channels at 32 × 32 (0 to 255). */
+async function pictureDistance(page: Page, first: string, second: string): Promise<number> {
+  const [a, b] = [await smallPixels(page, first), await smallPixels(page, second)];
+  let sum = 0;
+  for (let i = 0; i < a.length; i += 4) for (let channel = 0; channel < 3; channel += 1) sum += Math.abs(a[i + channel] - b[i + channel]);
+  return sum / ((a.length / 4) * 3);
+}
+
+/** The upload is a JPEG of `size` showing the picture at `source` (closer to it than to `other`). */
+async function assertUploadShows(page: Page, upload: unknown, size: [number, number], source: string, other: string) {
+  assert.ok(typeof upload === 'string' && upload.startsWith(JPEG_PREFIX), 'the avatar goes as a JPEG data address');
+  assert.deepEqual(jpegSize(Buffer.from(upload.slice(JPEG_PREFIX.length), 'base64')), size);
+  const [same, different] = [await pictureDistance(page, upload, source), await pictureDistance(page, upload, other)];
+  assert.ok(same < 6 && different > 4 * same, `the upload shows the chosen picture (distance ${same.toFixed(1)}, to another ${different.toFixed(1)})`);
+}
 
 browserTest('an avatar, then a photo, is uploaded at once and shown on the profile', async ({ page, appUrl, control, screenshot }) => {
   await signInAsDemoLearner(page, appUrl);
   await openProfileTab(page);
+  // Typed, not saved: it is still there after the picker.
+  await page.getByLabel('First name', { exact: true }).fill('Lerato');
   await button(page, 'Edit picture').click();
   await button(page, 'Avatar 3').click();
   await page.getByText('Your profile picture has been updated.').waitFor({ timeout: 20_000 });
@@ -98,14 +155,15 @@ browserTest('an avatar, then a photo, is uploaded at once and shown on the profi
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Choose a photo').click();
   await (await chooser).setFiles(join(PROJECT_ROOT, 'assets/images/course_placeholder_fr.jpeg'));
+  // The photo is scaled and encoded under the loader before it goes up.
+  const updates = await receivedUpdatesOnce(control, 2);
   await page.getByText('Your profile picture has been updated.').nth(0).waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="chosen-picture"] img').length > 0);
 
-  const updates = await receivedUpdates(control);
-  assert.deepEqual(
-    updates.map((update) => update.avatar),
-    [`data:image/jpeg;base64,${base64Of('assets/images/avatars/03.png')}`, `data:image/jpeg;base64,${base64Of('assets/images/course_placeholder_fr.jpeg')}`],
-  );
+  // Each goes up re-encoded as JPEG, the photo (1800 × 1125) scaled to 1024 px across.
+  const [avatar, photo] = [dataUrlOf('assets/images/avatars/03.png', 'image/png'), dataUrlOf('assets/images/course_placeholder_fr.jpeg', 'image/jpeg')];
+  await assertUploadShows(page, updates[0].avatar, [256, 256], avatar, dataUrlOf('assets/images/avatars/04.png', 'image/png'));
+  await assertUploadShows(page, updates[1].avatar, [1024, 640], photo, dataUrlOf('assets/images/course_placeholder_en.jpeg', 'image/jpeg'));
   assert.deepEqual(
     updates.map((update) => [update.name, update.date_of_birth, update.language]),
     [
@@ -118,6 +176,7 @@ browserTest('an avatar, then a photo, is uploaded at once and shown on the profi
   await button(page, 'Done').click();
   await page.getByLabel('First name', { exact: true }).waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => img.src.includes('/media/avatars/demo.learner?v=2') && img.complete));
+  assert.deepEqual(await fieldValues(page), ['Lerato', 'Mokoena']);
   await screenshot('profile-with-new-picture');
   await expectAccessible(page, 'the profile with its new picture');
 });

@@ -23,8 +23,12 @@ browserTest('a learner registers by e-mail, verifies the code and signs in', asy
   await expectAccessible(page, 'the registration choice');
   await button(page, 'Register with e-mail').click();
 
+  // Sent empty, each field says what it needs; once filled, its message goes.
+  await button(page, 'Register').click();
+  await page.getByText('Please enter your first name.').waitFor();
   await fillRegistration(page, NEW_LEARNER);
   await field(page, 'E-mail address').fill(NEW_LEARNER.email);
+  assert.equal(await page.getByText(/^Please (enter|choose) /).count(), 0, 'no field message is left under a filled field');
   await button(page, 'Username tips').click();
   await screenshot('registration-email');
   await expectAccessible(page, 'the e-mail registration');

@@ -15,6 +15,7 @@ jest.mock('expo-video', () => ({
   VideoView: require('react-native').View,
 }));
 jest.mock('react-native-pdf', () => require('react-native').View);
+jest.mock('expo-image-manipulator', () => require('./fake_image_manipulator'));
 jest.mock('react-native-blob-util', () => ({}));
 jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,

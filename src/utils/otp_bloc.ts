@@ -1,7 +1,7 @@
 import { UserResend } from '../models/register/user_resend';
 import { ApiBaseHelper } from '../networking/api_base_helper';
 import { secureStore } from '../platform/secure_store';
-import { joinErrorTexts } from './error_texts';
+import { refusalText } from './error_texts';
 import { tr } from './localization';
 import { showPopError, showPopSuccess } from './pop_up';
 
@@ -23,7 +23,7 @@ export const OTPBloc = {
         void showPopSuccess(tr('otpReset.otp_sent'));
       } else {
         if (!reply.errors) throw new TypeError('PasswordResetResponse: a refusal without errors');
-        void showPopError(joinErrorTexts(reply.errors.errorList));
+        void showPopError(refusalText(reply.errors.errorList, tr('otpReset.otp_fail2')));
       }
     } catch {
       void showPopError(tr('otpReset.otp_fail2'));

@@ -41,6 +41,7 @@ describe('OTPBloc.resendOtp', () => {
     ['no answer', 'no-connection', { errors: [FAILED], successes: [] }],
     ['an unreadable answer', 'not-json', { errors: [FAILED], successes: [] }],
     ['a refusal without errors', [400, { success: false }], { errors: [FAILED], successes: [] }],
+    ['a refusal with nothing to read', [400, { success: false, errors: { username: [' '] } }], { errors: [FAILED], successes: [] }],
   ])('%s: its pop-up, and true', async (_case, answer, shown) => {
     await secureStore.write('userName', 'lindiwe.n');
     answerZenka({ 'password/reset/': answer });

@@ -76,7 +76,8 @@ export function DiscussionBoard({ title, courseId, imageUrl }: DiscussionBoardPr
           uri={imageUrl}
           placeholder={DiscussionTexts.loadingHeader}
           placeholderColor={AppColors.white}
-          contentFit="contain"
+          // Fills the box from the top whatever the picture's proportions: no black band under a wide one.
+          contentFit="cover"
           label={title}
           style={[styles.header, { height: height / 3.3 }]}
         />

@@ -11,13 +11,14 @@ import { useOnlineAtOpening } from '../../providers/use_online_at_opening';
 import { NetworkStatus } from '../../services/network_status_service';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
+import { tr } from '../../utils/localization';
 import { showPopError } from '../../utils/pop_up';
 import { useScreenPresence } from '../../utils/use_screen_presence';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { navigateHome } from '../home/navigate_home';
 import { FixedText } from '../course/fixed_text';
 import { CommentListViewItem, DISCUSSION_BLUE } from './discussion_cards';
-import { commentAccepted, onlineForPost } from './discussion_posts';
+import { blank, commentAccepted, onlineForPost } from './discussion_posts';
 import { DiscussionTexts } from './discussion_texts';
 import { showFillInDialog } from './fill_in_dialog';
 import { StaggeredEntry } from './staggered_entry';
@@ -26,6 +27,11 @@ const BAND_HEIGHT = 147;
 const OVERLAP = 12;
 const POST_BAR_TOP = 290;
 const POST_BAR_HEIGHT = 72;
+// The white panel reaches from the band's foot to the Post bar, and grows with a longer reply.
+const PANEL_MIN_HEIGHT = POST_BAR_TOP - BAND_HEIGHT;
+const PANEL_TOP_INSET = 15;
+const INPUT_TOP_GAP = 12;
+const INPUT_MIN_HEIGHT = PANEL_MIN_HEIGHT - PANEL_TOP_INSET - INPUT_TOP_GAP - 8;
 
 export interface DiscussionBoardViewProps {
   thread: DiscussionThread;
@@ -60,8 +66,8 @@ function useThreadComments(thread: DiscussionThread, online: boolean) {
       });
 
   const sendComment = async () => {
-    if (text === '') {
-      void showFillInDialog(DiscussionTexts.fillAllFields);
+    if (blank(text)) {
+      void showFillInDialog(text === '' ? DiscussionTexts.fillAllFields : tr('discussionBoard.blank_reply'));
       return;
     }
     if (!onlineForPost(networkStatus)) return;
@@ -111,20 +117,18 @@ export function DiscussionBoardView({ thread, title }: DiscussionBoardViewProps)
         <View style={styles.centred}>{Commons.veltaLinearLoader2(DiscussionTexts.loadingComments)}</View>
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.block}>
-            <View style={[styles.band, { width }]}>
-              <FixedText style={styles.description}>{thread.description ?? ''}</FixedText>
-            </View>
-            <ReplyField value={text} onChangeText={setText} editable={!posting} />
-            <View style={styles.postBar}>
-              {posting ? (
-                <View style={styles.postingLoader}>{Commons.veltaLinearLoader(DiscussionTexts.posting)}</View>
-              ) : (
-                <Pressable accessibilityRole="button" onPress={() => void sendComment()} style={styles.postButton}>
-                  <FixedText style={styles.postLabel}>{DiscussionTexts.post}</FixedText>
-                </Pressable>
-              )}
-            </View>
+          <View style={[styles.band, { width }]}>
+            <FixedText style={styles.description}>{thread.description ?? ''}</FixedText>
+          </View>
+          <ReplyField value={text} onChangeText={setText} editable={!posting} />
+          <View style={styles.postBar}>
+            {posting ? (
+              <View style={styles.postingLoader}>{Commons.veltaLinearLoader(DiscussionTexts.posting)}</View>
+            ) : (
+              <Pressable accessibilityRole="button" onPress={() => void sendComment()} style={styles.postButton}>
+                <FixedText style={styles.postLabel}>{DiscussionTexts.post}</FixedText>
+              </Pressable>
+            )}
           </View>
           {comments === undefined ? (
             <FixedText style={styles.noComments}>{DiscussionTexts.noComments}</FixedText>
@@ -143,9 +147,10 @@ export function DiscussionBoardView({ thread, title }: DiscussionBoardViewProps)
   );
 }
 
-/** The white panel over the band's foot: a growing field with a floating label. */
+/** The white panel over the band's foot: a field with a floating label that grows with its text, the panel with it. */
 function ReplyField({ value, onChangeText, editable }: { value: string; onChangeText: (text: string) => void; editable: boolean }) {
   const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
   const floating = focused || value !== '';
   return (
     <View style={styles.panel}>
@@ -161,7 +166,9 @@ function ReplyField({ value, onChangeText, editable }: { value: string; onChange
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={styles.input}
+        onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+        scrollEnabled={false}
+        style={[styles.input, { height: Math.max(INPUT_MIN_HEIGHT, contentHeight) }]}
       />
     </View>
   );
@@ -171,10 +178,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   offline: { backgroundColor: AppColors.black },
   centred: { flex: 1, justifyContent: 'center' },
-  block: { height: POST_BAR_TOP + POST_BAR_HEIGHT + OVERLAP },
   band: {
-    position: 'absolute',
-    top: 0,
     height: BAND_HEIGHT + OVERLAP,
     paddingBottom: OVERLAP,
     backgroundColor: DISCUSSION_BLUE,
@@ -182,33 +186,26 @@ const styles = StyleSheet.create({
   },
   description: { ...appFont('AtlasGrotesk'), color: AppColors.white, fontSize: 15, marginLeft: 15, marginTop: 15, marginRight: 5 },
   panel: {
-    position: 'absolute',
-    top: BAND_HEIGHT,
-    left: 0,
-    right: 0,
-    height: BAND_HEIGHT + OVERLAP,
+    marginTop: -OVERLAP,
+    minHeight: PANEL_MIN_HEIGHT,
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingLeft: 30,
-    paddingTop: 15,
+    paddingTop: PANEL_TOP_INSET,
     paddingRight: 15,
+    paddingBottom: 8,
   },
   label: { position: 'absolute', left: 30, top: 38, color: '#6B6B6B', fontSize: 15 },
   labelFloating: { top: 10, fontSize: 12, color: DISCUSSION_BLUE },
   input: {
     ...appFont('AtlasGrotesk', '700'),
-    flex: 1,
-    marginTop: 12,
+    marginTop: INPUT_TOP_GAP,
     fontSize: 15,
     color: AppColors.black,
     textAlignVertical: 'top',
   },
   postBar: {
-    position: 'absolute',
-    top: POST_BAR_TOP,
-    left: 0,
-    right: 0,
     height: POST_BAR_HEIGHT + OVERLAP,
     paddingBottom: OVERLAP,
     backgroundColor: 'rgba(54, 132, 241, 0.1)',

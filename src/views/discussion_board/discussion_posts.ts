@@ -12,6 +12,9 @@ export const commentAccepted = (reply: unknown): boolean => isObject(reply) && r
 /** A question thread was opened only when the reply says `success: true`. */
 export const questionAccepted = (reply: unknown): boolean => isObject(reply) && reply.success === true;
 
+/** A text of spaces or line breaks alone would post an empty card: it counts as not written. */
+export const blank = (text: string): boolean => text.trim() === '';
+
 /** A post goes out only online; otherwise (also before the first check) the learner is told so. */
 export function onlineForPost(networkStatus: Pick<NetworkStatusStore, 'read'>): boolean {
   if (networkStatus.read() === NetworkStatus.Online) return true;

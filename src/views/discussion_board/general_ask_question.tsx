@@ -14,7 +14,7 @@ import { getProportionateScreenHeight, useScreen } from '../../utils/size_config
 import { useScreenPresence } from '../../utils/use_screen_presence';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { useStepNetworkStatus } from '../login/use_step_network_status';
-import { onlineForPost, questionAccepted } from './discussion_posts';
+import { blank, onlineForPost, questionAccepted } from './discussion_posts';
 import { QUESTION_TITLE } from './discussion_texts';
 import { showFillInDialog } from './fill_in_dialog';
 
@@ -38,7 +38,7 @@ export function GeneralAskQuestion({ courseId }: { courseId: string }) {
 
   const postQuestion = async () => {
     if (!onlineForPost(networkStatus)) return;
-    if (question.length === 0) {
+    if (blank(question)) {
       void showFillInDialog(t('discussionBoardAsk.fields'));
       return;
     }

@@ -49,7 +49,8 @@ function NewPasswordField({ label, value, onChange, error }: { label: string; va
 
 /**
  * The last password-reset step: the new password twice, sent with the code step's token and user
- * id. An accepted reset signs out; back pops to the screen that opened the reset.
+ * id. An accepted reset signs out; a store that refuses the sign-out says so and the button then
+ * tries the sign-out again (the reset itself is done). Back pops to the screen that opened the reset.
  */
 export function ResetPasswordScreen({ reply, road }: { reply: OTPResetResponse; road: ResetRoad }) {
   const { t } = useTranslation();
@@ -58,9 +59,16 @@ export function ResetPasswordScreen({ reply, road }: { reply: OTPResetResponse; 
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({ password: null, confirmation: null });
+  const [accepted, setAccepted] = useState(false);
   useResetRoadStep(road);
 
+  const signOut = () => {
+    setBusy(true);
+    return Commons.logout().catch(() => failed(tr('logout.failed')));
+  };
+
   const resetPassword = async () => {
+    if (accepted) return signOut();
     if (!connected()) return;
     const checked = fieldErrors(password, confirmation);
     setErrors(checked);
@@ -77,7 +85,8 @@ export function ResetPasswordScreen({ reply, road }: { reply: OTPResetResponse; 
     });
     await exchange(() => helper.confirmPasswordReset(body), resetOutcome, tr('resetPassword.error'), () => {
       road.accept();
-      return Commons.logout();
+      setAccepted(true);
+      return signOut();
     });
   };
 

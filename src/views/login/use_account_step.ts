@@ -37,7 +37,8 @@ export function useAccountStep() {
   };
   /**
    * Sends the step's request and judges the reply: accepted, `next` runs with it while the screen
-   * is in front; refused, the reply's texts pop up; no reply or an error on the way, `failure`.
+   * is in front; refused, the reply's texts pop up; failed (no reply, nothing to read) or an error
+   * on the way, `failure`.
    */
   const exchange = async <R>(
     send: () => Promise<R | null>,
@@ -49,7 +50,7 @@ export function useAccountStep() {
       const reply = await send();
       const outcome = judge(reply);
       if (outcome.kind === 'refused') return failed(outcome.message);
-      if (outcome.kind === 'no-reply' || reply === null) return failed(failure);
+      if (outcome.kind === 'failed' || reply === null) return failed(failure);
       leave(() => next(reply));
     } catch {
       failed(failure);

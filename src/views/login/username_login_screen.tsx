@@ -80,7 +80,7 @@ export function UsernameLoginScreen() {
     try {
       const outcome = signInOutcome(await helper.login(user));
       if (outcome.kind === 'accepted') return await loginSuccess(presence.shown);
-      if (outcome.kind === 'no-reply') return failed(tr('loginUsername.error'));
+      if (outcome.kind === 'failed') return failed(tr('loginUsername.error'));
       if (outcome.kind === 'refused') return failed(outcome.message);
       await rememberUnverifiedCredentials(username, password);
       leave(() => navigation().replace(page(UnverifiedUserScreen, { username }, 'slideFromRight')));

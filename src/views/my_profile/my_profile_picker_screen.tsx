@@ -11,14 +11,14 @@ import { ApiBaseHelperProfile } from '../../networking/api_base_helper_profile';
 import { assetBytes } from '../../platform/asset_bytes';
 import { files } from '../../platform/files';
 import { imageLibrary } from '../../platform/image_library';
+import { jpegForUpload } from '../../platform/upload_picture';
+import type { UploadPicture } from '../../platform/upload_picture_port';
 import { useNetworkStatus } from '../../providers/network_status_provider';
 import { DialogService } from '../../services/dialog_service';
 import { NetworkStatus } from '../../services/network_status_service';
 import { AppColors, appFont, raisedCard } from '../../utils/app_theme';
 import { AVATARS } from '../../utils/avatars';
-import { bytesToBase64 } from '../../utils/base64';
 import { Commons } from '../../utils/commons';
-import { convertImageBytesToBase64 } from '../../utils/image_base64';
 import { tr } from '../../utils/localization';
 import { showPopError, showPopSuccess } from '../../utils/pop_up';
 import { useScreenPresence } from '../../utils/use_screen_presence';
@@ -26,6 +26,9 @@ import { CustomAppBar, CustomDarkAppBar } from '../../widgets/custom_app_bar';
 import { AppAlertDialog } from '../../widgets/dialog_host';
 import { PICTURE_SIZE } from './profile_picture';
 import { profileUpdateBody, sendProfileUpdate } from './profile_update';
+
+const GRID_MARGIN = 16;
+const GRID_MAX_WIDTH = 560;
 
 /** What the picker's back and done buttons close it with; the profile then loads again. */
 export const PICKER_RESULT = 'imagePicker';
@@ -59,7 +62,7 @@ interface MyProfilePickerScreenProps {
  */
 export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProps) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const offline = useNetworkStatus() === NetworkStatus.Offline;
   const presence = useScreenPresence();
   const [profileHelper] = useState(() => new ApiBaseHelperProfile());
@@ -75,14 +78,11 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
     imagesDirectory.current = files.ensureDirectory(IMAGES_FOLDER).catch(() => {});
   }, []);
 
-  const updateProfile = async (imageBase64: string) => {
-    setUploading(true);
-    const body = profileUpdateBody({
-      name: bodyProfile.name,
-      date_of_birth: bodyProfile.date_of_birth,
-      language: bodyProfile.language,
-      avatar: imageBase64,
-    });
+  /** Sends the picture with the profile as it last loaded; a picture that could not be encoded fails like an unreadable answer. */
+  const updateProfile = async (picture: Promise<UploadPicture>) => {
+    const body = picture.then(({ base64 }) =>
+      profileUpdateBody({ name: bodyProfile.name, date_of_birth: bodyProfile.date_of_birth, language: bodyProfile.language, avatar: base64 }),
+    );
     const outcome = await sendProfileUpdate(profileHelper, body);
     if (!presence.mounted()) return;
     if (outcome.accepted) void showPopSuccess(tr('my_profile.successful_image_update'));
@@ -90,13 +90,20 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
     setUploading(false);
   };
 
-  /** Keeps the picture as "profile_image.jpg", shows it and uploads its base64. */
-  const keepPicture = async (bytes: Uint8Array, imageBase64: string) => {
+  /**
+   * Keeps the picture as "profile_image.jpg" and shows it; the upload sends it scaled down and
+   * re-encoded as JPEG (read from that copy while this choice still holds the files).
+   */
+  const keepPicture = async (bytes: Uint8Array) => {
     await imagesDirectory.current;
     await files.write(PROFILE_IMAGE_FILE, bytes);
     if (!presence.mounted()) return;
-    setChosenImage((previous) => ({ uri: files.uri(PROFILE_IMAGE_FILE), version: (previous?.version ?? 0) + 1 }));
-    void updateProfile(imageBase64);
+    const uri = files.uri(PROFILE_IMAGE_FILE);
+    setChosenImage((previous) => ({ uri, version: (previous?.version ?? 0) + 1 }));
+    setUploading(true);
+    const picture = jpegForUpload(uri);
+    await picture.catch(() => {});
+    void updateProfile(picture);
   };
 
   /** Runs one choice's copy steps unless another choice is under way; a failure on the way is reported. */
@@ -116,8 +123,7 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
   const getAvatarFromList = (index: number) =>
     oneChoice(async () => {
       await files.write(AVATAR_FILE, await assetBytes(AVATARS[index].source as number));
-      const imageBase64 = await convertImageBytesToBase64(AVATAR_FILE);
-      await keepPicture(await files.read(AVATAR_FILE), imageBase64);
+      await keepPicture(await files.read(AVATAR_FILE));
     });
 
   const pickImageFromDevice = async () => {
@@ -134,7 +140,7 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
         if (presence.mounted()) void showPopError(tr('permissions.image'));
         return;
       }
-      await keepPicture(bytes, bytesToBase64(bytes));
+      await keepPicture(bytes);
     });
   };
 
@@ -185,7 +191,8 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
       <Text allowFontScaling={false} style={styles.bold}>
         {t('my_profile.avatar')}
       </Text>
-      <ScrollView bounces nestedScrollEnabled style={{ width: width * 0.7, height: height * 0.38 }} contentContainerStyle={styles.grid}>
+      {/* The grid takes the screen's width and scrolls with the page, not in a box of its own. */}
+      <View style={[styles.grid, { width: Math.min(width - 2 * GRID_MARGIN, GRID_MAX_WIDTH) }]}>
         {AVATARS.map((avatar, index) => (
           <Pressable
             key={avatar.path}
@@ -197,7 +204,7 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
             <Image accessibilityLabel={t('my_profile.avatar_number', { number: index + 1 })} source={avatar.source} contentFit="contain" style={styles.avatar} />
           </Pressable>
         ))}
-      </ScrollView>
+      </View>
       <Pressable accessibilityRole="button" accessibilityLabel={t('my_profile.done')} onPress={close} style={styles.done}>
         <MaterialIcons name="check" size={32} color={AppColors.black} />
       </Pressable>

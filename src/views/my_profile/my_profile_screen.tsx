@@ -42,7 +42,7 @@ export function MyProfileScreen({ navigatedFromMainMenu, takeMeHome, refresh = 0
   const openPicker = async () => {
     if (!loaded) return;
     const result = await navigation().push(page(MyProfilePickerScreen, { bodyProfile: loaded.pickerBody }));
-    if (result === PICKER_RESULT) void profile.getProfileData();
+    if (result === PICKER_RESULT) void profile.refreshPicture();
   };
   const changePassword = () => void navigation().push(page(UsernameResetPasswordScreen, {}, 'slideFromRight'));
 

@@ -1,7 +1,7 @@
 import { ProfileBody } from '../../models/profile/profile_body';
 import type { ApiBaseHelperProfile } from '../../networking/api_base_helper_profile';
 import { secureStore } from '../../platform/secure_store';
-import { joinErrorTexts } from '../../utils/error_texts';
+import { refusalText } from '../../utils/error_texts';
 import { tr } from '../../utils/localization';
 
 /** The date sent for a loaded date of birth that is an empty text. */
@@ -53,14 +53,15 @@ export type UpdateOutcome = { accepted: true } | { accepted: false; message: str
 
 /**
  * Sends an update. No reply: "unable_to_update"; a refusal: its error texts, each after one
- * space; a time-out, an undecodable answer or a refusal without errors: "unable_to_set".
+ * space; a time-out, an undecodable answer or a refusal without errors (or with nothing to read
+ * in them): "unable_to_set".
  */
 export async function sendProfileUpdate(helper: ApiBaseHelperProfile, body: Promise<ProfileBody>): Promise<UpdateOutcome> {
   try {
     const reply = await helper.updateProfile(await body);
     if (!reply) return { accepted: false, message: tr('my_profile.unable_to_update') };
     if (reply.success === true) return { accepted: true };
-    if (reply.errors) return { accepted: false, message: joinErrorTexts(reply.errors.errorList) };
+    if (reply.errors) return { accepted: false, message: refusalText(reply.errors.errorList, tr('my_profile.unable_to_set')) };
   } catch {
     // Reported below, like a refusal that names no error.
   }

@@ -40,33 +40,44 @@ export function useMyProfile(refresh: number) {
   const latestLoad = useRef(0);
   const started = useRef(false);
 
-  const getProfileData = useCallback(async () => {
-    const load = ++latestLoad.current;
-    const current = () => presence.mounted() && latestLoad.current === load;
-    setLoading(true);
-    try {
-      const language = (await secureStore.read('language')) ?? undefined;
-      const reply = await profileHelper.getProfile();
-      if (!current()) return;
-      const profile = reply?.success === true ? reply.payload : undefined;
-      if (!profile) throw new Error('No profile');
-      const parts = splitNameSurname(profile.name);
-      setFields(parts);
-      setDateOfBirth(profile.date_of_birth);
-      setPickerDateText(profile.date_of_birth);
-      setLoaded({
-        parts,
-        language,
-        avatarAddress: profile.avatar,
-        pickerBody: new ProfileBody({ name: profile.name, date_of_birth: profile.date_of_birth, language, avatar: profile.avatar }),
-      });
-      setLoading(false);
-    } catch {
-      if (!current()) return;
-      setLoading(false);
-      void showPopError(tr('my_profile.unable_to_get'));
-    }
-  }, [presence, profileHelper]);
+  /**
+   * Reads the profile into the form. `pictureOnly` (after the picker) takes only the new picture
+   * and keeps the form as the learner left it, unsaved edits included.
+   */
+  const getProfileData = useCallback(
+    async ({ pictureOnly = false } = {}) => {
+      const load = ++latestLoad.current;
+      const current = () => presence.mounted() && latestLoad.current === load;
+      if (!pictureOnly) setLoading(true);
+      try {
+        const language = (await secureStore.read('language')) ?? undefined;
+        const reply = await profileHelper.getProfile();
+        if (!current()) return;
+        const profile = reply?.success === true ? reply.payload : undefined;
+        if (!profile) throw new Error('No profile');
+        if (pictureOnly) {
+          setLoaded((previous) => previous && { ...previous, avatarAddress: profile.avatar });
+          return;
+        }
+        const parts = splitNameSurname(profile.name);
+        setFields(parts);
+        setDateOfBirth(profile.date_of_birth);
+        setPickerDateText(profile.date_of_birth);
+        setLoaded({
+          parts,
+          language,
+          avatarAddress: profile.avatar,
+          pickerBody: new ProfileBody({ name: profile.name, date_of_birth: profile.date_of_birth, language, avatar: profile.avatar }),
+        });
+        setLoading(false);
+      } catch {
+        if (!current()) return;
+        setLoading(false);
+        void showPopError(tr('my_profile.unable_to_get'));
+      }
+    },
+    [presence, profileHelper],
+  );
 
   useEffect(() => {
     if (!online || started.current) return;
@@ -113,7 +124,8 @@ export function useMyProfile(refresh: number) {
     fields,
     setFields,
     dateField: pickerDateText ?? '',
-    getProfileData,
+    /** After the picker: the new picture, the form kept as it is. */
+    refreshPicture: () => getProfileData({ pictureOnly: true }),
     updateProfile,
     chooseDateOfBirth,
   };

@@ -43,7 +43,10 @@ export function EmailRegisterScreen() {
           icon="email"
           keyboardType="email-address"
           value={email}
-          onChangeText={setEmail}
+          onChangeText={(text) => {
+            setEmail(text);
+            registration.contactChanged(text !== '');
+          }}
           editable
           error={registration.messages.contact}
         />

@@ -30,6 +30,7 @@ export function MobileRegisterScreen() {
     setPhone(number);
     setDialCode(reportedDialCode);
     setRegion(Region.fromReport(isoCode, reportedDialCode));
+    registration.contactChanged(isValidMobileNumber(number, isoCode));
   };
 
   const registerMe = async (numberRegion: Region) => {

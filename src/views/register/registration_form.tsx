@@ -59,7 +59,14 @@ export function useRegistration() {
   const [fields, setFields] = useState<RegistrationFields>({ name: '', surname: '', username: '', password: '' });
   const [country, setCountry] = useState<string>(INITIAL_COUNTRY);
   const [messages, setMessages] = useState<FieldMessages>({});
-  const setField = (field: keyof RegistrationFields) => (value: string) => setFields((all) => ({ ...all, [field]: value }));
+  /** A field's message goes as soon as the field keeps its rule; a new one waits for the next press. */
+  const contactChanged = (valid: boolean) => {
+    if (valid) setMessages((shown) => ({ ...shown, contact: null }));
+  };
+  const setField = (field: keyof RegistrationFields) => (value: string) => {
+    setFields((all) => ({ ...all, [field]: value }));
+    if (value !== '') setMessages((shown) => ({ ...shown, [field]: null }));
+  };
 
   /** Shows the messages; true when every rule holds. */
   const rulesHold = (contact: string | null): boolean => {
@@ -84,7 +91,7 @@ export function useRegistration() {
     );
   };
 
-  return { step, fields, setField, country, setCountry, messages, rulesHold, register };
+  return { step, fields, setField, contactChanged, country, setCountry, messages, rulesHold, register };
 }
 
 type Registration = ReturnType<typeof useRegistration>;

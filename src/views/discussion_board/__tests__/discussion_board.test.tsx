@@ -148,13 +148,13 @@ describe('the thread view', () => {
 
   test('an accepted post empties the field and reads the comments again, with the new one', async () => {
     let posted = false;
-    const mine = { user: 'thandi.mokoena', text: '  ', created: '2024-05-01T10:00:00Z' };
+    const mine = { user: 'thandi.mokoena', text: 'Closed-back, always.', created: '2024-05-01T10:00:00Z' };
     answerMorvo({
       [COMMENTS_READ]: () => commentsReply(posted ? [mine] : []),
       [COMMENT_POST]: () => ((posted = true), [201, { success: true, payload: { id: 'c9' } }]),
     });
     await openThread();
-    await typeAndPost('  ', NetworkStatus.Online);
+    await typeAndPost('Closed-back, always.', NetworkStatus.Online);
     expect(await screen.findByText('thandi.mokoena')).toBeTruthy();
     expect(screen.getByText('2024-05-01')).toBeTruthy();
     expect(screen.getByLabelText(DiscussionTexts.replyLabel).props.value).toBe('');
@@ -187,13 +187,16 @@ describe('the thread view', () => {
     expect(sentRequests()).toEqual(postAnswer ? [COMMENTS_READ, COMMENT_POST] : [COMMENTS_READ]);
   });
 
-  test('Post with an empty field opens the dialog, whose Ok closes it; nothing is sent', async () => {
+  test.each([
+    ['an empty field', '', DiscussionTexts.fillAllFields],
+    ['a reply of spaces and line breaks', '  \n\t ', 'Please write your reply before posting it.'],
+  ])('Post with %s opens the dialog, whose Ok closes it; nothing is sent', async (_, text, message) => {
     answerMorvo({ [COMMENTS_READ]: commentsReply([]) });
     await openThread();
-    await typeAndPost('', NetworkStatus.Online);
-    expect(await screen.findByText(DiscussionTexts.fillAllFields)).toBeTruthy();
+    await typeAndPost(text, NetworkStatus.Online);
+    expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: DiscussionTexts.ok }));
-    await waitFor(() => expect(screen.queryByText(DiscussionTexts.fillAllFields)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
     expect(sentRequests()).toEqual([COMMENTS_READ]);
   });
 

@@ -57,10 +57,10 @@ async function askAndPost(question: string) {
 describe('the question form', () => {
   test('an accepted question is a new thread of the course; the form closes with true', async () => {
     const { result } = await openForm({ [QUESTION_POST]: [201, { success: true, payload: { id: 'th-9' } }] });
-    await askAndPost('   ');
+    await askAndPost(' Which headphones? ');
     await expect(waitFor(() => result)).resolves.toBe(true);
     expect(stackPageNames()).toEqual(BELOW);
-    expect(sentBodies()).toEqual([{ user: 'thandi.mokoena', title: 'discussion title', description: '   ', course: COURSE_ID }]);
+    expect(sentBodies()).toEqual([{ user: 'thandi.mokoena', title: 'discussion title', description: ' Which headphones? ', course: COURSE_ID }]);
     expect(RecordingAnalytics.events.map((e) => [e.event, e.properties])).toEqual([
       ['courses', { 'Courses Screens': 'Courses Ask A Question.' }],
     ]);
@@ -81,9 +81,12 @@ describe('the question form', () => {
     expect(stackPageNames()).toEqual([...BELOW, 'GeneralAskQuestion']);
   });
 
-  test('an empty question opens the dialog; nothing is sent', async () => {
+  test.each([
+    ['an empty question', ''],
+    ['a question of spaces and line breaks', ' \n  '],
+  ])('%s opens the dialog; nothing is sent', async (_, question) => {
     await openForm();
-    await askAndPost('');
+    await askAndPost(question);
     expect(await screen.findByText(tr('discussionBoardAsk.fields'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: DiscussionTexts.ok }));
     await waitFor(() => expect(screen.queryByText(tr('discussionBoardAsk.fields'))).toBeNull());

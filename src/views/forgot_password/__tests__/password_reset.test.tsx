@@ -120,7 +120,7 @@ describe('the user-name step', () => {
 
   test.each<[string, ZenkaAnswer, string]>([
     ['a refusal with texts', [400, { success: false, errors: { username: ['No account.'], non_field_errors: ['Try again.'], email: ['E'] } }], ' E No account. Try again.'],
-    ['a refusal with empty lists', [400, { success: false, errors: {} }], ''],
+    ['a refusal with empty lists', [400, { success: false, errors: {} }], SEND_FAILED],
     ['a refusal without an error record', [400, { success: false }], SEND_FAILED],
     ['no answer', 'no-connection', SEND_FAILED],
     ['an unreadable answer', 'not-json', SEND_FAILED],
@@ -251,6 +251,21 @@ describe('the new-password step', () => {
     expect(await screen.findByText('Sign in with username')).toBeTruthy();
   });
 
+  test('a store that refuses the sign-out after an accepted reset says so; the button then signs out without a second reset', async () => {
+    accountAnswers();
+    await openStep();
+    const refusal = jest.spyOn(secureStore, 'deleteAll').mockRejectedValueOnce(new Error('keychain locked'));
+    setNewPassword('Brand-new-1');
+    await waitFor(() => expect(popUps.errors()).toEqual(['We could not sign you out. Please try again.']));
+    expect(await screen.findByRole('button', { name: 'Reset password' })).toBeTruthy();
+    expect(stackPageNames()).toEqual(['ResetPasswordScreen']);
+    refusal.mockRestore();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reset password' }));
+    await waitFor(() => expect(stackPageNames()).toEqual(['LoginScreen']));
+    expect(sentPaths()).toEqual(['/api/auth/password/reset/confirm/']);
+  });
+
   test.each<[string, ZenkaAnswer, string]>([
     ['a refused reset', [400, { success: false, errors: { non_field_errors: ['The reset code has expired.'] } }], ' The reset code has expired.'],
     ['no answer', 'no-connection', RESET_FAILED],
@@ -284,7 +299,7 @@ describe('the stored user name of a signed-in learner', () => {
       async () => {
         await openFirstStep();
         requestCode('Typed.Name');
-        await waitFor(() => expect(popUps.errors()).toEqual(['']));
+        await waitFor(() => expect(popUps.errors()).toEqual([SEND_FAILED]));
         back();
       },
       ['Opener'],

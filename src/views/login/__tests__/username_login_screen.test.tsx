@@ -63,7 +63,7 @@ describe('the username sign-in form', () => {
 
   test.each<[string, ZenkaAnswer, string]>([
     ['a refusal shows its texts', refusedSignIn({ password: ['Wrong password.'], non_field_errors: ['Try again.'] }), ' Wrong password. Try again.'],
-    ['a refusal without texts shows an empty pop-up', refusedSignIn({}), ''],
+    ['a refusal without texts', refusedSignIn({}), "We couldn't sign you in. Please try again."],
     ['no answer', 'no-connection', "We couldn't sign you in. Please try again."],
     ['an answer that cannot be read', 'not-json', "We couldn't sign you in. Please try again."],
     ['a refusal without its error lists', [400, { success: false }], "We couldn't sign you in. Please try again."],

@@ -10,11 +10,12 @@ import { storeValues } from '../../../networking/__fixtures__/signed_in';
 import { assetBytes } from '../../../platform/asset_bytes';
 import { files } from '../../../platform/files';
 import { imageLibrary } from '../../../platform/image_library';
+import * as uploadPicture from '../../../platform/upload_picture';
 import { DialogService } from '../../../services/dialog_service';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { AVATARS } from '../../../utils/avatars';
-import { bytesToBase64 } from '../../../utils/base64';
+import { fakeEncoding } from '../../../../jest/fake_image_manipulator';
 import { setNetworkStatus, watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { NotFoundPage } from '../../router/not_found_page';
 import { profileService } from '../__fixtures__/profile_service';
@@ -38,7 +39,8 @@ const library = jest.mocked(imageLibrary);
 const avatarFile = (index: number) => new Uint8Array(readFileSync(join(__dirname, '../../../..', AVATARS[index].path)));
 jest.mocked(assetBytes).mockImplementation(async (source) => avatarFile(source - 100));
 
-const PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+// The head of a PNG photo of 3000 × 2000: more than the upload takes.
+const PHOTO = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0x0b, 0xb8, 0, 0, 0x07, 0xd0]);
 const LOADED = new ProfileBody({ name: 'Jean Paul Dupont', date_of_birth: '1990-03-05', language: 'fr' });
 const UPDATED = 'Your profile picture has been updated.';
 
@@ -70,11 +72,15 @@ async function openPicker() {
 
 const uploadedAvatars = () => service.updates().map((body) => body.avatar);
 
+/** What goes up for a picture: the (fake) encoder's JPEG of those bytes at that size. */
+const uploadOf = (bytes: Uint8Array, [width, height]: [number, number], steps: string[] = []) =>
+  `data:image/jpeg;base64,${btoa(fakeEncoding(bytes, width, height, 'jpeg', steps))}`;
+
 describe('choosing an avatar', () => {
   test.each([
     [8, 'assets/images/avatars/10.png'],
     [17, 'assets/images/avatars/20.png'],
-  ])('position %p copies %s to both files, shows it and uploads its base64', async (index, path) => {
+  ])('position %p copies %s to both files, shows it and uploads it as JPEG', async (index, path) => {
     expect(AVATARS[index].path).toBe(path);
     await openPicker();
     fireEvent.press(screen.getByRole('button', { name: `Avatar ${index + 1}` }));
@@ -83,7 +89,8 @@ describe('choosing an avatar', () => {
     const bytes = avatarFile(index);
     expect(await files.read(AVATAR_FILE)).toEqual(bytes);
     expect(await files.read(PROFILE_IMAGE_FILE)).toEqual(bytes);
-    expect(uploadedAvatars()).toEqual([`data:image/jpeg;base64,${bytesToBase64(bytes)}`]);
+    // The PNG avatar goes up re-encoded as a JPEG of its own size.
+    expect(uploadedAvatars()).toEqual([uploadOf(bytes, [256, 256])]);
     expect(service.updates()[0]).toMatchObject({ name: 'Jean Paul Dupont', date_of_birth: '1990-03-05', language: 'fr', username: 'thandi.mokoena' });
     expect(screen.getByText('Your new profile picture')).toBeTruthy();
     expect(screen.getByTestId('chosen-picture')).toBeTruthy();
@@ -91,7 +98,7 @@ describe('choosing an avatar', () => {
 });
 
 describe('choosing a photo', () => {
-  test('a granted permission opens the gallery; the photo, then an avatar, are each shown and uploaded', async () => {
+  test('a granted permission opens the gallery; the photo (scaled down), then an avatar, are each shown and uploaded as JPEG', async () => {
     await openPicker();
     fireEvent.press(screen.getByRole('button', { name: 'Pick a photo from your gallery' }));
     await waitFor(() => expect(popUps.successes()).toEqual([UPDATED]));
@@ -100,7 +107,7 @@ describe('choosing a photo', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Avatar 1' }));
     await waitFor(() => expect(popUps.successes()).toEqual([UPDATED, UPDATED]));
-    expect(uploadedAvatars()).toEqual([`data:image/jpeg;base64,${bytesToBase64(PHOTO)}`, `data:image/jpeg;base64,${bytesToBase64(avatarFile(0))}`]);
+    expect(uploadedAvatars()).toEqual([uploadOf(PHOTO, [1024, 683], ['resize 1024x683']), uploadOf(avatarFile(0), [256, 256])]);
     // A new preview element, so the file under the same path is read again.
     expect(screen.getByTestId('chosen-picture')).not.toBe(photoPreview);
   });
@@ -143,6 +150,15 @@ describe('the upload', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Avatar 3' }));
     await waitFor(() => expect(popUps.errors()).toEqual([message]));
     expect(screen.getByTestId('chosen-picture')).toBeTruthy();
+  });
+
+  test('a picture that cannot be re-encoded is not sent: the pop-up, and the picker is back', async () => {
+    jest.spyOn(uploadPicture, 'jpegForUpload').mockRejectedValueOnce(new Error('unsupported picture'));
+    await openPicker();
+    fireEvent.press(screen.getByRole('button', { name: 'Pick a photo from your gallery' }));
+    await waitFor(() => expect(popUps.errors()).toEqual(['Something went wrong while saving your profile. Please try again.']));
+    expect(await screen.findByRole('button', { name: 'Avatar 1' })).toBeTruthy();
+    expect(service.updates()).toEqual([]);
   });
 });
 

@@ -230,4 +230,28 @@ describe('the two variants and the ways out', () => {
     await letTimePass(50);
     expect(service.reads()).toBe(reads);
   });
+
+  test('back from the picker, the new picture shows and the names and date typed but not saved stay', async () => {
+    await openProfile();
+    fireEvent.changeText(field('First name'), 'Lerato');
+    fireEvent.changeText(field('Surname'), '');
+    fireEvent.press(dateField());
+    expect(await screen.findByText('Select your date of birth')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Year'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(dateField().props.accessibilityLabel).toBe('Date of birth: 1989-03-05'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit picture' }));
+    await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage', 'MyProfileScreen', 'MyProfilePickerScreen']));
+    service.answers.read = profileReply({ ...DEMO_PROFILE, name: 'Someone Else', avatar: 'http://127.0.0.1/media/avatars/new.jpg' });
+    act(() => navigation().pop(PICKER_RESULT));
+    await waitFor(() => expect(screen.getByLabelText('Profile picture').props.source).toEqual([{ uri: 'http://127.0.0.1/media/avatars/new.jpg' }]));
+    expect(service.reads()).toBe(2);
+    expect([field('First name').props.value, field('Surname').props.value]).toEqual(['Lerato', '']);
+    expect(dateField().props.accessibilityLabel).toBe('Date of birth: 1989-03-05');
+
+    save();
+    await waitFor(() => expect(service.updates()).toHaveLength(1));
+    expect(service.updates()[0]).toMatchObject({ name: 'Lerato Paul Dupont', date_of_birth: '1989-03-05' });
+  });
 });

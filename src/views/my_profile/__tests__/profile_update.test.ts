@@ -69,7 +69,11 @@ describe('sending an update', () => {
       async () => new UpdateProfileResponse(undefined, false, new ProfileErrors(['Enter a valid date.', 'Too long.'])),
       { accepted: false, message: ' Enter a valid date. Too long.' },
     ],
-    ['refused with empty lists', async () => new UpdateProfileResponse(undefined, false, new ProfileErrors([])), { accepted: false, message: '' }],
+    [
+      'refused with empty lists',
+      async () => new UpdateProfileResponse(undefined, false, new ProfileErrors([])),
+      { accepted: false, message: 'Something went wrong while saving your profile. Please try again.' },
+    ],
     [
       'refused without errors',
       async () => new UpdateProfileResponse(undefined, false),

@@ -103,6 +103,23 @@ describe('registration by e-mail', () => {
     expect(await secureStore.read('userName')).toBeNull();
   });
 
+  test('each field message goes once its field is filled; the others stay until theirs are', async () => {
+    answerZenka({});
+    await openForm();
+    register();
+    expect(await screen.findByText('Please enter your first name.')).toBeTruthy();
+    type('First name', 'Lindiwe');
+    type('E-mail address', 'l@example.com');
+    expect(screen.queryByText('Please enter your first name.')).toBeNull();
+    expect(screen.queryByText('Please enter your e-mail address.')).toBeNull();
+    expect(screen.getByText('Please enter your surname.')).toBeTruthy();
+    fillShared();
+    for (const message of ['Please enter your surname.', 'Please choose a username.', 'Please enter a password.']) {
+      expect(screen.queryByText(message)).toBeNull();
+    }
+    expect(zenkaRequests()).toHaveLength(0);
+  });
+
   test('an accepted registration sends the fields, stores the credentials and opens the code screen in its place', async () => {
     answerZenka({ 'registration/': ACCEPTED });
     await openForm();
