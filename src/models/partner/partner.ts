@@ -1,46 +1,9 @@
-import { z } from 'zod';
-
 import { tr } from '../../utils/localization';
-import { sameFields } from '../equality';
-import { mapOfFields } from '../field_defaults';
-import { decodeJson, optText, optTextList } from '../json_fields';
+import { optText, optTextList } from '../json_fields';
+import { defineRecord, texts } from '../record';
 
 export const WHITE = '#FFFFFF';
 export const BLACK = '#000000';
-
-export interface PartnerFields {
-  uid?: string;
-  name?: string;
-  description?: string;
-  shortDescription?: string;
-  url?: string;
-  logoPath?: string;
-  partnerImagePaths?: string[];
-  /** A colour as the style sheets take it ("#RRGGBB"). */
-  textColor?: string;
-}
-
-const FIELD_NAMES = [
-  'uid',
-  'name',
-  'description',
-  'shortDescription',
-  'url',
-  'logoPath',
-  'partnerImagePaths',
-  'textColor',
-] as const satisfies readonly (keyof PartnerFields)[];
-
-const schema = z.object({
-  uid: optText,
-  name: optText,
-  description: optText,
-  shortDescription: optText,
-  url: optText,
-  logoPath: optText,
-  partnerImagePaths: optTextList,
-  textColor: optText,
-});
 
 const PICTURES = 'assets/images/partners/';
 
@@ -91,20 +54,15 @@ const CATALOGUE: Record<string, { key: string; logo: string; pictures: [string, 
 };
 
 /** A partner organisation of the catalogue; asset paths are kept as texts. */
-export class Partner {
-  readonly uid?: string;
-  readonly name?: string;
-  readonly description?: string;
-  readonly shortDescription?: string;
-  readonly url?: string;
-  readonly logoPath?: string;
-  readonly partnerImagePaths?: string[];
-  readonly textColor?: string;
-
-  constructor(fields: PartnerFields = {}) {
-    for (const key of FIELD_NAMES) (this as PartnerFields)[key] = fields[key] as never;
-  }
-
+export class Partner extends defineRecord(
+  {
+    ...texts(['uid', 'name', 'description', 'shortDescription', 'url', 'logoPath']),
+    partnerImagePaths: optTextList,
+    /** A colour as the style sheets take it ("#RRGGBB"). */
+    textColor: optText,
+  },
+  { form: 'map', equality: true },
+) {
   /** The partner of a catalogue code (exact case), with texts in the current language; else an empty partner. */
   static getPartnerByCode(code: string): Partner {
     const row = Object.hasOwn(CATALOGUE, code) ? CATALOGUE[code] : undefined;
@@ -119,22 +77,5 @@ export class Partner {
       partnerImagePaths: row.pictures.map((picture) => PICTURES + picture),
       textColor: row.textColor,
     });
-  }
-
-  static fromMap(map: unknown): Partner | undefined {
-    if (map === null || map === undefined) return undefined;
-    return new Partner(decodeJson(schema, map, 'Partner'));
-  }
-
-  toMap() {
-    return mapOfFields(this, FIELD_NAMES);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Partner && sameFields(this, other, FIELD_NAMES);
   }
 }
