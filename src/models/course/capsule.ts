@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
-import { optFlag, optText } from '../json_fields';
+import { optText } from '../json_fields';
 import { defineRecord, EMPTY_LIST, field } from '../record';
+import { flagMadeFalse, textMadeEmpty } from './made_defaults';
 
-const noText = () => '';
-const no = () => false;
 // Read as new lists; a capsule made without them shares the one empty list.
 const mediaList = field(z.array(z.string()).readonly(), { init: () => EMPTY_LIST });
 
@@ -13,15 +12,15 @@ export class Capsule extends defineRecord(
   {
     uid: optText,
     title: optText,
-    description: field(optText, { init: noText }),
+    description: textMadeEmpty,
     url: optText,
     audio: mediaList,
     video: mediaList,
-    required: field(optFlag, { init: no }),
-    achieved: field(optFlag, { init: no }),
-    isNugget: field(optFlag, { init: no }),
-    cached: field(optFlag, { init: no }),
-    isDiscussionBoard: field(optFlag, { init: no }),
+    required: flagMadeFalse,
+    achieved: flagMadeFalse,
+    isNugget: flagMadeFalse,
+    cached: flagMadeFalse,
+    isDiscussionBoard: flagMadeFalse,
   },
   { form: 'map', equality: true },
 ) {}

@@ -1,16 +1,15 @@
 import { isoDateTime } from '../date_time';
-import { optFlag, optReal, optText, orNone } from '../json_fields';
+import { optText, orNone } from '../json_fields';
 import { Partner } from '../partner/partner';
-import { defineRecord, EMPTY_LIST, field, from, local, noValue, optional, required } from '../record';
+import { defineRecord, EMPTY_LIST, from, local, noValue, optional, required } from '../record';
 import { CourseMedia } from './course_media';
+import { flagMadeFalse, realMadeZero } from './made_defaults';
 import type { Module } from './module';
 import type { Note } from './note';
 
 /** The end date of a course that names none: 2077-12-10 at local midnight. */
 const openEnd = () => new Date(2077, 11, 10);
 const millis = (date: Date) => date.getTime();
-const zero = () => 0.0;
-const no = () => false;
 
 /**
  * The app-wide course record: one item of the learning platform's course list. A course made
@@ -34,13 +33,13 @@ export class Course extends defineRecord(
     notes: local<readonly Note[]>({ init: () => EMPTY_LIST }),
     dateStart: from('start', isoDateTime, { init: noValue, write: millis }),
     dateEnd: from('end', orNone(isoDateTime).transform((date) => date ?? openEnd()), { init: noValue, write: millis }),
-    progress: field(optReal, { init: zero }),
-    rating: field(optReal, { init: zero }),
-    isHidden: field(optFlag, { init: no }),
-    isFavourite: field(optFlag, { init: no }),
-    isActive: field(optFlag, { init: no }),
-    isNew: field(optFlag, { init: no }),
-    score: field(optReal, { init: zero }),
+    progress: realMadeZero,
+    rating: realMadeZero,
+    isHidden: flagMadeFalse,
+    isFavourite: flagMadeFalse,
+    isActive: flagMadeFalse,
+    isNew: flagMadeFalse,
+    score: realMadeZero,
   },
   { form: 'map', equality: true },
 ) {}

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
-import { decodeJson, optFlag, optReal, optText, optTextList } from '../json_fields';
+import { decodeJson, optText, optTextList } from '../json_fields';
 import { defineRecord, field, noValue, optional } from '../record';
 import { Capsule } from './capsule';
+import { flagMadeFalse, realMadeZero, textMadeEmpty } from './made_defaults';
 
 /** One chapter of a course with its units as capsules. */
 export class Module extends defineRecord(
@@ -11,13 +12,13 @@ export class Module extends defineRecord(
     type: optText,
     url: optText,
     title: optText,
-    description: field(optText, { init: () => '' }),
+    description: textMadeEmpty,
     /** The block ids of the module's units, in capsule order. */
     children: optTextList,
     capsules: field(z.array(optional(Capsule)), { init: noValue }),
-    progress: field(optReal, { init: () => 0.0 }),
-    viewed: field(optFlag, { init: () => false }),
-    isDiscussionBoard: field(optFlag, { init: () => false }),
+    progress: realMadeZero,
+    viewed: flagMadeFalse,
+    isDiscussionBoard: flagMadeFalse,
   },
   { form: 'map' },
 ) {
