@@ -86,7 +86,7 @@ type JsonMap = Record<string, unknown>;
  */
 type Form = 'reply' | 'body' | 'map';
 
-export interface RecordOptions {
+interface RecordOptions {
   readonly form?: Form;
   /** Records equal when all their fields are (`equals`); others are equal only to themselves. */
   readonly equality?: boolean;
@@ -117,7 +117,7 @@ export interface RecordClass<F, I> {
 /** Any record class whose records are `I`. */
 export type RecordType<I> = (abstract new (...args: never[]) => I) & { readonly fields: Fields };
 
-export type RecordOf<F, O> = Held<F, O extends { form: 'body' } ? true : false> & Writing<F, O> & Comparing<O>;
+type RecordOf<F, O> = Held<F, O extends { form: 'body' } ? true : false> & Writing<F, O> & Comparing<O>;
 
 // Field declarations.
 

@@ -15,7 +15,7 @@ const TOUR_FIELDS = {
   courseProviderName: from('org', optText),
 };
 
-export type GuidedTourFields = Omit<FieldValues<typeof TOUR_FIELDS>, 'related' | 'score'>;
+type GuidedTourFields = Omit<FieldValues<typeof TOUR_FIELDS>, 'related' | 'score'>;
 
 /** The sample course that the guided tour presents: a course with the tour page's texts. */
 export class GuidedTour extends extendRecord(Course, TOUR_FIELDS) {

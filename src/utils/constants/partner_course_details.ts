@@ -25,7 +25,7 @@ export const WHITE = '#FFFFFF';
 export const BLACK = '#000000';
 
 /** One partner course; asset paths are kept as texts. */
-export interface PartnerCourse {
+interface PartnerCourse {
   /** The course's learning-platform id. */
   courseId: string;
   /** The partner's code, the `uid` of its partner record ("GOOGLE"); compared exactly. */
