@@ -18,7 +18,7 @@ const progression = () => new ApiBaseHelperProgression(Commons.morvoURL, Commons
 async function finishCourse(course: CourseSeed): Promise<void> {
   const outline = await new ApiBaseHelperCourse().getCourseById({ courseId: course.id });
   for (const blockId of (outline?.modules ?? []).flatMap((module) => module?.children ?? [])) {
-    const posted = await progression().trackCourseProgression(new PostBlockBody(blockId));
+    const posted = await progression().trackCourseProgression(new PostBlockBody({ blockId }));
     expect(posted?.success).toBe(true);
   }
 }
@@ -38,7 +38,7 @@ describe('the completion road against the stand-in', () => {
   test('pass road: review, certificate, grade with its certificate id, and the PDF', async () => {
     await finishCourse(googleCourse);
     const review = await new ApiBaseHelperReviews(Commons.morvoURL, Commons.morvoApiKey).submitReview(
-      new SubmitReview('Great course', googleCourse.id, 4.5, 'demo.learner'),
+      new SubmitReview({ comment: 'Great course', course_id: googleCourse.id, rating: 4.5, user: 'demo.learner' }),
     );
     expect(review?.payload?.rating).toBe(4);
     expect((await certificates().hasCertificate({ courseId: googleCourse.id }))?.payload.settings.certificates.enabled).toBe(true);

@@ -43,7 +43,7 @@ const REQUESTS: Record<string, { target: Target; call: () => Promise<unknown> }>
   },
   'unit post (success only)': {
     target: { service: 'morvo', method: 'POST', path: 'api/courses/progress/' },
-    call: () => new ApiBaseHelperProgression(Commons.morvoURL, Commons.morvoApiKey, secureStore).trackCourseProgression(new PostBlockBody(firstUnit)),
+    call: () => new ApiBaseHelperProgression(Commons.morvoURL, Commons.morvoApiKey, secureStore).trackCourseProgression(new PostBlockBody({ blockId: firstUnit })),
   },
 };
 

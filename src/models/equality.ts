@@ -19,15 +19,3 @@ export function sameMap<V>(
   const other = [...b];
   return [...a].every(([key, value], i) => other[i][0] === key && same(value, other[i][1]));
 }
-
-/** Equality of records that may be absent, through their own `equals`. */
-export const sameRecord = <T extends { equals(other: unknown): boolean }>(a: T | undefined, b: T | undefined) =>
-  a === undefined || a === null ? a === b : a.equals(b);
-
-/** Records equal in every field of `keys`: lists element by element, other values by identity. */
-export function sameFields<T extends object>(a: T, b: T, keys: readonly (keyof T)[]) {
-  return keys.every((key) => {
-    const [x, y] = [a[key], b[key]];
-    return Array.isArray(x) && Array.isArray(y) ? sameList(x, y) : x === y;
-  });
-}

@@ -12,28 +12,16 @@ export const optFlag = orNone(z.boolean());
 export const optReal = orNone(z.number());
 export const optWholeNumber = orNone(z.number().int());
 export const optTextList = orNone(z.array(z.string()));
-export const optObject = orNone(z.record(z.string(), z.unknown()));
 
 /** A member that falls back to `fallback` when absent or null. */
-export const withDefault = <T extends z.ZodType>(schema: T, fallback: z.output<T>) =>
+const withDefault = <T extends z.ZodType>(schema: T, fallback: z.output<T>) =>
   schema.nullish().transform((v) => (v ?? fallback) as z.output<T>);
 
 export const textOrEmpty = withDefault(z.string(), '');
 export const flagOrFalse = withDefault(z.boolean(), false);
 
-/**
- * A reply's "errors" object read as the lists of texts under `keys`: an absent or null key has no
- * list, a key that is not a list of texts fails, other keys are dropped.
- */
-export const errorListsByKey = <const K extends string>(keys: readonly K[]) =>
-  z.object(Object.fromEntries(keys.map((key) => [key, optTextList])) as Record<K, typeof optTextList>);
-
-/** The texts of the lists under `keys`, each list appended whole in the order of `keys`. */
-export const inKeyOrder = <K extends string>(lists: Partial<Record<K, string[]>>, keys: readonly K[]): string[] =>
-  keys.flatMap((key) => lists[key] ?? []);
-
-/** A reply's "errors" object flattened into one list (see `errorListsByKey` and `inKeyOrder`). */
-export const errorLists = (keys: readonly string[]) => errorListsByKey(keys).transform((lists) => inKeyOrder(lists, keys));
+/** A list that is a new empty list when absent or null. */
+export const listOrEmpty = <T extends z.ZodType>(item: T) => orNone(z.array(item)).transform((list) => list ?? []);
 
 /** Decodes `json` with `schema`; a mismatch fails with a TypeError naming the record. */
 export function decodeJson<T extends z.ZodType>(schema: T, json: unknown, record: string): z.output<T> {

@@ -1,6 +1,9 @@
 import {
+  PARTNER_COURSES,
   PARTNER_COURSE_ROWS,
+  partnerCourseWithId,
   type IncludedCounts,
+  type PartnerCourseName,
   type PartnerCourseRow,
   type PartnerKey,
 } from '../utils/constants/partner_course_details';
@@ -38,24 +41,14 @@ export class HardCodedPartnerDetails {
   }
 }
 
-const PARTNER_NAME_KEYS: Record<PartnerKey, string> = {
-  velta: 'partners.velta',
-  schneiderElectric: 'partners.schneider',
-  valuedCitizens: 'partners.valued',
-  durex: 'partners.durex',
-  leroyMerlin: 'partners.leroy',
-  google: 'partners.google',
-  masterCardAndArkea: 'partners.mastercard',
-};
-
 const translatedNames = new Map<PartnerKey, string>();
 
 /** Each name is translated on its first use and then kept, in that language, for the run. */
-function partnerName(key: PartnerKey): string {
-  let name = translatedNames.get(key);
+function partnerName({ partner, textKey }: PartnerCourseRow): string {
+  let name = translatedNames.get(partner);
   if (name === undefined) {
-    name = tr(PARTNER_NAME_KEYS[key]);
-    translatedNames.set(key, name);
+    name = tr(`partners.${textKey}`);
+    translatedNames.set(partner, name);
   }
   return name;
 }
@@ -63,21 +56,13 @@ function partnerName(key: PartnerKey): string {
 /** The partners' display names. */
 export const PartnerNames: { readonly [K in PartnerKey]: string } = Object.defineProperties(
   {} as { [K in PartnerKey]: string },
-  Object.fromEntries(
-    (Object.keys(PARTNER_NAME_KEYS) as PartnerKey[]).map((key) => [key, { get: () => partnerName(key), enumerable: true }]),
-  ),
+  Object.fromEntries(PARTNER_COURSE_ROWS.map((row) => [row.partner, { get: () => partnerName(row), enumerable: true }])),
 );
 
-/** The course codes that install and app-open deep links deliver. */
-export class CourseDeepLinkCodes {
-  static readonly techMastercard = 'TTPower_Mastercard';
-  static readonly digitalMarketingGoogle = 'DigitalMarketing_Google';
-  static readonly djVelta = 'DJ_Velta';
-  static readonly electricianSchneider = 'Electrician_Schneider';
-  static readonly handymanLeroyMerlin = 'Handyman_LeroyMerlin';
-  static readonly entrepreneurUJ = 'Entrepreneur_UJ';
-  static readonly sexualWellBeingDurex = 'SexualWellBeing_Durex';
-}
+/** The course codes that install and app-open deep links deliver, by course name. */
+export const CourseDeepLinkCodes = Object.fromEntries(
+  Object.entries(PARTNER_COURSES).map(([name, course]) => [name, course.deepLinkCode]),
+) as { readonly [N in PartnerCourseName]: (typeof PARTNER_COURSES)[N]['deepLinkCode'] };
 
 const INCLUDED_LABEL_KEYS: Record<IncludedItemKey, string> = {
   capsules: 'course_landing.multimedia_modules',
@@ -99,7 +84,7 @@ function includedTexts(counts: IncludedCounts): Map<IncludedItemKey, string> {
 function detailsOf(row: PartnerCourseRow): HardCodedPartnerDetails {
   return new HardCodedPartnerDetails({
     longDescription: row.longDescription,
-    partnerName: PartnerNames[row.partner],
+    partnerName: partnerName(row),
     shortDescription: row.shortDescription,
     partnerLogoPath: row.partnerLogoPath,
     partner2LogoPath: row.partner2LogoPath,
@@ -112,7 +97,7 @@ function detailsOf(row: PartnerCourseRow): HardCodedPartnerDetails {
 export class PartnerService {
   /** A new record for one of the partner course ids (exact match), else none. */
   getHardCodedCourseData(courseId: string | null | undefined): HardCodedPartnerDetails | undefined {
-    const row = PARTNER_COURSE_ROWS.find((candidate) => candidate.courseId === courseId);
+    const row = partnerCourseWithId(courseId);
     return row ? detailsOf(row) : undefined;
   }
 }

@@ -1,15 +1,11 @@
-import { z } from 'zod';
-
 import { optFlag, optText } from '../json_fields';
-import { jsonRecord } from '../json_record';
+import { defineRecord } from '../record';
 
 /** The course named in a grade reply; a small record of its own, not the catalogue's course. */
-export class Course extends jsonRecord(
-  z.object({
-    course_id: optText,
-    downloadable: optFlag,
-    name: optText,
-    number: optText,
-    org: optText,
-  }),
-) {}
+export class Course extends defineRecord({
+  course_id: optText,
+  downloadable: optFlag,
+  name: optText,
+  number: optText,
+  org: optText,
+}) {}

@@ -1,15 +1,11 @@
-import { z } from 'zod';
-
 import { flagOrFalse, textOrEmpty } from '../json_fields';
-import { jsonRecord, optRecord } from '../json_record';
+import { defineRecord, optional } from '../record';
 import { GetUserCertificateErrors, Payload } from './payload';
 
 /** The reply to the grade and completion read. */
-export class GetCertificateResponse extends jsonRecord(
-  z.object({
-    payload: optRecord(Payload),
-    message: textOrEmpty,
-    errors: optRecord(GetUserCertificateErrors),
-    success: flagOrFalse,
-  }),
-) {}
+export class GetCertificateResponse extends defineRecord({
+  payload: optional(Payload),
+  message: textOrEmpty,
+  errors: optional(GetUserCertificateErrors),
+  success: flagOrFalse,
+}) {}

@@ -1,32 +1,24 @@
-import { z } from 'zod';
-
 import { flagOrFalse, optText, textOrEmpty } from '../json_fields';
-import { errorListRecord, jsonRecord, optRecord, requiredRecord } from '../json_record';
+import { defineRecord, errorLists, errorRecord, optional, required } from '../record';
 
-export class EnabledCertificates extends jsonRecord(z.object({ enabled: flagOrFalse })) {}
+export class EnabledCertificates extends defineRecord({ enabled: flagOrFalse }) {}
 
-export class CertificateSettings extends jsonRecord(
-  z.object({
-    certificates: requiredRecord(EnabledCertificates),
-    downloadable: flagOrFalse,
-  }),
-) {}
+export class CertificateSettings extends defineRecord({
+  certificates: required(EnabledCertificates),
+  downloadable: flagOrFalse,
+}) {}
 
-export class HasCertResponsePayload extends jsonRecord(
-  z.object({
-    course_id: optText,
-    settings: requiredRecord(CertificateSettings),
-  }),
-) {}
+export class HasCertResponsePayload extends defineRecord({
+  course_id: optText,
+  settings: required(CertificateSettings),
+}) {}
 
-export class HasCertificateErrors extends errorListRecord(['course', 'non_field_errors']) {}
+export class HasCertificateErrors extends errorRecord(errorLists(['course', 'non_field_errors'])) {}
 
 /** The reply to the course's certificate settings read: `payload.settings.certificates.enabled`. */
-export class HasCertificateResponse extends jsonRecord(
-  z.object({
-    payload: requiredRecord(HasCertResponsePayload),
-    message: textOrEmpty,
-    errors: optRecord(HasCertificateErrors),
-    success: flagOrFalse,
-  }),
-) {}
+export class HasCertificateResponse extends defineRecord({
+  payload: required(HasCertResponsePayload),
+  message: textOrEmpty,
+  errors: optional(HasCertificateErrors),
+  success: flagOrFalse,
+}) {}

@@ -2,34 +2,10 @@ import { z } from 'zod';
 
 import { Enrollment } from '../enrollment/enrollment';
 import { decodeJson, jsonObject, optText, optTextList } from '../json_fields';
+import { defineRecord, from } from '../record';
 import { Capsule } from './capsule';
 import { CourseBlocksModel } from './course_blocks_model';
 import { Module } from './module';
-
-const blockSchema = z.object({
-  id: optText,
-  block_id: optText,
-  moduleId: optText,
-  student_view_url: optText,
-  type: optText,
-  display_name: optText,
-  children: optTextList,
-});
-
-type BlockJson = z.output<typeof blockSchema>;
-
-interface BlockFields {
-  id?: string;
-  blockKey?: string;
-  moduleId?: string;
-  pageUrl?: string;
-  type?: string;
-  displayName?: string;
-  children?: string[];
-}
-
-const decodeBlock = (map: unknown): BlockJson | undefined =>
-  map === null || map === undefined ? undefined : decodeJson(blockSchema, map, 'CourseBlock');
 
 const answerSchema = z.object({ blocks: jsonObject });
 
@@ -37,62 +13,56 @@ const answerSchema = z.object({ blocks: jsonObject });
 const lookUp = (blocks: Record<string, unknown>, id: string) => (Object.hasOwn(blocks, id) ? blocks[id] : undefined);
 
 /** One block of the learning platform's course-blocks answer, used while building an outline. */
-export class CourseBlock {
-  readonly id?: string;
-  readonly blockKey?: string;
-  readonly moduleId?: string;
-  readonly pageUrl?: string;
-  readonly type?: string;
-  readonly displayName?: string;
-  readonly children?: string[];
-
-  constructor(fields: BlockFields = {}) {
-    Object.assign(this, fields);
+export class CourseBlock extends defineRecord({
+  id: optText,
+  blockKey: from('block_id', optText),
+  moduleId: optText,
+  pageUrl: from('student_view_url', optText),
+  type: optText,
+  displayName: from('display_name', optText),
+  children: optTextList,
+}) {
+  /** Any block, its "children" a new empty list when absent; no map gives none. */
+  static override get fromMap() {
+    const read = super.fromMap;
+    return (map: unknown): CourseBlock | undefined => {
+      const block = read(map);
+      return block && new CourseBlock({ ...block, children: block.children ?? [] });
+    };
   }
 
-  private static of(json: BlockJson, moduleId: string | undefined, children: string[] | undefined) {
-    return new CourseBlock({
-      id: json.id,
-      blockKey: json.block_id,
-      moduleId,
-      pageUrl: json.student_view_url,
-      type: json.type,
-      displayName: json.display_name,
-      children,
-    });
-  }
-
-  /** Any block; no map gives none. */
-  static fromMap(map: unknown): CourseBlock | undefined {
-    const json = decodeBlock(map);
-    return json && CourseBlock.of(json, json.moduleId, json.children ?? []);
+  /** A block of `type` read with the given module id, else none. */
+  private static ofType(type: string, map: unknown, moduleId: string | undefined) {
+    const block = super.fromMap(map);
+    return block?.type === type ? new CourseBlock({ ...block, moduleId }) : undefined;
   }
 
   /** A "chapter" block, else none. */
   static fromMapChapter(map: unknown, moduleId: string | undefined): CourseBlock | undefined {
-    const json = decodeBlock(map);
-    return json?.type === 'chapter' ? CourseBlock.of(json, moduleId, json.children ?? []) : undefined;
+    const chapter = CourseBlock.ofType('chapter', map, moduleId);
+    return chapter && new CourseBlock({ ...chapter, children: chapter.children ?? [] });
   }
 
   /** A "sequential" block (a subsection), else none; an absent "children" stays none. */
   static fromMapValue(map: unknown, moduleId: string | undefined): CourseBlock | undefined {
-    const json = decodeBlock(map);
-    return json?.type === 'sequential' ? CourseBlock.of(json, moduleId, json.children) : undefined;
+    return CourseBlock.ofType('sequential', map, moduleId);
   }
 
   /** A "vertical" block (a unit), else none; absent texts get placeholders. */
   static fromMapVertical(map: unknown, moduleId: string | undefined): CourseBlock | undefined {
-    const json = decodeBlock(map);
-    if (json?.type !== 'vertical') return undefined;
-    return new CourseBlock({
-      id: json.id,
-      blockKey: json.block_id ?? 'No Block Id',
-      moduleId: moduleId ?? 'No Module ID',
-      pageUrl: json.student_view_url ?? 'No URL',
-      type: json.type,
-      displayName: json.display_name ?? 'No Name',
-      children: [],
-    });
+    const unit = CourseBlock.ofType('vertical', map, moduleId);
+    return (
+      unit &&
+      new CourseBlock({
+        id: unit.id,
+        blockKey: unit.blockKey ?? 'No Block Id',
+        moduleId: moduleId ?? 'No Module ID',
+        pageUrl: unit.pageUrl ?? 'No URL',
+        type: unit.type,
+        displayName: unit.displayName ?? 'No Name',
+        children: [],
+      })
+    );
   }
 
   /**
@@ -119,12 +89,14 @@ export class CourseBlock {
 
     const modules = chapters.map((chapter) => {
       const own = units.filter(({ unit }) => unit.moduleId === chapter.blockKey);
-      return new Module(chapter.displayName, chapter.blockKey, {
+      return new Module({
+        title: chapter.displayName,
+        uid: chapter.blockKey,
         type: chapter.type ?? 'noType',
         url: chapter.pageUrl,
         description: '',
         children: own.map(({ blockId }) => blockId),
-        capsules: own.map(({ unit }) => new Capsule(unit.displayName, unit.blockKey, unit.pageUrl)),
+        capsules: own.map(({ unit }) => new Capsule({ title: unit.displayName, uid: unit.blockKey, url: unit.pageUrl })),
       });
     });
     const head = course && {
@@ -134,7 +106,7 @@ export class CourseBlock {
       displayName: course.displayName,
       childrenIds: course.children ?? [],
     };
-    return new CourseBlocksModel(head ?? {}, modules);
+    return new CourseBlocksModel({ ...head, modules });
   }
 
   /** The enrolments of a decoded enrolment list, element by element (a null element gives none). */

@@ -53,12 +53,12 @@ function adapter<T>(
   };
 }
 
-const uriAdapter = <T extends { uri?: string }>(typeId: number, type: new (uri?: string) => T) =>
+const uriAdapter = <T extends { uri?: string }>(typeId: number, type: new (fields: { uri?: string }) => T) =>
   adapter(
     typeId,
     type,
     (value) => [value.uri],
-    (fields) => new type(field(fields, 0, isText, 'a text')),
+    (fields) => new type({ uri: field(fields, 0, isText, 'a text') }),
   );
 
 /** Nine fields of a course are kept; the others take their defaults when read back. */
@@ -97,10 +97,10 @@ const mediaAdapter = () =>
     CourseMedia,
     (media) => [media.image, media.courseVideo],
     (fields) =>
-      new CourseMedia(
-        field(fields, 0, isRecordOf(ImagesModel), 'an image set'),
-        field(fields, 1, isRecordOf(CourseVideoModel), 'a video record'),
-      ),
+      new CourseMedia({
+        image: field(fields, 0, isRecordOf(ImagesModel), 'an image set'),
+        courseVideo: field(fields, 1, isRecordOf(CourseVideoModel), 'a video record'),
+      }),
   );
 
 const imagesAdapter = () =>
@@ -110,7 +110,7 @@ const imagesAdapter = () =>
     (images) => [images.images],
     (fields) => {
       const list = field(fields, 0, isList, 'a list') ?? [];
-      return new ImagesModel(list.map((entry) => (entry === null ? undefined : String(entry))));
+      return new ImagesModel({ images: list.map((entry) => (entry === null ? undefined : String(entry))) });
     },
   );
 

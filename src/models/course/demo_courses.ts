@@ -29,21 +29,27 @@ const fixedId = (n: number) => `5e1d0c3a-7b2f-4c1e-9a0d-${n.toString().padStart(
 function sampleOutline(discussion: DiscussionUnits): Module[] {
   // Read when the lists are first built, like Commons.baseURL.
   const url = `${configValue('BASE_URL')}courses/course-v1:VeltaLernovia+CS001+2020_VL1/about`;
-  const unit = (title: string, id: number, fields = {}) => new Capsule(title, fixedId(id), url, fields);
+  const unit = (title: string, id: number, fields = {}) => new Capsule({ title, uid: fixedId(id), url, ...fields });
   const flagged = { isDiscussionBoard: discussion === 'flagged' };
   const second = discussion === 'same-titles' ? 'Discussion Thread 1' : 'Discussion Thread 2';
   return [
-    new Module('Course Discussion Board', fixedId(1), {
+    new Module({
+      title: 'Course Discussion Board',
+      uid: fixedId(1),
       isDiscussionBoard: true,
       capsules: [unit('Discussion Thread 1', 11, flagged), unit(second, 12, flagged)],
     }),
-    new Module('Define Entrepreneurship', fixedId(2), {
+    new Module({
+      title: 'Define Entrepreneurship',
+      uid: fixedId(2),
       progress: 20.0,
       capsules: ENTREPRENEURSHIP_UNITS.map((title, i) =>
         unit(title, 21 + i, { isNugget: i === ENTREPRENEURSHIP_UNITS.length - 1 }),
       ),
     }),
-    new Module('Globalization 101', fixedId(3), {
+    new Module({
+      title: 'Globalization 101',
+      uid: fixedId(3),
       progress: 10.0,
       capsules: ENTREPRENEURSHIP_UNITS.slice(0, 2).map((title, i) => unit(title, 31 + i)),
     }),
@@ -51,16 +57,16 @@ function sampleOutline(discussion: DiscussionUnits): Module[] {
 }
 
 const sampleNote = () =>
-  new Note(
-    'b5933497-0b63-4b49-8a15-503437b59fd4e',
-    'Course Summary Details',
-    new Map([
+  new Note({
+    courseUid: 'b5933497-0b63-4b49-8a15-503437b59fd4e',
+    description: 'Course Summary Details',
+    attachment: new Map([
       ['Video duration', '3 HRS'],
       ['Audio duration', '2 HRS'],
       ['Difficulty', 'LOW'],
       ['Note', '2.6/5'],
     ]),
-  );
+  });
 
 interface DemoRow {
   title: string;

@@ -1,37 +1,31 @@
-import { z } from 'zod';
-
 import { optFlag, optText, optWholeNumber } from '../json_fields';
-import { jsonRecord, repliedRecord } from '../json_record';
+import { defineRecord, replied } from '../record';
 import { pageFields } from './page';
 
 /** A question on a course's discussion board. */
-export class DiscussionThread extends jsonRecord(
-  z.object({
-    id: optText,
-    user: optText,
-    title: optText,
-    description: optText,
-    course: optText,
-    capsule: optText,
-    likes: optWholeNumber,
-    comments: optWholeNumber,
-    created: optText,
-    modified: optText,
-  }),
-) {}
+export class DiscussionThread extends defineRecord({
+  id: optText,
+  user: optText,
+  title: optText,
+  description: optText,
+  course: optText,
+  capsule: optText,
+  likes: optWholeNumber,
+  comments: optWholeNumber,
+  created: optText,
+  modified: optText,
+}) {}
 
 /** The first page of a course's threads. */
-export class DiscussionThreadResults extends jsonRecord(pageFields(DiscussionThread)) {}
+export class DiscussionThreadResults extends defineRecord(pageFields(DiscussionThread)) {}
 
 /** The reply to the thread read; a reply without "payload" fails the decoding. */
-export class DiscussionThreadResponse extends jsonRecord(
-  z.object({
-    payload: repliedRecord(DiscussionThreadResults),
-    success: optFlag,
-  }),
-) {
+export class DiscussionThreadResponse extends defineRecord({
+  payload: replied(DiscussionThreadResults),
+  success: optFlag,
+}) {
   /** The board's record before its first reply: no payload. */
   static empty(): DiscussionThreadResponse {
-    return new DiscussionThreadResponse({ payload: undefined, success: undefined });
+    return new DiscussionThreadResponse();
   }
 }

@@ -1,13 +1,10 @@
-import { z } from 'zod';
-
 import { optText, optWholeNumber } from '../json_fields';
-import { optRecordList, type RecordClass } from '../json_record';
+import { listOf, type RecordType } from '../record';
 
 /** The fields of one page of a paged list: counts, neighbouring pages and the results. */
-export const pageFields = <S extends z.ZodType, R>(item: RecordClass<S, R>) =>
-  z.object({
-    count: optWholeNumber,
-    next: optText,
-    previous: optText,
-    results: optRecordList(item),
-  });
+export const pageFields = <I>(item: RecordType<I>) => ({
+  count: optWholeNumber,
+  next: optText,
+  previous: optText,
+  results: listOf(item),
+});

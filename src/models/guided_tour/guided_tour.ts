@@ -1,38 +1,41 @@
-import { Course, type CourseFields } from '../course/course';
-import { sameMap } from '../equality';
+import { Course } from '../course/course';
+import { optText } from '../json_fields';
 import { Partner } from '../partner/partner';
+import { extendRecord, from, insertFields, local, type FieldValues } from '../record';
 
-export interface GuidedTourFields extends Omit<CourseFields, 'related' | 'score'> {
-  introduction?: string;
-  topicsCovered?: ReadonlyMap<string, string>;
-  contentIncluded?: ReadonlyMap<string, string>;
-  courseSummary?: ReadonlyMap<string, unknown>;
-}
+const TOUR_FIELDS = {
+  ...insertFields(insertFields(Course.fields, 'imagePath', { introduction: local<string>() }), 'dateEnd', {
+    topicsCovered: local<ReadonlyMap<string, string>>(),
+    /** A content kind (also its icon's name) to the text beside the icon, in order. */
+    contentIncluded: local<ReadonlyMap<string, string>>(),
+    /** A summary label to its value, in order. */
+    courseSummary: local<ReadonlyMap<string, unknown>>(),
+  }),
+  /** Unlike a course's, a tour's provider takes part in its equality. */
+  courseProviderName: from('org', optText),
+};
+
+type GuidedTourFields = Omit<FieldValues<typeof TOUR_FIELDS>, 'related' | 'score'>;
 
 /** The sample course that the guided tour presents: a course with the tour page's texts. */
-export class GuidedTour extends Course {
-  readonly introduction?: string;
-  readonly topicsCovered?: ReadonlyMap<string, string>;
-  /** A content kind (also its icon's name) to the text beside the icon, in order. */
-  readonly contentIncluded?: ReadonlyMap<string, string>;
-  /** A summary label to its value, in order. */
-  readonly courseSummary?: ReadonlyMap<string, unknown>;
-
+export class GuidedTour extends extendRecord(Course, TOUR_FIELDS) {
   /** The flags default to false, every other field to none; `related` is none and `score` 0.0. */
-  constructor({ introduction, topicsCovered, contentIncluded, courseSummary, ...course }: GuidedTourFields = {}) {
+  constructor(fields: GuidedTourFields = {}) {
     super({
       modules: undefined,
       notes: undefined,
       rating: undefined,
       progress: undefined,
-      ...course,
+      ...fields,
       related: undefined,
       score: 0.0,
     });
-    this.introduction = introduction;
-    this.topicsCovered = topicsCovered;
-    this.contentIncluded = contentIncluded;
-    this.courseSummary = courseSummary;
+  }
+
+  /** The course's map with the tour's fields, without the score. */
+  override toMap(): Record<string, unknown> {
+    const { score: _score, ...map } = super.toMap();
+    return map;
   }
 
   static getDemoTour(): GuidedTour {
@@ -68,47 +71,5 @@ export class GuidedTour extends Course {
         ['Note', '2.6/5'],
       ]),
     });
-  }
-
-  /** Equal to another guided tour with the same fields (a tour's score is always 0.0). */
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof GuidedTour &&
-      super.equals(other) &&
-      this.courseProviderName === other.courseProviderName &&
-      this.introduction === other.introduction &&
-      sameMap(this.topicsCovered, other.topicsCovered) &&
-      sameMap(this.contentIncluded, other.contentIncluded) &&
-      sameMap(this.courseSummary, other.courseSummary)
-    );
-  }
-
-  override toMap(): Record<string, unknown> {
-    const { score: _score, ...course } = super.toMap();
-    return {
-      uid: course.uid,
-      title: course.title,
-      name: course.name,
-      description: course.description,
-      courseProviderName: course.courseProviderName,
-      imagePath: course.imagePath,
-      introduction: this.introduction ?? null,
-      partner: course.partner,
-      courseMedia: course.courseMedia,
-      modules: course.modules,
-      related: course.related,
-      notes: course.notes,
-      dateStart: course.dateStart,
-      dateEnd: course.dateEnd,
-      topicsCovered: this.topicsCovered ?? null,
-      contentIncluded: this.contentIncluded ?? null,
-      courseSummary: this.courseSummary ?? null,
-      progress: course.progress,
-      rating: course.rating,
-      isHidden: course.isHidden,
-      isFavourite: course.isFavourite,
-      isActive: course.isActive,
-      isNew: course.isNew,
-    };
   }
 }

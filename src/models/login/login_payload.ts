@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
-import { errorLists, optText, optWholeNumber } from '../json_fields';
-import { flattenedErrors } from '../error_list_record';
+import { optText, optWholeNumber } from '../json_fields';
+import { defineRecord, errorLists, errorRecord, required } from '../record';
 import { Profile } from './profile';
 
-const fields = z.object({
+/** The tokens and profile of an accepted sign-in. */
+export class Payload extends defineRecord({
   access_token: optText,
   csrftoken: optText,
   expires_in: optWholeNumber,
@@ -13,29 +12,8 @@ const fields = z.object({
   sessionid: optText,
   token_type: optText,
   // Always built: a payload without a profile object fails.
-  profile: Profile.schema,
-});
-
-/** The tokens and profile of an accepted sign-in. */
-export class Payload {
-  readonly access_token?: string;
-  readonly csrftoken?: string;
-  readonly expires_in?: number;
-  readonly refresh_token?: string;
-  readonly scope?: string;
-  readonly sessionid?: string;
-  readonly token_type?: string;
-  readonly profile!: Profile;
-
-  constructor(values: z.output<typeof fields>) {
-    Object.assign(this, values);
-  }
-
-  static readonly schema = fields.transform((values) => new Payload(values));
-}
+  profile: required(Profile),
+}) {}
 
 /** A refused sign-in's texts and machine codes (such as "ACT001" for an unverified account). */
-export class LoginErrors extends flattenedErrors(
-  'LoginErrors',
-  errorLists(['password', 'username', 'non_field_errors', 'codes']),
-) {}
+export class LoginErrors extends errorRecord(errorLists(['password', 'username', 'non_field_errors', 'codes'])) {}

@@ -1,4 +1,4 @@
-import { requestRecord } from '../request_record';
+import { defineRecord, texts } from '../record';
 
 /** The sign-in request. */
-export class UserLogin extends requestRecord(['username', 'password']) {}
+export class UserLogin extends defineRecord(texts(['username', 'password']), { form: 'body' }) {}

@@ -1,36 +1,13 @@
-import { z } from 'zod';
-
+import { optFlag } from '../json_fields';
 import { Errors } from '../login/errors';
-import { decodeJson, optFlag, optText, orNone } from '../json_fields';
+import { defineRecord, listOf, optional, texts } from '../record';
 
 /** One question with its Markdown answer. */
-export class FAQResponseQa {
-  constructor(
-    readonly question?: string,
-    readonly answer?: string,
-  ) {}
-
-  static readonly schema = z
-    .object({ question: optText, answer: optText })
-    .transform(({ question, answer }) => new FAQResponseQa(question, answer));
-}
-
-const schema = z.object({
-  payload: orNone(z.array(FAQResponseQa.schema)),
-  success: optFlag,
-  errors: Errors.member,
-});
+export class FAQResponseQa extends defineRecord(texts(['question', 'answer'])) {}
 
 /** The frequently asked questions in the learner's language. */
-export class FAQResponse {
-  constructor(
-    readonly payload?: FAQResponseQa[],
-    readonly success?: boolean,
-    readonly errors?: Errors,
-  ) {}
-
-  static fromJson(json: unknown): FAQResponse {
-    const { payload, success, errors } = decodeJson(schema, json, 'FAQResponse');
-    return new FAQResponse(payload, success, errors);
-  }
-}
+export class FAQResponse extends defineRecord({
+  payload: listOf(FAQResponseQa),
+  success: optFlag,
+  errors: optional(Errors),
+}) {}

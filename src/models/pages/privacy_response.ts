@@ -1,10 +1,7 @@
-import { ContentPage, ContentPageResponse, decodePageReply } from './content_page';
+import { defineRecord } from '../record';
+import { ContentPage, pageReplyFields } from './content_page';
 
 /** The privacy policy. */
 export class Privacy extends ContentPage {}
 
-export class PrivacyResponse extends ContentPageResponse<Privacy> {
-  static fromJson(json: unknown): PrivacyResponse {
-    return decodePageReply(json, Privacy, PrivacyResponse);
-  }
-}
+export class PrivacyResponse extends defineRecord(pageReplyFields(Privacy)) {}

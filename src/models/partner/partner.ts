@@ -1,140 +1,35 @@
-import { z } from 'zod';
-
+import { partnerCourseOfCode } from '../../utils/constants/partner_course_details';
 import { tr } from '../../utils/localization';
-import { sameFields } from '../equality';
-import { mapOfFields } from '../field_defaults';
-import { decodeJson, optText, optTextList } from '../json_fields';
+import { optText, optTextList } from '../json_fields';
+import { defineRecord, texts } from '../record';
 
-export const WHITE = '#FFFFFF';
-export const BLACK = '#000000';
-
-export interface PartnerFields {
-  uid?: string;
-  name?: string;
-  description?: string;
-  shortDescription?: string;
-  url?: string;
-  logoPath?: string;
-  partnerImagePaths?: string[];
-  /** A colour as the style sheets take it ("#RRGGBB"). */
-  textColor?: string;
-}
-
-const FIELD_NAMES = [
-  'uid',
-  'name',
-  'description',
-  'shortDescription',
-  'url',
-  'logoPath',
-  'partnerImagePaths',
-  'textColor',
-] as const satisfies readonly (keyof PartnerFields)[];
-
-const schema = z.object({
-  uid: optText,
-  name: optText,
-  description: optText,
-  shortDescription: optText,
-  url: optText,
-  logoPath: optText,
-  partnerImagePaths: optTextList,
-  textColor: optText,
-});
+export { BLACK, WHITE } from '../../utils/constants/partner_course_details';
 
 const PICTURES = 'assets/images/partners/';
 
-/** The catalogue's partners: translation-key stem, logo, the two page pictures and the text colour. */
-const CATALOGUE: Record<string, { key: string; logo: string; pictures: [string, string]; textColor: string }> = {
-  MASTERCARDARKEA: {
-    key: 'mastercard',
-    logo: 'logos/mastercard_logo.png',
-    pictures: ['mastercard_arkea/background.jpg', 'logos/mastercard_arkea_combine_logo.png'],
-    textColor: WHITE,
-  },
-  GOOGLE: {
-    key: 'google',
-    logo: 'logos/google_logo.png',
-    pictures: ['google/google_company.png', 'google/google_outside.png'],
-    textColor: WHITE,
-  },
-  LEROYMERLIN: {
-    key: 'leroy',
-    logo: 'logos/leroy_merlin_logo.png',
-    pictures: ['leroy-merlin/leroy_merlin_outside.PNG', 'logos/leroy_merlin_logo.png'],
-    textColor: WHITE,
-  },
-  DUREX: {
-    key: 'durex',
-    logo: 'logos/durex_logo.png',
-    pictures: ['durex/durex_office.png', 'logos/durex_logo.png'],
-    textColor: WHITE,
-  },
-  VALUEDCITIZEN: {
-    key: 'valued',
-    logo: 'logos/valued_citizen_logo.png',
-    pictures: ['valued-citizens/valued_citizens_main.png', 'logos/valued_citizen_logo.png'],
-    textColor: WHITE,
-  },
-  SCHNEIDERELECTRIC: {
-    key: 'schneider',
-    logo: 'schneider/schneider_logo.png',
-    pictures: ['schneider/schneider_office.png', 'logos/schneider_logo.png'],
-    textColor: WHITE,
-  },
-  VELTA: {
-    key: 'velta',
-    logo: 'velta/background.jpg',
-    pictures: ['velta/background.jpg', 'logos/velta_logo.png'],
-    textColor: BLACK,
-  },
-};
-
 /** A partner organisation of the catalogue; asset paths are kept as texts. */
-export class Partner {
-  readonly uid?: string;
-  readonly name?: string;
-  readonly description?: string;
-  readonly shortDescription?: string;
-  readonly url?: string;
-  readonly logoPath?: string;
-  readonly partnerImagePaths?: string[];
-  readonly textColor?: string;
-
-  constructor(fields: PartnerFields = {}) {
-    for (const key of FIELD_NAMES) (this as PartnerFields)[key] = fields[key] as never;
-  }
-
+export class Partner extends defineRecord(
+  {
+    ...texts(['uid', 'name', 'description', 'shortDescription', 'url', 'logoPath']),
+    partnerImagePaths: optTextList,
+    /** A colour as the style sheets take it ("#RRGGBB"). */
+    textColor: optText,
+  },
+  { form: 'map', equality: true },
+) {
   /** The partner of a catalogue code (exact case), with texts in the current language; else an empty partner. */
   static getPartnerByCode(code: string): Partner {
-    const row = Object.hasOwn(CATALOGUE, code) ? CATALOGUE[code] : undefined;
-    if (!row) return new Partner({ partnerImagePaths: [] });
+    const course = partnerCourseOfCode(code);
+    if (!course) return new Partner({ partnerImagePaths: [] });
     return new Partner({
-      uid: code,
-      name: tr(`partners.${row.key}`),
-      description: tr(`partners.${row.key}_copy`),
-      shortDescription: tr(`partners.${row.key}_short`),
+      uid: course.code,
+      name: tr(`partners.${course.textKey}`),
+      description: tr(`partners.${course.textKey}_copy`),
+      shortDescription: tr(`partners.${course.textKey}_short`),
       url: '',
-      logoPath: PICTURES + row.logo,
-      partnerImagePaths: row.pictures.map((picture) => PICTURES + picture),
-      textColor: row.textColor,
+      logoPath: PICTURES + course.logo,
+      partnerImagePaths: course.pictures.map((picture) => PICTURES + picture),
+      textColor: course.textColor,
     });
-  }
-
-  static fromMap(map: unknown): Partner | undefined {
-    if (map === null || map === undefined) return undefined;
-    return new Partner(decodeJson(schema, map, 'Partner'));
-  }
-
-  toMap() {
-    return mapOfFields(this, FIELD_NAMES);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Partner && sameFields(this, other, FIELD_NAMES);
   }
 }

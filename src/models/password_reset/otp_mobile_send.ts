@@ -1,4 +1,4 @@
-import { requestRecord } from '../request_record';
+import { defineRecord, texts } from '../record';
 
 /** The password-reset code exchanged for a reset token. */
-export class OTPMobileSend extends requestRecord(['otp', 'username']) {}
+export class OTPMobileSend extends defineRecord(texts(['otp', 'username']), { form: 'body' }) {}

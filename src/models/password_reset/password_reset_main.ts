@@ -1,4 +1,6 @@
-import { requestRecord } from '../request_record';
+import { defineRecord, texts } from '../record';
 
 /** The last password-reset step: the new password with the token and uid of the code step. */
-export class PasswordResetMain extends requestRecord(['new_password1', 'new_password2', 'token', 'uid']) {}
+export class PasswordResetMain extends defineRecord(texts(['new_password1', 'new_password2', 'token', 'uid']), {
+  form: 'body',
+}) {}

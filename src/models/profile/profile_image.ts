@@ -1,26 +1,8 @@
-import { z } from 'zod';
-
-import { optFlag, optText } from '../json_fields';
+import { optFlag } from '../json_fields';
+import { defineRecord, texts } from '../record';
 
 /** The picture set of a learning-platform account. */
-export class ProfileImage {
-  constructor(
-    readonly has_image?: boolean,
-    readonly image_url_full?: string,
-    readonly image_url_large?: string,
-    readonly image_url_medium?: string,
-    readonly image_url_small?: string,
-  ) {}
-
-  static readonly schema = z
-    .object({
-      has_image: optFlag,
-      image_url_full: optText,
-      image_url_large: optText,
-      image_url_medium: optText,
-      image_url_small: optText,
-    })
-    .transform(
-      (f) => new ProfileImage(f.has_image, f.image_url_full, f.image_url_large, f.image_url_medium, f.image_url_small),
-    );
-}
+export class ProfileImage extends defineRecord({
+  has_image: optFlag,
+  ...texts(['image_url_full', 'image_url_large', 'image_url_medium', 'image_url_small']),
+}) {}

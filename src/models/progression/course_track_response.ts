@@ -1,13 +1,9 @@
-import { z } from 'zod';
-
 import { optFlag } from '../json_fields';
-import { jsonRecord, optRecord } from '../json_record';
+import { defineRecord, optional } from '../record';
 import { Payload } from './payload';
 
 /** The reply to a finished unit: the unit as recorded. */
-export class CourseTrackResponse extends jsonRecord(
-  z.object({
-    payload: optRecord(Payload),
-    success: optFlag,
-  }),
-) {}
+export class CourseTrackResponse extends defineRecord({
+  payload: optional(Payload),
+  success: optFlag,
+}) {}

@@ -1,7 +1,5 @@
-import { z } from 'zod';
-
 import { optText } from '../json_fields';
-import { jsonRecord } from '../json_record';
+import { defineRecord } from '../record';
 
 /** One finished unit: its block id and the user who finished it. */
-export class Payload extends jsonRecord(z.object({ block_id: optText, username: optText })) {}
+export class Payload extends defineRecord({ block_id: optText, username: optText }) {}

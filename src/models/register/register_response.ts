@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { flattenedErrors } from '../error_list_record';
-import { decodeJson, errorListsByKey, inKeyOrder, optText, optTextList, withDefault } from '../json_fields';
+import { decodeJson, flagOrFalse, optText, optTextList, textOrEmpty } from '../json_fields';
+import { defineRecord, errorLists, errorRecord, optional, whole } from '../record';
 
 const passwordComplaints = z.array(z.object({ user_message: optText }));
 
@@ -20,49 +20,32 @@ export const EdxPasswordErrors = {
   },
 };
 
-const FIELD_KEYS = [
-  'email',
-  'username',
-  'phone_number',
-  'country',
-  'gender',
-  'year_of_birth',
-  'language',
-  'first_name',
-  'last_name',
-  'name',
-  'non_field_errors',
-] as const;
+/** The "password1" list, or, without it, the texts of "password" (read only then). */
+const passwordTexts = z
+  .object({ password1: optTextList, password: z.unknown().optional() })
+  .transform(({ password1, password }) => password1 ?? EdxPasswordErrors.fromList(password));
 
-const registrationErrors = errorListsByKey(FIELD_KEYS)
-  .extend({ password1: optTextList, password: z.unknown().optional() })
-  .transform((errors) => {
-    const password = errors.password1 ?? EdxPasswordErrors.fromList(errors.password);
-    return [...password, ...inKeyOrder(errors, FIELD_KEYS)];
-  });
-
-/**
- * A refused registration's texts: "password1" (or, without it, the texts of "password"), then the
- * other fields in a fixed order.
- */
-export class RegistrationErrors extends flattenedErrors('RegistrationErrors', registrationErrors) {}
-
-const schema = z.object({
-  message: withDefault(z.string(), ''),
-  errors: RegistrationErrors.member(),
-  success: withDefault(z.boolean(), false),
-});
+/** A refused registration's texts: the password's, then the other fields in a fixed order. */
+export class RegistrationErrors extends errorRecord({
+  password: whole(passwordTexts),
+  ...errorLists([
+    'email',
+    'username',
+    'phone_number',
+    'country',
+    'gender',
+    'year_of_birth',
+    'language',
+    'first_name',
+    'last_name',
+    'name',
+    'non_field_errors',
+  ]),
+}) {}
 
 /** The reply to a registration request. */
-export class RegisterResponse {
-  constructor(
-    readonly message: string,
-    readonly errors: RegistrationErrors | undefined,
-    readonly success: boolean,
-  ) {}
-
-  static fromJson(json: unknown): RegisterResponse {
-    const { message, errors, success } = decodeJson(schema, json, 'RegisterResponse');
-    return new RegisterResponse(message, errors, success);
-  }
-}
+export class RegisterResponse extends defineRecord({
+  message: textOrEmpty,
+  errors: optional(RegistrationErrors),
+  success: flagOrFalse,
+}) {}

@@ -1,13 +1,7 @@
-import { requestRecord } from '../request_record';
+import { defineRecord, texts } from '../record';
 
 /** Registration by e-mail address. */
-export class RegisterUserEmail extends requestRecord([
-  'username',
-  'first_name',
-  'last_name',
-  'password1',
-  'password2',
-  'email',
-  'country',
-  'language',
-]) {}
+export class RegisterUserEmail extends defineRecord(
+  texts(['username', 'first_name', 'last_name', 'password1', 'password2', 'email', 'country', 'language']),
+  { form: 'body' },
+) {}

@@ -1,13 +1,7 @@
-import { requestRecord } from '../request_record';
+import { defineRecord, texts } from '../record';
 
 /** Registration by mobile number. */
-export class RegisterUserMobile extends requestRecord([
-  'username',
-  'first_name',
-  'last_name',
-  'password1',
-  'password2',
-  'phone_number',
-  'country',
-  'language',
-]) {}
+export class RegisterUserMobile extends defineRecord(
+  texts(['username', 'first_name', 'last_name', 'password1', 'password2', 'phone_number', 'country', 'language']),
+  { form: 'body' },
+) {}

@@ -1,4 +1,4 @@
-import { requestRecord } from '../request_record';
+import { defineRecord, texts } from '../record';
 
 /** A request naming only the user: a code resend or the start of a password reset. */
-export class UserResend extends requestRecord(['username']) {}
+export class UserResend extends defineRecord(texts(['username']), { form: 'body' }) {}

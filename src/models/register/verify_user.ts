@@ -1,4 +1,4 @@
-import { requestRecord } from '../request_record';
+import { defineRecord, texts } from '../record';
 
 /** The check of a registration's one-time code (`key`). */
-export class VerifyUser extends requestRecord(['key', 'username', 'password']) {}
+export class VerifyUser extends defineRecord(texts(['key', 'username', 'password']), { form: 'body' }) {}

@@ -88,7 +88,7 @@ describe('ApiBaseHelperProgression.trackCourseProgression', () => {
   test('posts the block id and the lower-cased user name, "Accept" capitalised, without a time-out', async () => {
     const { transport, helper } = await setUp();
     transport.answer(201, { success: true });
-    const body = new PostBlockBody(BLOCK_ID);
+    const body = new PostBlockBody({ blockId: BLOCK_ID });
     const reply = await helper.trackCourseProgression(body);
     expect(body.username).toBe('thandi.mokoena');
     expect(transport.requests).toEqual([
@@ -115,7 +115,7 @@ describe('ApiBaseHelperProgression.trackCourseProgression', () => {
       const { transport, helper } = await setUp();
       const text = '{"success":true,"payload":{"username":"chlo\u00e9"}}';
       transport.answerBytes(200, Uint8Array.from(text, (c) => c.charCodeAt(0)), { contentType });
-      const reply = await helper.trackCourseProgression(new PostBlockBody(BLOCK_ID));
+      const reply = await helper.trackCourseProgression(new PostBlockBody({ blockId: BLOCK_ID }));
       expect(reply?.payload?.username).toBe('chlo\u00e9');
     },
   );
@@ -126,7 +126,7 @@ describe('ApiBaseHelperProgression.trackCourseProgression', () => {
   ])('%s gives no record', async (_, answer) => {
     const { transport, helper } = await setUp();
     answer(transport);
-    await expect(helper.trackCourseProgression(new PostBlockBody(BLOCK_ID))).resolves.toBeNull();
+    await expect(helper.trackCourseProgression(new PostBlockBody({ blockId: BLOCK_ID }))).resolves.toBeNull();
   });
 
   test('a caller can give up: aborting settles the call with no record and drops a later failure', async () => {
@@ -137,7 +137,7 @@ describe('ApiBaseHelperProgression.trackCourseProgression', () => {
     transport.answerText(200, 'not json', { delayMs: 30_000 });
     const controller = new AbortController();
     const settled = jest.fn();
-    void helper.trackCourseProgression(new PostBlockBody(BLOCK_ID), { signal: controller.signal }).then(settled);
+    void helper.trackCourseProgression(new PostBlockBody({ blockId: BLOCK_ID }), { signal: controller.signal }).then(settled);
     await jest.advanceTimersByTimeAsync(4_000);
     expect(settled).not.toHaveBeenCalled();
     controller.abort();
@@ -154,7 +154,7 @@ describe('ApiBaseHelperProgression.trackCourseProgression', () => {
   test('a call whose signal is already aborted sends nothing', async () => {
     const { transport, helper } = await setUp();
     await expect(
-      helper.trackCourseProgression(new PostBlockBody(BLOCK_ID), { signal: AbortSignal.abort() }),
+      helper.trackCourseProgression(new PostBlockBody({ blockId: BLOCK_ID }), { signal: AbortSignal.abort() }),
     ).resolves.toBeNull();
     expect(transport.requests).toEqual([]);
   });
@@ -164,7 +164,7 @@ describe('ApiBaseHelperProgression.trackCourseProgression', () => {
     const { transport, helper } = await setUp();
     transport.timeOut();
     const giveUp = new Promise<'gave-up'>((resolve) => setTimeout(() => resolve('gave-up'), 8_000));
-    const winner = Promise.race([helper.trackCourseProgression(new PostBlockBody(BLOCK_ID)), giveUp]);
+    const winner = Promise.race([helper.trackCourseProgression(new PostBlockBody({ blockId: BLOCK_ID })), giveUp]);
     await jest.advanceTimersByTimeAsync(8_000);
     await expect(winner).resolves.toBe('gave-up');
   });

@@ -3,7 +3,7 @@ import { SubmitReview } from '../../models/reviews/submit_review';
 import { ApiBaseHelperReviews } from '../api_base_helper_reviews';
 import { COURSE_ID, MORVO_KEY, MORVO_URL } from '../__fixtures__/stored_learner';
 
-const review = new SubmitReview('Clear and useful', COURSE_ID, 4.5, 'thandi.mokoena');
+const review = new SubmitReview({ comment: 'Clear and useful', course_id: COURSE_ID, rating: 4.5, user: 'thandi.mokoena' });
 
 function setUp(morvoURL: string | null = MORVO_URL) {
   const transport = fakeTransport();

@@ -1,5 +1,5 @@
 import { Course } from '../../models/course/course';
-import { CourseDeepLinkCodes } from '../../services/partner_service';
+import { partnerCourseWithId } from '../../utils/constants/partner_course_details';
 import { PartnerCourseIds } from '../../utils/constants/partner_course_ids';
 
 /** The featured courses at the head of the home page's list, in display order. */
@@ -39,16 +39,13 @@ export function manualSort(catalogue: readonly Course[]): FeaturedCourses {
   };
 }
 
+const deepLinkCodeOf = (courseId: string) => partnerCourseWithId(courseId)!.deepLinkCode;
+
 /** Where each deep-link code's course stands: a `courses` index, or the selection row. */
-const DEEP_LINK_PLACES: Record<string, number | 'selection'> = {
-  [CourseDeepLinkCodes.digitalMarketingGoogle]: 0,
-  [CourseDeepLinkCodes.djVelta]: 1,
-  [CourseDeepLinkCodes.electricianSchneider]: 2,
-  [CourseDeepLinkCodes.handymanLeroyMerlin]: 3,
-  [CourseDeepLinkCodes.entrepreneurUJ]: 4,
-  [CourseDeepLinkCodes.sexualWellBeingDurex]: 5,
-  [CourseDeepLinkCodes.techMastercard]: 'selection',
-};
+const DEEP_LINK_PLACES: Record<string, number | 'selection'> = Object.fromEntries([
+  ...FEATURED_ORDER.map((courseId, index) => [deepLinkCodeOf(courseId), index]),
+  [deepLinkCodeOf(SELECTION_ID), 'selection'],
+]);
 
 /**
  * The course a stored deep-link code opens (exact match); none for an unknown code, and none while

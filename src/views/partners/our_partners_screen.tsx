@@ -5,26 +5,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsService } from '../../services/analytics_service';
 import { AppColors } from '../../utils/app_theme';
+import { PARTNER_COURSE_ROWS } from '../../utils/constants/partner_course_details';
 import { getProportionateScreenHeight, useScreen } from '../../utils/size_config';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { OurPartnerListItem } from './our_partner_list_item';
 
 const LOGOS = 'assets/images/partners/logos/';
 
-/** The partners in the list's order: code, logo and the stem of the name and description keys. */
-export const PARTNER_ROWS = [
-  { code: 'MASTERCARDARKEA', logo: 'mastercard_arkea_combine_logo.png', key: 'mastercard' },
-  { code: 'GOOGLE', logo: 'google_grow_logo.png', key: 'google' },
-  { code: 'LEROYMERLIN', logo: 'leroy_merlin_logo.png', key: 'leroy' },
-  { code: 'DUREX', logo: 'durex_logo.png', key: 'durex' },
-  { code: 'VALUEDCITIZEN', logo: 'valued_citizen_logo.png', key: 'valued' },
-  { code: 'SCHNEIDERELECTRIC', logo: 'schneider_logo.png', key: 'schneider' },
-  { code: 'VELTA', logo: 'velta_partner_logo.png', key: 'velta' },
-].map(({ code, logo, key }) => ({
+/** The partners in the list's order: code, logo and the name and description keys. */
+export const PARTNER_ROWS = PARTNER_COURSE_ROWS.map(({ code, listLogo, textKey }) => ({
   code,
-  logoPath: LOGOS + logo,
-  nameKey: `partners.${key}`,
-  descriptionKey: `partners.${key}_copy`,
+  logoPath: LOGOS + listLogo,
+  nameKey: `partners.${textKey}`,
+  descriptionKey: `partners.${textKey}_copy`,
 }));
 
 /** Sends the partners event; shared by the list and the partner page. */

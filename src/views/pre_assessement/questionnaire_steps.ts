@@ -32,7 +32,7 @@ export function forward(state: QuestionnaireState, statements: readonly Statemen
   if (state.chosen === 0) return { kind: 'pick' };
   const statement = statements[state.index];
   const answers = [...state.answers];
-  answers[state.index] = new Answer(state.chosen, statement?.category ?? 0, statement?.id ?? 0);
+  answers[state.index] = new Answer({ answer: state.chosen, category: statement?.category ?? 0, id: statement?.id ?? 0 });
   if (state.index >= statements.length - 1) {
     return { kind: 'finished', answers: answers.filter((answer): answer is Answer => answer !== undefined) };
   }

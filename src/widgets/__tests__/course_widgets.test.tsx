@@ -40,7 +40,7 @@ describe('CourseBoxCarousel', () => {
 
 describe('CourseCard', () => {
   const completed = (grade: number | undefined, courseObject?: Course) => {
-    const record = new CompletedCourse(grade, new UserCourse('course-v1:X+1+2020', 'Finished course'));
+    const record = new CompletedCourse({ grade, course: new UserCourse({ courseId: 'course-v1:X+1+2020', name: 'Finished course' }) });
     record.courseObject = courseObject;
     return record;
   };

@@ -42,8 +42,8 @@ describe('form elements', () => {
     ['Terms & Conditions', 'TermConditionsView'],
     ['Privacy Policy', 'PrivacyPolicyView'],
   ])('the "%s" link opens its page', async (link, name) => {
-    jest.spyOn(ApiBaseHelperTCs.prototype, 'getTCs').mockResolvedValue(new TCsResponse(new TCs('The terms.'), true));
-    jest.spyOn(ApiBaseHelperPrivacy.prototype, 'getPrivacy').mockResolvedValue(new PrivacyResponse(new Privacy('The policy.'), true));
+    jest.spyOn(ApiBaseHelperTCs.prototype, 'getTCs').mockResolvedValue(new TCsResponse({ payload: new TCs({ content: 'The terms.' }), success: true }));
+    jest.spyOn(ApiBaseHelperPrivacy.prototype, 'getPrivacy').mockResolvedValue(new PrivacyResponse({ payload: new Privacy({ content: 'The policy.' }), success: true }));
     renderApp(page(TermsPrivacyItem, {}));
     await waitFor(() => expect(stackPageNames()).toEqual(['TermsPrivacyItem']));
     fireEvent.press(screen.getByText(link));

@@ -1,16 +1,12 @@
-import { z } from 'zod';
-
 import { textOrEmpty } from '../../json_fields';
-import { errorListRecord, jsonRecord } from '../../json_record';
+import { defineRecord, errorLists, errorRecord } from '../../record';
 
 /** The certificate just issued; `id` is the new certificate's id. */
-export class Payload extends jsonRecord(
-  z.object({
-    course: textOrEmpty,
-    id: textOrEmpty,
-    name: textOrEmpty,
-    username: textOrEmpty,
-  }),
-) {}
+export class Payload extends defineRecord({
+  course: textOrEmpty,
+  id: textOrEmpty,
+  name: textOrEmpty,
+  username: textOrEmpty,
+}) {}
 
-export class GenerateCertificateErrors extends errorListRecord(['course', 'non_field_errors']) {}
+export class GenerateCertificateErrors extends errorRecord(errorLists(['course', 'non_field_errors'])) {}

@@ -53,9 +53,9 @@ describe('CourseBlock.createCourseModel', () => {
     });
     expect(module!.children).toEqual(['s1u1', 's2u1', 's3u1']);
     expect(module!.capsules).toEqual([
-      new Capsule('Name s1u1', 'key-s1u1', 'http://lms/s1u1'),
-      new Capsule('Name s2u1', 'key-s2u1', 'http://lms/s2u1'),
-      new Capsule('Name s3u1', 'key-s3u1', 'http://lms/s3u1'),
+      new Capsule({ title: 'Name s1u1', uid: 'key-s1u1', url: 'http://lms/s1u1' }),
+      new Capsule({ title: 'Name s2u1', uid: 'key-s2u1', url: 'http://lms/s2u1' }),
+      new Capsule({ title: 'Name s3u1', uid: 'key-s3u1', url: 'http://lms/s3u1' }),
     ]);
   });
 
@@ -95,7 +95,7 @@ describe('CourseBlock.createCourseModel', () => {
       ),
     );
     expect(outline.displayName).toBe('Later');
-    expect(outline.modules![0]!.capsules).toEqual([new Capsule('No Name', 'No Block Id', 'No URL')]);
+    expect(outline.modules![0]!.capsules).toEqual([new Capsule({ title: 'No Name', uid: 'No Block Id', url: 'No URL' })]);
   });
 
   test('modules follow the chapters; an answer without a course block has no head', () => {
@@ -188,19 +188,19 @@ describe('the stored outline', () => {
 });
 
 describe('Capsule equality', () => {
-  const base = new Capsule('T', 'u', 'http://x', { audio: ['a'] });
+  const base = new Capsule({ title: 'T', uid: 'u', url: 'http://x', audio: ['a'] });
   test.each([
-    ['the same values', new Capsule('T', 'u', 'http://x', { audio: ['a'] }), true],
-    ['another flag', new Capsule('T', 'u', 'http://x', { audio: ['a'], cached: true }), false],
-    ['another audio list', new Capsule('T', 'u', 'http://x', { audio: ['b'] }), false],
-    ['another title', new Capsule('t', 'u', 'http://x', { audio: ['a'] }), false],
+    ['the same values', new Capsule({ title: 'T', uid: 'u', url: 'http://x', audio: ['a'] }), true],
+    ['another flag', new Capsule({ title: 'T', uid: 'u', url: 'http://x', audio: ['a'], cached: true }), false],
+    ['another audio list', new Capsule({ title: 'T', uid: 'u', url: 'http://x', audio: ['b'] }), false],
+    ['another title', new Capsule({ title: 't', uid: 'u', url: 'http://x', audio: ['a'] }), false],
   ])('%s: %p', (_, other, equal) => {
     expect(base.equals(other)).toBe(equal);
   });
 
   test('the default media lists are shared and cannot be changed', () => {
-    const capsule = new Capsule('T', 'u', 'x');
-    expect(capsule.audio).toBe(new Capsule('S', 'v', 'y').video);
+    const capsule = new Capsule({ title: 'T', uid: 'u', url: 'x' });
+    expect(capsule.audio).toBe(new Capsule({ title: 'S', uid: 'v', url: 'y' }).video);
     expect(() => (capsule.audio as string[]).push('x')).toThrow(TypeError);
   });
 });

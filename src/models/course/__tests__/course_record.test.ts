@@ -85,7 +85,7 @@ describe('Course.fromMap', () => {
 });
 
 describe('Course equality and map', () => {
-  const media = new CourseMedia(new ImagesModel(['a', 'b', 'c']), new CourseVideoModel('v'));
+  const media = new CourseMedia({ image: new ImagesModel({ images: ['a', 'b', 'c'] }), courseVideo: new CourseVideoModel({ uri: 'v' }) });
   const fields = {
     uid: 'u',
     name: 'n',
@@ -99,7 +99,7 @@ describe('Course equality and map', () => {
     ['an equal partner made apart', new Course({ ...fields, partner: new Partner({ uid: 'p' }) }), true],
     [
       'an equal but distinct media record',
-      new Course({ ...fields, courseMedia: new CourseMedia(media.image, media.courseVideo) }),
+      new Course({ ...fields, courseMedia: new CourseMedia({ image: media.image, courseVideo: media.courseVideo }) }),
       false,
     ],
     ['another start', new Course({ ...fields, dateStart: new Date(6) }), false],

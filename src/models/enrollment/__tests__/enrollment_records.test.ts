@@ -24,7 +24,7 @@ describe('Enrollment', () => {
       isActive: true,
       created: new Date('2021-05-04T10:00:00.123Z'),
     });
-    expect(enrolment.courseDetails).toEqual(new CourseDetails('course-v1:VL+4+2020_VL4', 'Soft skills'));
+    expect(enrolment.courseDetails).toEqual(new CourseDetails({ courseId: 'course-v1:VL+4+2020_VL4', courseName: 'Soft skills' }));
     expect(enrolment.courseObject).toBeUndefined();
     expect(enrolment.allCourses).toBeUndefined();
   });

@@ -25,7 +25,7 @@ describe('LoginResponse', () => {
   });
 
   test('an empty reply has no success value, no payload and no error record', () => {
-    expect(LoginResponse.fromJson({})).toEqual(new LoginResponse(undefined, undefined, undefined));
+    expect(LoginResponse.fromJson({})).toEqual(new LoginResponse({ payload: undefined, success: undefined, errors: undefined }));
     expect(LoginResponse.fromJson({ success: null, payload: null, errors: null }).errors).toBeUndefined();
   });
 

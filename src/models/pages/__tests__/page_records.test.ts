@@ -6,7 +6,7 @@ describe('FAQResponse', () => {
   test.each([
     [{ payload: [] }, []],
     [{}, undefined],
-    [{ payload: [{ question: 'Q', answer: '**A**' }] }, [new FAQResponseQa('Q', '**A**')]],
+    [{ payload: [{ question: 'Q', answer: '**A**' }] }, [new FAQResponseQa({ question: 'Q', answer: '**A**' })]],
   ])('%j has the payload %o', (json, payload) => {
     expect(FAQResponse.fromJson(json).payload).toEqual(payload);
   });
@@ -35,7 +35,7 @@ describe.each([
       payload: { content: '# T', language: 'fr', page: 'p', success: true },
     });
     expect(reply).toBeInstanceOf(Reply);
-    expect(reply.payload).toEqual(new Page('# T', 'fr', 'p'));
+    expect(reply.payload).toEqual(new Page({ content: '# T', language: 'fr', page: 'p' }));
     expect(reply.payload).toBeInstanceOf(Page);
   });
 

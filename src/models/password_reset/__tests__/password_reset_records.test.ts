@@ -15,7 +15,7 @@ test.each([
 
 describe('PasswordResetResponse', () => {
   test('an empty reply has success false', () => {
-    expect(PasswordResetResponse.fromJson({})).toEqual(new PasswordResetResponse(undefined, undefined, false));
+    expect(PasswordResetResponse.fromJson({})).toEqual(new PasswordResetResponse({ detail: undefined, errors: undefined, success: false }));
   });
 
   test('errors flatten as email, phone_number, username, non_field_errors', () => {
@@ -24,7 +24,7 @@ describe('PasswordResetResponse', () => {
       errors: { non_field_errors: ['N'], username: ['U'], phone_number: ['P'], email: ['E'], otp: ['ignored'] },
     });
     expect(reply.detail).toBe('d');
-    expect(reply.errors).toEqual(new ResetErrors(['E', 'P', 'U', 'N']));
+    expect(reply.errors).toEqual(new ResetErrors({ email: ['E'], phone_number: ['P'], username: ['U'], non_field_errors: ['N'] }));
   });
 
   test.each([{ detail: {} }, { errors: [] }, { errors: { email: [true] } }])('%j fails', (json) => {
@@ -45,7 +45,7 @@ describe('OTPResetResponse', () => {
 
   test('errors flatten as non_field_errors, otp', () => {
     expect(OTPResetResponse.fromJson({ errors: { otp: ['O'], non_field_errors: ['N'] } }).errors).toEqual(
-      new CodeErrors(['N', 'O']),
+      new CodeErrors({ non_field_errors: ['N'], otp: ['O'] }),
     );
   });
 

@@ -7,9 +7,9 @@ describe('pre-assessment records', () => {
   afterAll(() => setAppLocale('en-ZA'));
 
   test('an answer writes "answer", "category", "id" in that order and reads them back', () => {
-    const json = new Answer(3, 2, 7).toJson();
+    const json = new Answer({ answer: 3, category: 2, id: 7 }).toJson();
     expect(JSON.stringify(json)).toBe('{"answer":3,"category":2,"id":7}');
-    expect(Answer.fromJson(json)).toEqual(new Answer(3, 2, 7));
+    expect(Answer.fromJson(json)).toEqual(new Answer({ answer: 3, category: 2, id: 7 }));
   });
 
   test.each([

@@ -3,7 +3,7 @@ import { PostBlockBody } from '../post_block_body';
 
 describe('progress records', () => {
   test('PostBlockBody writes "block_id" then "username" and reads them back', () => {
-    const json = new PostBlockBody('b1', 'sipho').toJson();
+    const json = new PostBlockBody({ blockId: 'b1', username: 'sipho' }).toJson();
     expect(Object.keys(json)).toEqual(['block_id', 'username']);
     const body = PostBlockBody.fromJson(json);
     expect([body.blockId, body.username]).toEqual(['b1', 'sipho']);

@@ -34,9 +34,9 @@ describe('request bodies', () => {
 
 describe('RegisterResponse', () => {
   test('an empty reply: empty message, no error record, success false', () => {
-    expect(RegisterResponse.fromJson({})).toEqual(new RegisterResponse('', undefined, false));
+    expect(RegisterResponse.fromJson({})).toEqual(new RegisterResponse({ message: '', errors: undefined, success: false }));
     expect(RegisterResponse.fromJson({ message: null, success: null })).toEqual(
-      new RegisterResponse('', undefined, false),
+      new RegisterResponse({ message: '', errors: undefined, success: false }),
     );
   });
 
@@ -98,7 +98,7 @@ describe('VerifyMessageResponse', () => {
     [{ non_field_errors: { non_field_errors: ['Wrong code', 'Expired'] } }, ['Wrong code', 'Expired']],
   ])('%j holds the inner list %j', (json, list) => {
     expect(VerifyMessageResponse.fromJson({ success: false, message: 'm', ...json }).non_field_errors).toEqual(
-      new VerifyErrors(list),
+      new VerifyErrors({ non_field_errors: list }),
     );
   });
 

@@ -3,7 +3,7 @@ import { SubmitReview } from '../submit_review';
 
 describe('review records', () => {
   test('SubmitReview writes its keys in order and round-trips', () => {
-    const json = new SubmitReview('Great', 'c1', 5, 'sipho').toJson();
+    const json = new SubmitReview({ comment: 'Great', course_id: 'c1', rating: 5, user: 'sipho' }).toJson();
     expect(Object.keys(json)).toEqual(['comment', 'course_id', 'rating', 'user']);
     expect(SubmitReview.fromJson(json).toJson()).toEqual(json);
   });

@@ -13,8 +13,8 @@ import { NotFoundPage } from '../../router/not_found_page';
 import { AboutUsPage } from '../about_us_page';
 import { PARTNER_LOGOS } from '../partner_logos';
 
-jest.spyOn(ApiBaseHelperTCs.prototype, 'getTCs').mockResolvedValue(new TCsResponse(new TCs('The terms.'), true));
-jest.spyOn(ApiBaseHelperPrivacy.prototype, 'getPrivacy').mockResolvedValue(new PrivacyResponse(new Privacy('The policy.'), true));
+jest.spyOn(ApiBaseHelperTCs.prototype, 'getTCs').mockResolvedValue(new TCsResponse({ payload: new TCs({ content: 'The terms.' }), success: true }));
+jest.spyOn(ApiBaseHelperPrivacy.prototype, 'getPrivacy').mockResolvedValue(new PrivacyResponse({ payload: new Privacy({ content: 'The policy.' }), success: true }));
 
 /** Opens the route variant above another page, so that its back button has somewhere to go. */
 async function openFromMenu() {

@@ -7,7 +7,7 @@ import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { page } from '../../../services/navigation_service';
 import { NotFoundPage } from '../../router/not_found_page';
 
-const UNIT = new Capsule('Wiring a plug', 'u1', 'http://127.0.0.1:8701/xblock/u1');
+const UNIT = new Capsule({ title: 'Wiring a plug', uid: 'u1', url: 'http://127.0.0.1:8701/xblock/u1' });
 const events = () => RecordingAnalytics.events.map(({ event, properties }) => ({ event, properties }));
 
 async function pushRoute(name: 'capsule-content' | 'ask-question', unit?: Capsule) {

@@ -14,18 +14,20 @@ export const djCourse = (trailer = 'http://www.youtube.com/watch?v=dQw4w9WgXcQ')
     name: 'DJ Course',
     description: 'Learn to mix tracks',
     imagePath: PICTURE,
-    courseMedia: new CourseMedia(new ImagesModel([PICTURE, undefined, undefined]), new CourseVideoModel(trailer)),
+    courseMedia: new CourseMedia({ image: new ImagesModel({ images: [PICTURE, undefined, undefined] }), courseVideo: new CourseVideoModel({ uri: trailer }) }),
   });
 
 const unit = (title: string, uid: string, extra: { isDiscussionBoard?: boolean } = {}) =>
-  new Capsule(title, uid, `http://127.0.0.1:8700/xblock/${uid}`, extra);
+  new Capsule({ title, uid, url: `http://127.0.0.1:8700/xblock/${uid}`, ...extra });
 
-export const OUTLINE = new CourseBlocksModel({ uId: 'DJ01', displayName: 'Becoming a DJ' }, [
-  new Module('The beat', 'ch1', { capsules: [unit('\u00c3\u00a9tape one', 'u11'), unit('Counting bars', 'u12')] }),
-  new Module('Mixing', 'ch2', {
+export const OUTLINE = new CourseBlocksModel({ uId: 'DJ01', displayName: 'Becoming a DJ', modules: [
+  new Module({ title: 'The beat', uid: 'ch1', capsules: [unit('\u00c3\u00a9tape one', 'u11'), unit('Counting bars', 'u12')] }),
+  new Module({
+    title: 'Mixing',
+    uid: 'ch2',
     capsules: [unit('Two decks', 'u21'), unit('Beatmatching', 'u22'), unit('Your first mix', 'u23'), unit('Talk it over', 'u24', { isDiscussionBoard: true })],
   }),
-  new Module('Coming later', 'ch3', { capsules: [] }),
-]);
+  new Module({ title: 'Coming later', uid: 'ch3', capsules: [] }),
+] });
 
 export const SECOND_MODULE_URLS = ['u21', 'u22', 'u23', 'u24'].map((uid) => `http://127.0.0.1:8700/xblock/${uid}`);

@@ -24,7 +24,7 @@ const read = jest.spyOn(ApiBaseHelperCourse.prototype, 'getAllCoursesAndUserEnro
 const answer = catalogueAndEnrolments;
 
 const enrolment = (courseId: string, course?: Course) => {
-  const record = new Enrollment(new CourseDetails(courseId, courseId), 'learner', 'audit', true, new Date());
+  const record = new Enrollment({ courseDetails: new CourseDetails({ courseId, courseName: courseId }), user: 'learner', mode: 'audit', isActive: true, created: new Date() });
   record.courseObject = course;
   return record;
 };

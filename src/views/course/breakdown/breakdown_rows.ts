@@ -14,7 +14,9 @@ export interface ModuleRow {
 
 /** The module as its row shows it: id, title, description and units; no progress, not viewed, no discussion. */
 export const moduleCopy = (module: Module): Module =>
-  new Module(module.title, module.uid, {
+  new Module({
+    title: module.title,
+    uid: module.uid,
     description: module.description,
     capsules: module.capsules,
     progress: 0.0,

@@ -73,7 +73,7 @@ export interface ReviewDraft {
 async function postReview(requests: CompletionRequests, courseId: string, draft: ReviewDraft) {
   const user = await requests.userName();
   if (!user) throw new Error('No user name is stored');
-  return reviewOutcome(await requests.reviews.submitReview(new SubmitReview(draft.comment, courseId, draft.rating, user.toLowerCase())));
+  return reviewOutcome(await requests.reviews.submitReview(new SubmitReview({ comment: draft.comment, course_id: courseId, rating: draft.rating, user: user.toLowerCase() })));
 }
 
 /**

@@ -27,7 +27,7 @@ export async function postFinishedUnit(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeLimitMs);
   try {
-    const reply = await requests.trackCourseProgression(new PostBlockBody(blockId), { signal: controller.signal });
+    const reply = await requests.trackCourseProgression(new PostBlockBody({ blockId }), { signal: controller.signal });
     return reply !== null && reply.success !== false;
   } finally {
     clearTimeout(timer);

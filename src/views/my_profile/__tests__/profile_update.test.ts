@@ -62,21 +62,21 @@ describe('sending an update', () => {
   const body = Promise.resolve(new ProfileBody({ name: 'Jean' }));
 
   test.each<[string, () => Promise<UpdateProfileResponse | null>, unknown]>([
-    ['accepted', async () => new UpdateProfileResponse(undefined, true), { accepted: true }],
+    ['accepted', async () => new UpdateProfileResponse({ success: true }), { accepted: true }],
     ['no reply', async () => null, { accepted: false, message: "We couldn't update your profile. Please try again." }],
     [
       'refused with texts',
-      async () => new UpdateProfileResponse(undefined, false, new ProfileErrors(['Enter a valid date.', 'Too long.'])),
+      async () => new UpdateProfileResponse({ success: false, errors: new ProfileErrors({ dateofbirth: ['Enter a valid date.', 'Too long.'] }) }),
       { accepted: false, message: ' Enter a valid date. Too long.' },
     ],
     [
       'refused with empty lists',
-      async () => new UpdateProfileResponse(undefined, false, new ProfileErrors([])),
+      async () => new UpdateProfileResponse({ success: false, errors: new ProfileErrors({}) }),
       { accepted: false, message: 'Something went wrong while saving your profile. Please try again.' },
     ],
     [
       'refused without errors',
-      async () => new UpdateProfileResponse(undefined, false),
+      async () => new UpdateProfileResponse({ success: false }),
       { accepted: false, message: 'Something went wrong while saving your profile. Please try again.' },
     ],
     [

@@ -12,7 +12,7 @@ import { Router } from '../router';
 
 const partner = Partner.getPartnerByCode('GOOGLE');
 const course = new Course({ uid: 'course-v1:VL+4+2020_VL4' });
-const unit = new Capsule('Wiring a plug', 'u1', 'http://127.0.0.1:8701/xblock/u1');
+const unit = new Capsule({ title: 'Wiring a plug', uid: 'u1', url: 'http://127.0.0.1:8701/xblock/u1' });
 const faqsOrPartner = (): 'faqs' | 'partner' => 'partner';
 
 /** A service on the app's route table whose pushes record their pages instead of navigating. */

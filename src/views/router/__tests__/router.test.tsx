@@ -47,7 +47,7 @@ describe('Router.generateRoute', () => {
     'http://127.0.0.1:8701/xblock/u1',
     ['http://127.0.0.1:8701/xblock/u1'],
     new Course({ uid: 'course-v1:VL+4+2020_VL4' }),
-    new CourseBlocksModel({ displayName: 'Design' }, []),
+    new CourseBlocksModel({ displayName: 'Design', modules: [] }),
     { name: 'sessionid', value: 's' },
     { name: 'csrftoken', value: 'c' },
     { name: 'openedx-language-preference', value: 'en' },
@@ -57,7 +57,7 @@ describe('Router.generateRoute', () => {
     0.5,
     () => {},
   );
-  const unit = new Capsule('Wiring a plug', 'u1', 'http://127.0.0.1:8701/xblock/u1');
+  const unit = new Capsule({ title: 'Wiring a plug', uid: 'u1', url: 'http://127.0.0.1:8701/xblock/u1' });
   const ARGUMENTS: Partial<Record<(typeof ROUTE_NAMES)[number], unknown>> = {
     'course-webview': unitNavigation,
     'guided-tour': GuidedTour.getDemoTour(),

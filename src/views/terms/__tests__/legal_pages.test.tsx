@@ -31,17 +31,17 @@ const FAILURE = 'Could not load.';
 
 describe('the text of a page reply', () => {
   test.each<[string, () => Promise<TCsResponse | null>, { content: string; popUp: string | null }]>([
-    ['a record', async () => new TCsResponse(new TCs('# Terms'), true), { content: '# Terms', popUp: null }],
+    ['a record', async () => new TCsResponse({ payload: new TCs({ content: '# Terms' }), success: true }), { content: '# Terms', popUp: null }],
     [
       'a refusal with texts',
-      async () => new TCsResponse(undefined, false, new Errors(['Not found.', 'Try later.'])),
+      async () => new TCsResponse({ success: false, errors: new Errors({ non_field_errors: ['Not found.', 'Try later.'] }) }),
       { content: FAILURE, popUp: ' Not found. Try later.' },
     ],
-    ['a refusal with an empty list', async () => new TCsResponse(undefined, false, new Errors([])), { content: FAILURE, popUp: '' }],
-    ['a refusal without texts', async () => new TCsResponse(undefined, false, new Errors()), { content: FAILURE, popUp: FAILURE }],
+    ['a refusal with an empty list', async () => new TCsResponse({ success: false, errors: new Errors({ non_field_errors: [] }) }), { content: FAILURE, popUp: '' }],
+    ['a refusal without texts', async () => new TCsResponse({ success: false, errors: new Errors() }), { content: FAILURE, popUp: FAILURE }],
     ['no record', async () => null, { content: FAILURE, popUp: FAILURE }],
-    ['a success without a page', async () => new TCsResponse(undefined, true), { content: FAILURE, popUp: FAILURE }],
-    ['a reply without "success"', async () => new TCsResponse(new TCs('# Terms')), { content: FAILURE, popUp: FAILURE }],
+    ['a success without a page', async () => new TCsResponse({ success: true }), { content: FAILURE, popUp: FAILURE }],
+    ['a reply without "success"', async () => new TCsResponse({ payload: new TCs({ content: '# Terms' }) }), { content: FAILURE, popUp: FAILURE }],
     ['an error', async () => Promise.reject(new TypeError('undecodable')), { content: FAILURE, popUp: FAILURE }],
   ])('%s', async (_case, request, outcome) => {
     expect(await fetchLegalText(request, FAILURE)).toEqual(outcome);
@@ -53,7 +53,7 @@ const PAGES = [
     screen: TermConditionsView,
     title: 'Terms & Conditions',
     request: getTCs,
-    reply: (content: string) => new TCsResponse(new TCs(content), true),
+    reply: (content: string) => new TCsResponse({ payload: new TCs({ content }), success: true }),
     failure: "We couldn't load the terms and conditions. Please try again.",
     event: { event: 'T&Cs', properties: { 'Terms and conditions Screen': 'Terms and conditions page.' } },
   },
@@ -61,7 +61,7 @@ const PAGES = [
     screen: PrivacyPolicyView,
     title: 'Privacy Policy',
     request: getPrivacy,
-    reply: (content: string) => new PrivacyResponse(new Privacy(content), true),
+    reply: (content: string) => new PrivacyResponse({ payload: new Privacy({ content }), success: true }),
     failure: 'Unable to get Privacy Data.',
     event: { event: 'Privacy', properties: { 'Privacy Screen': 'Privacy page.' } },
   },
@@ -99,10 +99,12 @@ describe('the rendered Markdown', () => {
 
   test('shows raw HTML as text and opens only links of the openable schemes', async () => {
     getTCs.mockResolvedValue(
-      new TCsResponse(
-        new TCs('<b onclick=x()>Bold?</b>\n\nWrite to [support](mailto:support@example.com) or [the app](intent://scan).'),
-        true,
-      ),
+      new TCsResponse({
+        payload: new TCs({
+          content: '<b onclick=x()>Bold?</b>\n\nWrite to [support](mailto:support@example.com) or [the app](intent://scan).',
+        }),
+        success: true,
+      }),
     );
     renderApp(page(TermConditionsView, {}));
     expect(await screen.findByText('<b onclick=x()>Bold?</b>')).toBeTruthy();

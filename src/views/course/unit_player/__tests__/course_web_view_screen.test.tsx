@@ -29,16 +29,18 @@ jest.mock('../../../../providers/network_status_provider', () =>
 const LMS = 'http://127.0.0.1:8701/xblock/';
 const unitsOf = (key: string, count: number) => Array.from({ length: count }, (_, i) => `${key}${i}`);
 const moduleOf = (title: string, key: string, count: number) =>
-  new Module(title, key, {
+  new Module({
+    title,
+    uid: key,
     children: unitsOf(`block-${key}-`, count),
-    capsules: unitsOf(key, count).map((uid, i) => new Capsule(`${title} ${i}`, uid, `${LMS}${uid}`)),
+    capsules: unitsOf(key, count).map((uid, i) => new Capsule({ title: `${title} ${i}`, uid, url: `${LMS}${uid}` })),
   });
 // Three units, two units, then a module that has none yet.
-const OUTLINE = new CourseBlocksModel({ uId: 'DJ01', displayName: 'Becoming a DJ' }, [
-  moduleOf('Rhythm', 'a', 3),
-  moduleOf('Mixing', 'b', 2),
-  moduleOf('Later', 'c', 0),
-]);
+const OUTLINE = new CourseBlocksModel({
+  uId: 'DJ01',
+  displayName: 'Becoming a DJ',
+  modules: [moduleOf('Rhythm', 'a', 3), moduleOf('Mixing', 'b', 2), moduleOf('Later', 'c', 0)],
+});
 const urlsOf = (moduleIndex: number) => (OUTLINE.modules?.[moduleIndex]?.capsules ?? []).map((c) => c?.url ?? '');
 
 const course = djCourse();
