@@ -68,9 +68,9 @@ export class Commons {
 
   static readonly disabledDuttonColor = AppColors.disabledButton;
 
-  /** The back end whose reachability decides whether the app is online: the first one configured. */
-  static reachabilityAddress(): string | null {
-    return Commons.zenkaURL || Commons.morvoURL || Commons.baseURL || null;
+  /** The back ends whose reachability decides whether the app is online, in the order they are tried. */
+  static reachabilityAddresses(): string[] {
+    return [Commons.zenkaURL, Commons.morvoURL, Commons.baseURL].filter((address): address is string => !!address);
   }
 
   static showBannerNoInternet() {
