@@ -77,7 +77,8 @@ async function noneVisible(locator: Locator, what: string): Promise<void> {
 
 /** A new page in the lane's fresh world, where the row starts. */
 async function openPage(resources: SuiteResources, row: FaultRow, lane: string): Promise<GuardedContext> {
-  const guarded = await GuardedContext.open(resources, lane);
+  // The browser's HTTP cache as the app meets it: a retry it holds back behind a held request fails.
+  const guarded = await GuardedContext.open(resources, lane, { httpCache: true });
   const { page, appUrl, control, allowConsoleError } = guarded.test;
   for (const pattern of [PROVOKED_LOAD_FAILURE, ...(row.consoleErrors ?? [])]) allowConsoleError(pattern);
   await control.reset();
