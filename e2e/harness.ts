@@ -1,6 +1,6 @@
 // Browser tests: each gets a fresh context in a lane of the stand-in of its own, so test files run
-// side by side against one stand-in. A test fails when a request leaves 127.0.0.1 (it is aborted, or
-// sent to a proxy that is not there where the browser's HTTP cache must stay as it is),
+// side by side against one stand-in. A test fails when a request leaves 127.0.0.1 (it is aborted;
+// where the browser's HTTP cache must stay as it is, the browser's host rules refuse it),
 // on an uncaught page error or a console error; a failing test leaves its screenshot in
 // test-results/. A test file fails when a request reached the stand-in outside every test's lane.
 import assert from 'node:assert/strict';
@@ -52,14 +52,11 @@ function watchRefusals(page: Page, refusals: string[]): void {
 const laneUserAgent = (browser: Browser, lane: string) =>
   `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/${browser.version()} Safari/537.36 ${laneUserAgentPart(lane)}`;
 
-/** A proxy address where nothing listens: what is sent to it fails at once. */
-const NO_PROXY_THERE = 'http://127.0.0.1:9';
-
 export interface GuardOptions {
   /**
    * Keeps the browser's HTTP cache as it is for the app (intercepting requests would switch it
    * off, and with it the cache's holding back of a request behind an identical one on its way):
-   * requests that would leave go to a proxy that is not there instead of being aborted.
+   * requests that would leave are only reported, and fail since no host name resolves (chromium.ts).
    */
   httpCache?: boolean;
 }
@@ -77,7 +74,6 @@ async function guardedPage(
     locale: 'en-ZA',
     serviceWorkers: 'block',
     userAgent: laneUserAgent(browser, lane),
-    ...(httpCache ? { proxy: { server: NO_PROXY_THERE, bypass: '127.0.0.1' } } : {}),
   });
   const leaving = (method: string, address: string) => problems.push(`request left 127.0.0.1: ${method} ${address}`);
   if (httpCache) {
