@@ -2,7 +2,8 @@
 // row (e2e/fault_cells/*.ts) runs on its own page in its own lane of the stand-in, several rows
 // side by side; its cells go one after the other on that page. A cell checks that the failure
 // shows its message, that the busy state ends, that what the learner typed survives, and that
-// the retry succeeds once the back end answers again. A failed cell gets a fresh page for the next.
+// the retry succeeds once the back end answers again, while a silent back end still holds the
+// requests it took (a retry must not wait for them). A failed cell gets a fresh page for the next.
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -76,7 +77,8 @@ async function noneVisible(locator: Locator, what: string): Promise<void> {
 
 /** A new page in the lane's fresh world, where the row starts. */
 async function openPage(resources: SuiteResources, row: FaultRow, lane: string): Promise<GuardedContext> {
-  const guarded = await GuardedContext.open(resources, lane);
+  // The browser's HTTP cache as the app meets it: a retry it holds back behind a held request fails.
+  const guarded = await GuardedContext.open(resources, lane, { httpCache: true });
   const { page, appUrl, control, allowConsoleError } = guarded.test;
   for (const pattern of [PROVOKED_LOAD_FAILURE, ...(row.consoleErrors ?? [])]) allowConsoleError(pattern);
   await control.reset();
@@ -86,15 +88,27 @@ async function openPage(resources: SuiteResources, row: FaultRow, lane: string):
 }
 
 async function runCell(row: FaultRow, t: CellContext): Promise<void> {
-  const limitMs = row.limitMs ?? USUAL_LIMIT_MS;
   await row.arrive(t);
-  const message = row.message(t);
-  await noneVisible(message, 'the message of an earlier cell');
+  await noneVisible(row.message(t), 'the message of an earlier cell');
   const before = (await t.control.requests(row.request)).length;
-  const fault = await t.control.fault({ ...row.request, mode: t.mode, holdMs: limitMs + MARGIN_MS });
+  // A silence holds the requests it takes until the cell has ended, the retry included.
+  const fault = await t.control.fault({ ...row.request, mode: t.mode });
+  try {
+    await failUnderFault(row, t, before);
+    await t.control.removeFault(fault.id);
+    await (row.retry ?? row.act)(t);
+    await row.succeeded(t);
+  } finally {
+    await t.control.releaseHeld();
+  }
+}
+
+/** The action under the fault: its message, the end of the busy state, what the learner typed. */
+async function failUnderFault(row: FaultRow, t: CellContext, requestsBefore: number): Promise<void> {
+  const limitMs = row.limitMs ?? USUAL_LIMIT_MS;
   await row.act(t);
-  await message.waitFor({ timeout: (t.mode === 'silence' ? limitMs : 0) + MARGIN_MS });
-  assert.ok((await t.control.requests(row.request)).length > before, 'the request reached the stand-in');
+  await row.message(t).waitFor({ timeout: (t.mode === 'silence' ? limitMs : 0) + MARGIN_MS });
+  assert.ok((await t.control.requests(row.request)).length > requestsBefore, 'the request reached the stand-in');
   await noneVisible(row.busy?.(t) ?? t.page.locator(BUSY), 'the busy state');
   // One look at each row's failure, for the eye, once a pop-up has slid in.
   if (t.index === 0) {
@@ -102,9 +116,6 @@ async function runCell(row: FaultRow, t: CellContext): Promise<void> {
     await t.screenshot(`fault-matrix-${row.name}-${t.mode}`);
   }
   await row.kept?.(t);
-  await t.control.removeFault(fault.id);
-  await (row.retry ?? row.act)(t);
-  await row.succeeded(t);
 }
 
 async function runRow(t: TestContext, row: FaultRow, lane: string): Promise<void> {

@@ -24,7 +24,7 @@ export interface FaultRow {
   name: string;
   /** The stand-in's route that fails: the path after the service's base path ("*" at the end: a prefix). */
   request: { service: ServiceName; method: 'GET' | 'POST' | 'PUT'; path: string };
-  /** How long the app waits for this request (the fixed wait, for a request that has none): the silence cell waits that long. */
+  /** How long the app waits for this request (the fixed wait, for a throttled read): the silence cell waits that long for the message. */
   limitMs?: number;
   /** The modes driven; all of MATRIX_MODES unless a mode cannot reach the screen. */
   modes?: readonly MatrixMode[];
@@ -34,7 +34,7 @@ export interface FaultRow {
   arrive(t: CellContext): Promise<void>;
   /** The learner's action that sends the request, typing included. */
   act(t: CellContext): Promise<void>;
-  /** The failure's message on screen. */
+  /** The failure's message on screen: a text that says so, never an empty bar or a placeholder. */
   message(t: CellContext): Locator;
   /** Checks that what the learner typed or chose survived the failure. */
   kept?(t: CellContext): Promise<void>;

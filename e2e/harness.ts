@@ -1,5 +1,6 @@
 // Browser tests: each gets a fresh context in a lane of the stand-in of its own, so test files run
-// side by side against one stand-in. A test fails when a request leaves 127.0.0.1 (it is aborted),
+// side by side against one stand-in. A test fails when a request leaves 127.0.0.1 (it is aborted;
+// where the browser's HTTP cache must stay as it is, the browser's host rules refuse it),
 // on an uncaught page error or a console error; a failing test leaves its screenshot in
 // test-results/. A test file fails when a request reached the stand-in outside every test's lane.
 import assert from 'node:assert/strict';
@@ -51,11 +52,21 @@ function watchRefusals(page: Page, refusals: string[]): void {
 const laneUserAgent = (browser: Browser, lane: string) =>
   `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/${browser.version()} Safari/537.36 ${laneUserAgentPart(lane)}`;
 
+export interface GuardOptions {
+  /**
+   * Keeps the browser's HTTP cache as it is for the app (intercepting requests would switch it
+   * off, and with it the cache's holding back of a request behind an identical one on its way):
+   * requests that would leave are only reported, and fail since no host name resolves (chromium.ts).
+   */
+  httpCache?: boolean;
+}
+
 async function guardedPage(
   browser: Browser,
   problems: string[],
   allowed: RegExp[],
   lane: string,
+  { httpCache = false }: GuardOptions,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
@@ -64,12 +75,19 @@ async function guardedPage(
     serviceWorkers: 'block',
     userAgent: laneUserAgent(browser, lane),
   });
-  await context.route('**/*', (route) => {
-    const address = route.request().url();
-    if (!leavesMachine(address)) return route.continue();
-    problems.push(`request left 127.0.0.1: ${route.request().method()} ${address}`);
-    return route.abort('blockedbyclient');
-  });
+  const leaving = (method: string, address: string) => problems.push(`request left 127.0.0.1: ${method} ${address}`);
+  if (httpCache) {
+    context.on('request', (request) => {
+      if (leavesMachine(request.url())) leaving(request.method(), request.url());
+    });
+  } else {
+    await context.route('**/*', (route) => {
+      const address = route.request().url();
+      if (!leavesMachine(address)) return route.continue();
+      leaving(route.request().method(), address);
+      return route.abort('blockedbyclient');
+    });
+  }
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`uncaught page error: ${error.message}`));
   page.on('console', (message) => {
@@ -135,11 +153,11 @@ export class GuardedContext {
     readonly refusals: readonly string[],
   ) {}
 
-  static async open({ stack, browser }: SuiteResources, lane = newLane()): Promise<GuardedContext> {
+  static async open({ stack, browser }: SuiteResources, lane = newLane(), options: GuardOptions = {}): Promise<GuardedContext> {
     const problems: string[] = [];
     const allowed: RegExp[] = [];
     const refusals: string[] = [];
-    const { context, page } = await guardedPage(browser, problems, allowed, lane);
+    const { context, page } = await guardedPage(browser, problems, allowed, lane, options);
     watchRefusals(page, refusals);
     mkdirSync(RESULTS_DIR, { recursive: true });
     const screenshot = async (shot: string) => {

@@ -71,7 +71,9 @@ browserTest('the demo learner: featured courses, the catalogue tab, and sign-out
   await expectAccessible(page, 'the sign-in landing');
 });
 
-browserTest('the home page follows the browser going offline and coming back', async ({ page, context, appUrl, screenshot }) => {
+browserTest('the home page follows the browser going offline and coming back', async ({ page, context, appUrl, screenshot, allowConsoleError }) => {
+  // The pictures of the courses that have just come may still be on their way when the connection goes.
+  allowConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
   await signInAsDemoLearner(page, appUrl);
   await page.getByText('OUR SELECTION').waitFor({ timeout: 30_000 });
 

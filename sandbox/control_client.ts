@@ -40,6 +40,16 @@ export class SandboxControl {
     return this.call('DELETE', `fault/${encodeURIComponent(id)}`);
   }
 
+  /** Closes the connections that silences hold. */
+  releaseHeld(): Promise<unknown> {
+    return this.call('DELETE', 'held');
+  }
+
+  /** The course list names `count` other courses ahead of the seeded ones, until reset. */
+  listOtherCoursesFirst(count: number): Promise<unknown> {
+    return this.call('POST', 'catalogue', { otherCoursesFirst: count });
+  }
+
   async requests(filter: RecordFilter = {}): Promise<RecordedRequest[]> {
     const query = new URLSearchParams(Object.entries(filter).filter(([, v]) => v !== undefined) as [string, string][]);
     return (await this.call<{ requests: RecordedRequest[] }>('GET', `requests?${query}`)).requests;

@@ -67,6 +67,25 @@ export interface Comment {
 
 const SEED_TIME = '2024-02-01T10:00:00Z';
 
+/** A course of the catalogue that is not one of the app's: no outline, nobody enrolled. */
+const otherCourse = (i: number): CourseSeed => ({
+  id: `course-v1:Other+OC${i}+2024`,
+  org: 'Other',
+  number: `OC${i}`,
+  run: '2024',
+  name: `Other course ${i}`,
+  shortDescription: 'A course of the catalogue that the app does not list.',
+  language: 'en',
+  start: SEED_TIME,
+  end: null,
+  colours: ['#444444', '#888888'],
+  trailerId: '',
+  chapters: [],
+  grade: 0,
+  passed: false,
+  certificatesEnabled: false,
+});
+
 const token = (bytes: number) => randomBytes(bytes).toString('hex');
 
 const now = () => new Date().toISOString();
@@ -75,6 +94,8 @@ export const fullName = (account: LearnerSeed) => `${account.firstName} ${accoun
 
 export class World {
   readonly courses: readonly CourseSeed[] = COURSE_SEEDS;
+  /** Courses that the course list names ahead of the seeded ones (a large catalogue). */
+  private otherCourses: readonly CourseSeed[] = [];
   readonly units = unitIndex(COURSE_SEEDS);
   readonly accounts = new Map<string, Account>();
   sessions: Session[] = [];
@@ -119,6 +140,15 @@ export class World {
 
   accountById(id: string | undefined): Account | undefined {
     return [...this.accounts.values()].find((account) => String(account.id) === id);
+  }
+
+  /** The course list's courses: the other courses first, then the seeded ones. */
+  get catalogue(): readonly CourseSeed[] {
+    return [...this.otherCourses, ...this.courses];
+  }
+
+  listOtherCoursesFirst(count: number): void {
+    this.otherCourses = Array.from({ length: count }, (_, i) => otherCourse(i + 1));
   }
 
   course(courseId: string | undefined): CourseSeed | undefined {

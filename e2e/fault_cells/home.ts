@@ -42,7 +42,7 @@ export const rows: FaultRow[] = [
   {
     name: 'catalogue read (catalogue tab)',
     request: CATALOGUE,
-    // With an empty course box the tab reads the catalogue, then the enrolments: two fixed waits.
+    // With an empty course box the tab reads the catalogue, then the enrolments: at most two fixed waits.
     limitMs: 6_000,
     start: 'signed-out',
     arrive: signInFormOfANewRun,

@@ -1,9 +1,11 @@
 // The stand-in on free ports for one contract test file, with the app configured to reach it.
 import { request } from 'node:https';
 import type { HttpOutcome, Transport } from '../../src/networking/transport';
+import { COURSE_BOX } from '../../src/models/course/course_box';
 import { UserLogin } from '../../src/models/login/user_login';
 import { ApiBaseHelper } from '../../src/networking/api_base_helper';
 import { secureStore } from '../../src/platform/secure_store';
+import { BoxStore } from '../../src/utils/box/box_store';
 import { loadEnvFile } from '../../src/utils/env_config';
 import { SandboxControl } from '../control_client';
 import { demoLearner } from '../data/learners';
@@ -22,7 +24,10 @@ function useNodeFetch(): void {
   Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
 }
 
-/** Starts the stand-in before the file's tests; before each test: seeded data, no faults, only "language" stored. */
+/**
+ * Starts the stand-in before the file's tests; before each test: seeded data, no faults, only
+ * "language" stored, an empty course box (as at the start of a run).
+ */
 export function contractSandbox(): ContractSandbox {
   const state = {} as ContractSandbox;
   beforeAll(async () => {
@@ -37,6 +42,7 @@ export function contractSandbox(): ContractSandbox {
     await state.control.reset();
     await secureStore.deleteAll();
     await secureStore.write('language', 'en');
+    await BoxStore.deleteBoxFromDisk(COURSE_BOX);
   });
   return state;
 }

@@ -1,6 +1,6 @@
 import { ApiBaseHelperCourse } from '../../src/networking/api_base_helper_course';
 import { ApiBaseHelperDiscussions } from '../../src/networking/api_base_helper_discussions';
-import { CATALOGUE_COURSE_IDS } from '../../src/networking/throttler';
+import { CATALOGUE_COURSE_IDS, CATALOGUE_PAGE_SIZE, MAX_CATALOGUE_PAGES } from '../../src/networking/throttler';
 import { secureStore } from '../../src/platform/secure_store';
 import { Commons } from '../../src/utils/commons';
 import { googleCourse } from '../data/course_seeds';
@@ -21,6 +21,17 @@ describe('courses against the stand-in', () => {
     const enrolled = await new ApiBaseHelperCourse().getAllCoursesAndUserEnrolledCourses();
     const google = enrolled.enrolments.result.usesEnrollments?.find((e) => e?.courseDetails?.courseId === googleCourse.id);
     expect(google?.courseObject?.name).toBe(googleCourse.name);
+  }, 15_000);
+
+  test.each([
+    ['listed courses behind 1,500 others still come, in pages of 100', 1_500, 16, true],
+    ['listed courses behind the page cap do not: the read is incomplete', MAX_CATALOGUE_PAGES * CATALOGUE_PAGE_SIZE, MAX_CATALOGUE_PAGES, false],
+  ])('a large catalogue: %s', async (_, others, pages, complete) => {
+    await stand.control.listOtherCoursesFirst(others);
+    const catalogue = await new ApiBaseHelperCourse().getCatalogue();
+    expect({ complete: catalogue.complete, listed: catalogue.result.length }).toEqual({ complete, listed: complete ? CATALOGUE_COURSE_IDS.length : 0 });
+    const asked = (await stand.control.requests({ service: 'lms', path: '/api/courses/v1/courses/' })).map((request) => request.query);
+    expect(asked).toEqual(Array.from({ length: pages }, (_, i) => ({ page: String(i + 1), page_size: '100' })));
   }, 15_000);
 
   test('the active enrolments give the enrolled ids, and enrolling adds one', async () => {

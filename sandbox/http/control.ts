@@ -11,8 +11,15 @@ export interface ControlTarget {
   recorder: RequestRecorder;
   /** A fresh world, no faults, no recorded requests, held requests released. */
   reset(): void;
+  /** Closes the connections that silences hold and drops the late answers still to go. */
+  releaseHeld(): void;
   expireSessions(username?: string): number;
+  /** The course list names this many other courses ahead of the seeded ones. */
+  listOtherCoursesFirst(count: number): void;
 }
+
+/** At most this many other courses in the course list. */
+const MAX_OTHER_COURSES = 10_000;
 
 const USAGE = {
   lanes: 'a browser whose User-Agent holds "sandbox-lane/<name>" has its own state; control requests with the header "x-sandbox-lane: <name>" act on it',
@@ -20,6 +27,8 @@ const USAGE = {
   'GET /__control/faults': 'the faults in force',
   'DELETE /__control/fault/<id>': 'removes one fault',
   'DELETE /__control/faults': 'removes every fault',
+  'DELETE /__control/held': 'closes the connections that silences hold and drops the late answers still to go',
+  'POST /__control/catalogue': `{"otherCoursesFirst"}: the course list names that many other courses (at most ${MAX_OTHER_COURSES}) ahead of the seeded ones, until reset`,
   'GET /__control/requests?service=&method=&path=': 'what the stand-in received, oldest first',
   'DELETE /__control/requests': 'forgets the received requests',
   'POST /__control/expire-session': '{"username"?}: ends the learner\'s sessions (everyone\'s without a name)',
@@ -48,6 +57,17 @@ export function handleControl(target: ControlTarget, method: string, rawUrl: str
       return json(200, { removed: true });
     case 'DELETE fault/:id':
       return target.faults.remove(path.slice('fault/'.length)) ? json(200, { removed: true }) : json(404, { error: 'No such fault' });
+    case 'DELETE held':
+      target.releaseHeld();
+      return json(200, { released: true });
+    case 'POST catalogue': {
+      const count = body && typeof body === 'object' ? (body as { otherCoursesFirst?: unknown }).otherCoursesFirst : undefined;
+      if (!(Number.isInteger(count) && (count as number) >= 0 && (count as number) <= MAX_OTHER_COURSES)) {
+        return json(400, { error: `"otherCoursesFirst" must be a whole number from 0 to ${MAX_OTHER_COURSES}` });
+      }
+      target.listOtherCoursesFirst(count as number);
+      return json(200, { otherCoursesFirst: count });
+    }
     case 'GET requests':
       return json(200, {
         requests: target.recorder.list({ service: query.get('service'), method: query.get('method'), path: query.get('path') }),

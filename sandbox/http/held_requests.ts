@@ -20,6 +20,7 @@ export class HeldRequests {
     this.timers.add(timer);
   }
 
+  /** Closes every held connection and drops the late answers still to go. */
   releaseAll(): void {
     for (const socket of this.sockets) socket.destroy();
     this.sockets.clear();

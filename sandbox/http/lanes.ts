@@ -37,7 +37,9 @@ function newLane(config: SandboxConfig): Lane {
       lane.recorder.clear();
       held.releaseAll();
     },
+    releaseHeld: () => held.releaseAll(),
     expireSessions: (username) => context.world.expireSessions(username),
+    listOtherCoursesFirst: (count) => context.world.listOtherCoursesFirst(count),
   };
   return lane;
 }

@@ -48,7 +48,7 @@ function courseItem(course: CourseSeed, context: SandboxContext) {
 function courseList(request: SandboxRequest, context: SandboxContext): Reply {
   const page = Math.max(1, Number(request.query.get('page') ?? 1) || 1);
   const size = Math.min(100, Math.max(1, Number(request.query.get('page_size') ?? 10) || 10));
-  const courses = context.world.courses;
+  const courses = context.world.catalogue;
   const pages = Math.max(1, Math.ceil(courses.length / size));
   const pageUrl = (n: number) => {
     const { lms, lmsApiPath } = context.config;

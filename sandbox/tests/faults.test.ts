@@ -43,6 +43,14 @@ describe('fault modes', () => {
     assert.ok(Date.now() - started >= 190);
   });
 
+  test('releasing the held requests closes a silence that has no hold of its own', async () => {
+    await sandbox.control.fault({ service: 'morvo', path: 'api/json/pages/faqs/', mode: 'silence' });
+    const closed = assert.rejects(sandbox.call('morvo', 'GET', FAQ, { headers: KEY, timeoutMs: 3000 }), /socket hang up|ECONNRESET/);
+    while ((await sandbox.control.requests({ service: 'morvo' })).length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    await sandbox.control.releaseHeld();
+    await closed;
+  });
+
   test('a delay answers normally, late', async () => {
     await sandbox.control.fault({ service: 'morvo', path: 'api/json/pages/faqs/', mode: 'delay', delayMs: 300 });
     const started = Date.now();

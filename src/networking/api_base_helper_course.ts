@@ -1,4 +1,4 @@
-import { Course } from '../models/course/course';
+import type { Course } from '../models/course/course';
 import { CourseBox } from '../models/course/course_box';
 import { CourseBlock } from '../models/course/course_block';
 import type { CourseBlocksModel } from '../models/course/course_blocks_model';
@@ -45,21 +45,15 @@ export class ApiBaseHelperCourse extends Throttler {
   private readonly storage: SecureStorePort = secureStore;
   private readonly morvoURL = Commons.morvoURL;
   private readonly morvoApiKey = Commons.morvoApiKey;
-  /** The catalogue this object fetched from the network, when the course box was empty. */
-  private catalogue: Course[] = [];
 
   constructor(private readonly transport: Transport = fetchTransport) {
     super();
   }
 
-  /** The course box's courses, or the throttled catalogue fetch when the box is empty. */
+  /** The course box's courses, or the throttled catalogue read while the box lacks the whole catalogue. */
   async getCatalogue(): Promise<Throttled<Course[]>> {
     await CourseBox.initBoxAdapters();
-    const stored = await CourseBox.getAllPersistedCourses();
-    if (stored.length > 0) return { result: stored, complete: true };
-    const fetched = await Throttler.throttledCatalogue(this.storage, this.transport);
-    this.catalogue = fetched.result;
-    return fetched;
+    return Throttler.storedCatalogue(this.storage, this.transport);
   }
 
   /** The catalogue's list alone (see getCatalogue). */
@@ -131,7 +125,7 @@ export class ApiBaseHelperCourse extends Throttler {
 
   /**
    * MORVO's completed courses of the learner, decoded at every status; at 200 or 201 each one
-   * carries the catalogue course of its id (the throttled catalogue when this object has none).
+   * carries the catalogue course of its id, the catalogue read as getCatalogue reads it.
    */
   async getUserCompletedCourses(): Promise<CoursesResponse | null> {
     const { userName, language } = await readStored(this.storage, ['userName', 'language']);
@@ -143,11 +137,7 @@ export class ApiBaseHelperCourse extends Throttler {
     });
     const reply = acceptedRecord(outcome, 'every-status', CoursesResponse.fromJson, 'content-type');
     if (reply === null || outcome.kind !== 'answer' || !isSuccessStatus(outcome.status)) return reply;
-    const catalogue =
-      this.catalogue.length > 0
-        ? this.catalogue
-        : await Throttler.throttleGetAllCoursesRequest(this.storage, this.transport);
-    for (const course of catalogue) {
+    for (const course of (await this.getCatalogue()).result) {
       for (const completed of reply.payload.completed) {
         if (course.uid !== undefined && course.uid === completed.course?.courseId) completed.courseObject = course;
       }

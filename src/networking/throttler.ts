@@ -5,6 +5,7 @@ import { CourseBox } from '../models/course/course_box';
 import { UserEnrollmentsAndCourseList } from '../models/enrollment/user_and_all_courses';
 import { decodeJson } from '../models/json_fields';
 import { reportError } from '../platform/error_reporting';
+import { CATALOGUE_COURSE_IDS } from '../utils/constants/partner_course_details';
 import type { SecureStorePort } from '../platform/secure_store_port';
 import {
   enrolmentListRequest,
@@ -16,26 +17,16 @@ import {
 } from './lms_requests';
 import { lmsHeaders, readStored } from './request_conventions';
 import { ThrottleGate } from './throttle_gate';
-import { fetchTransport, type HttpRequest, type Transport } from './transport';
+import { DEFAULT_TIMEOUT_MS, fetchTransport, type HttpRequest, type Transport } from './transport';
 
-/** The only catalogue courses the app keeps, by learning-platform id. */
-export const CATALOGUE_COURSE_IDS: readonly string[] = [
-  'course-v1:VELTA+DJ01+2020',
-  'course-v1:VL+HM+2020_VL5',
-  'course-v1:VCI+TEST+TEST',
-  'course-v1:SchneiderElectric+SE001+2021',
-  'course-v1:VCI+1+2021-S1',
-  'course-v1:Google+CS1011+2021_S1',
-  'course-v1:Durex+SE002+2021_VL4',
-  'course-v1:VL+4+2020_VL4',
-];
+export { CATALOGUE_COURSE_IDS };
 
-/** How long a throttled fetch waits before it returns what has arrived. */
+/** The longest a throttled fetch waits before it returns what has arrived. */
 export const FIXED_WAIT_MS = 3_000;
 /** How long a throttle gate stays busy after letting a request through. */
 export const GATE_WINDOW_MS = 5_000;
-/** The catalogue is read in pages of this size, */
-const PAGE_SIZE = 30;
+/** The catalogue is read in pages of the largest size the platform gives, */
+export const CATALOGUE_PAGE_SIZE = 100;
 /** and at most this many pages, whatever the answers say of further ones. */
 export const MAX_CATALOGUE_PAGES = 20;
 
@@ -54,25 +45,28 @@ export interface CatalogueAndEnrolments {
   enrolments: Throttled<UserEnrollmentsAndCourseList>;
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
- * Starts `request` in the background through a fresh gate, waits the fixed time and returns
- * whether the request had finished with true by then; it goes on filling its result. Its
- * failures are reported, never thrown.
+ * Starts `request` in the background through a fresh gate and returns whether it finished with
+ * true: as soon as it has finished, and at the latest after the fixed wait (false then, while it
+ * goes on filling its result). Its failures are reported, never thrown.
  */
 async function throttled(request: () => Promise<boolean>): Promise<boolean> {
   const gate = new ThrottleGate(GATE_WINDOW_MS);
   const stopListening = gate.listen((ready) => {
     console.debug(` * throttling#${gate.id.toString(36)} is ${ready ? 'ready' : 'busy'}`);
   });
-  let complete = false;
-  void gate.through(() =>
-    request().then((done) => {
-      complete = done;
-    }, reportError),
+  const finished = gate.through(() =>
+    request().catch((error: unknown) => {
+      reportError(error);
+      return false;
+    }),
   );
-  await delay(FIXED_WAIT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waitEnds = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), FIXED_WAIT_MS);
+  });
+  const complete = await Promise.race([finished ?? false, waitEnds]);
+  clearTimeout(timer);
   stopListening();
   gate.close();
   return complete;
@@ -101,42 +95,55 @@ function cataloguePageRequest(stored: StoredSession, page: number): HttpRequest 
   const address = lmsAddress.courses();
   return {
     method: 'GET',
-    url: `${address}?page=${page}&page_size=${PAGE_SIZE}`,
+    url: `${address}?page=${page}&page_size=${CATALOGUE_PAGE_SIZE}`,
     headers: lmsHeaders(lmsSession(stored), address, { bearer: false }),
-    timeoutMs: null,
+    timeoutMs: DEFAULT_TIMEOUT_MS,
   };
 }
 
 /**
  * Reads catalogue pages, keeping the listed courses in answer order, until every listed id has
- * come or no page follows; true when it got there, false when a page did not come. The next page
- * is asked of the catalogue's own address (the address an answer names is not followed). A listed
- * course that cannot be decoded is reported and skipped; unlisted items are not decoded at all.
+ * come or no page follows; true when it got there (and the course box then holds the whole
+ * catalogue), false when a page did not come or the page cap came first. The next page is asked
+ * of the catalogue's own address (the address an answer names is not followed). A listed course
+ * that cannot be decoded is reported and skipped; unlisted items are not decoded at all.
  */
 async function fetchCatalogue(stored: StoredSession, courses: Course[], transport: Transport): Promise<boolean> {
   const found = new Set<string>();
   for (let page = 1; page <= MAX_CATALOGUE_PAGES; page += 1) {
     const answer = readLmsAnswer(await transport(cataloguePageRequest(stored, page)), { emptyListIsNone: false });
     if (!answer) return false;
-    // The platform's way of saying that it has no courses.
-    if (Array.isArray(answer.json) && answer.json.length === 0) return true;
-    for (const item of decodeJson(courseList, answer.json, 'CourseList').results) {
-      const id = listedId(item);
-      if (id === undefined) continue;
-      let course: Course;
-      try {
-        course = Course.fromMap(item)!;
-      } catch (error) {
-        reportError(error);
-        continue;
+    // An empty list is the platform's way of saying that it has no courses.
+    const last = Array.isArray(answer.json) && answer.json.length === 0;
+    if (!last) {
+      for (const item of decodeJson(courseList, answer.json, 'CourseList').results) {
+        const course = await keptCourse(item);
+        if (!course) continue;
+        courses.push(course);
+        found.add(course.uid!);
       }
-      if (!(await CourseBox.getPersistedCourse(id))) await CourseBox.persistCourse(course);
-      courses.push(course);
-      found.add(id);
     }
-    if (found.size === CATALOGUE_COURSE_IDS.length || !hasNextPage(answer.json)) return true;
+    if (last || found.size === CATALOGUE_COURSE_IDS.length || !hasNextPage(answer.json)) {
+      await CourseBox.markWholeCatalogue();
+      return true;
+    }
   }
-  return true;
+  return false;
+}
+
+/** A listed course of a catalogue item, stored in the course box unless it is there already. */
+async function keptCourse(item: unknown): Promise<Course | undefined> {
+  const id = listedId(item);
+  if (id === undefined) return undefined;
+  let course: Course;
+  try {
+    course = Course.fromMap(item)!;
+  } catch (error) {
+    reportError(error);
+    return undefined;
+  }
+  if (!(await CourseBox.getPersistedCourse(id))) await CourseBox.persistCourse(course);
+  return course;
 }
 
 /** The learner's enrolments, each with the catalogue course of its id; both fields set together. */
@@ -146,7 +153,9 @@ async function fetchEnrolments(
   result: UserEnrollmentsAndCourseList,
   transport: Transport,
 ): Promise<boolean> {
-  const answer = readLmsAnswer(await transport(enrolmentListRequest(stored, 'full', null)), { emptyListIsNone: false });
+  const answer = readLmsAnswer(await transport(enrolmentListRequest(stored, 'full', DEFAULT_TIMEOUT_MS)), {
+    emptyListIsNone: false,
+  });
   if (!answer) return false;
   const enrolments = enrolmentsOf(answer.json);
   for (const course of courses) {
@@ -163,8 +172,9 @@ async function fetchEnrolments(
 /** The throttled catalogue and enrolment fetches of the learning platform. */
 export class Throttler {
   /**
-   * The listed catalogue courses, returned after the fixed wait as far as they have arrived; the
-   * same list gains the later ones, and each new course is stored in the course box.
+   * The listed catalogue courses, returned when the read has ended or after the fixed wait, as far
+   * as they have arrived; the same list gains the later ones, and each new course is stored in the
+   * course box.
    */
   static async throttledCatalogue(storage: SecureStorePort, transport: Transport = fetchTransport): Promise<Throttled<Course[]>> {
     const courses: Course[] = [];
@@ -179,16 +189,25 @@ export class Throttler {
   }
 
   /**
-   * The catalogue from the course box (fetched first when the box is empty: two waits), and the
-   * learner's enrolments after the fixed wait; the record's two fields stay empty until the
-   * enrolment answer has been processed.
+   * The course box's courses once a read of the whole catalogue has filled it; until then (a
+   * box that is empty, or that a read left partial) the catalogue is read again.
+   */
+  static async storedCatalogue(storage: SecureStorePort, transport: Transport = fetchTransport): Promise<Throttled<Course[]>> {
+    const stored = await CourseBox.getAllPersistedCourses();
+    if (stored.length > 0 && (await CourseBox.holdsWholeCatalogue())) return { result: stored, complete: true };
+    return Throttler.throttledCatalogue(storage, transport);
+  }
+
+  /**
+   * The catalogue (see storedCatalogue: two throttled reads when it has to be read), and the
+   * learner's enrolments; the record's two fields stay empty until the enrolment answer has been
+   * processed.
    */
   static async throttleGetAllCoursesAndUserEnrollmentsRequest(
     storage: SecureStorePort,
     transport: Transport = fetchTransport,
   ): Promise<CatalogueAndEnrolments> {
-    const stored = await CourseBox.getAllPersistedCourses();
-    const catalogue = stored.length > 0 ? { result: stored, complete: true } : await Throttler.throttledCatalogue(storage, transport);
+    const catalogue = await Throttler.storedCatalogue(storage, transport);
     const result = new UserEnrollmentsAndCourseList();
     const session = await readStored(storage, ['accessToken', 'userName', 'language', 'csrftoken', 'sessionId']);
     const complete = await throttled(() => fetchEnrolments(session, catalogue.result, result, transport));

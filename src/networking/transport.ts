@@ -1,3 +1,5 @@
+import { fetchCacheMode } from '../platform/fetch_cache';
+
 /** One HTTP request as the request classes build it; headers go out in the given order. */
 export interface HttpRequest {
   method: 'GET' | 'POST' | 'PUT';
@@ -29,7 +31,7 @@ export function withCharset(headers: HttpRequest['headers'], hasBody: boolean): 
 
 /**
  * Sends one request with fetch: no retries, no shared client, no cookies of the platform's own
- * jar (the request builds its cookie header itself). A failed connection, including one the
+ * jar (the request builds its cookie header itself), no answer from the browser's cache. A failed connection, including one the
  * platform refuses to make, is "no-connection"; an answer later than the time-out is dropped.
  */
 export const fetchTransport: Transport = async (request) => {
@@ -50,6 +52,7 @@ export const fetchTransport: Transport = async (request) => {
       credentials: 'omit',
       redirect: 'follow',
       signal: controller.signal,
+      ...fetchCacheMode,
     });
     const bytes = new Uint8Array(await response.arrayBuffer());
     return { kind: 'answer', status: response.status, contentType: response.headers.get('content-type'), bytes };

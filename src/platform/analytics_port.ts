@@ -18,7 +18,8 @@ export interface AnalyticsClient {
   init(apiKey: string | null, options: AnalyticsInitOptions): void;
   setSessionEvents(enabled: boolean): void;
   track(event: string, properties: AnalyticsProperties): Promise<void>;
-  setUserId(userId: string): void;
+  /** No id clears it: the events that follow name no user. */
+  setUserId(userId: string | undefined): void;
   setUserProperties(properties: Record<string, string | undefined>): Promise<void>;
   identify(operations: IdentifyOperations): Promise<void>;
 }

@@ -2,7 +2,7 @@ import type { Breadcrumb, ErrorEvent, Exception, StackFrame } from '@sentry/core
 
 // An error report keeps what tells where and why the app failed, and nothing that names or
 // opens an account: addresses lose their query and fragment (user names, ids, tokens) and their
-// user part; texts lose anything shaped like a token, a session id, a key, a one-time code or an
+// user part, paths the learner's name; texts lose anything shaped like a token, a session id, a key, a one-time code or an
 // e-mail address; requests keep their method and address; `extra`, response headers and cookies
 // go; the user keeps their id.
 
@@ -17,6 +17,8 @@ const LONG_TOKEN = /(?<![\w-])(?=[\w-]*\d)(?=[\w-]*[a-z])[\w-]{20,}(?![\w-])/gi;
 /** A number of 4 to 8 digits standing alone (not part of a date, a time, a decimal or an id): a one-time code. */
 const CODE = /(?<![\w.:/+@-])\d{4,8}(?![\w.:/+@-])/g;
 const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+/** The path segment that names the learner: MORVO's completion records ("completion/<name>"). */
+const NAME_IN_PATH = /(\bcompletion\/)[\w.@+%~-]+/gi;
 
 const withoutQuery = (path: string) => path.replace(/[?#].*$/, '');
 
@@ -27,6 +29,7 @@ const scrubAddress = (address: string) => withoutQuery(address.replace(/^([a-z][
 export function scrubText(text: string): string {
   return text
     .replace(ADDRESS, scrubAddress)
+    .replace(NAME_IN_PATH, `$1${FILTERED}`)
     .replace(SCHEME_CREDENTIAL, `$1 ${FILTERED}`)
     .replace(SECRET_PAIR, `$1$2${FILTERED}`)
     .replace(EMAIL, FILTERED)

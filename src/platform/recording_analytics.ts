@@ -26,7 +26,7 @@ export class RecordingAnalytics implements AnalyticsClient {
   async track(event: string, properties: AnalyticsProperties) {
     RecordingAnalytics.events.push({ instance: this.name, event, properties, userId: this.userId });
   }
-  setUserId(userId: string) {
+  setUserId(userId: string | undefined) {
     this.userId = userId;
   }
   async setUserProperties(properties: Record<string, string | undefined>) {

@@ -5,6 +5,23 @@ import type { SecureStorePort } from './secure_store_port';
 // The platform store cannot list its keys, so the written keys are kept in an index entry.
 const KEY_INDEX = 'velta.secure.keys';
 
+/** The keys the app writes: sign-out removes them whatever the index says. */
+const APP_KEYS = [
+  'accessToken',
+  'csrftoken',
+  'refreshToken',
+  'sessionId',
+  'userName',
+  'fullName',
+  'userPassword',
+  'language',
+  'is_new_user',
+  'af_course',
+  'assessmentData',
+  'completedAssessment',
+  'preassessment',
+];
+
 async function readIndex(): Promise<string[]> {
   const raw = await SecureStore.getItemAsync(KEY_INDEX);
   return raw ? (JSON.parse(raw) as string[]) : [];
@@ -14,22 +31,37 @@ async function writeIndex(keys: string[]): Promise<void> {
   await SecureStore.setItemAsync(KEY_INDEX, JSON.stringify(keys));
 }
 
+/**
+ * The store's changes, one after another: each reads the index that the one before it wrote, so
+ * two writes at once cannot drop a key from it. A change that fails does not stop the next one.
+ */
+let changes: Promise<unknown> = Promise.resolve();
+
+function inTurn(change: () => Promise<void>): Promise<void> {
+  const next = changes.then(change);
+  changes = next.catch(() => {});
+  return next;
+}
+
 export const secureStore: SecureStorePort = {
   read: (key) => SecureStore.getItemAsync(key),
 
-  async write(key, value) {
-    if (value === null || value === undefined) {
-      await SecureStore.deleteItemAsync(key);
-      await writeIndex((await readIndex()).filter((k) => k !== key));
-      return;
-    }
-    await SecureStore.setItemAsync(key, value);
-    const keys = await readIndex();
-    if (!keys.includes(key)) await writeIndex([...keys, key]);
-  },
+  write: (key, value) =>
+    inTurn(async () => {
+      if (value === null || value === undefined) {
+        await SecureStore.deleteItemAsync(key);
+        const keys = await readIndex();
+        if (keys.includes(key)) await writeIndex(keys.filter((k) => k !== key));
+        return;
+      }
+      await SecureStore.setItemAsync(key, value);
+      const keys = await readIndex();
+      if (!keys.includes(key)) await writeIndex([...keys, key]);
+    }),
 
-  async deleteAll() {
-    for (const key of await readIndex()) await SecureStore.deleteItemAsync(key);
-    await SecureStore.deleteItemAsync(KEY_INDEX);
-  },
+  deleteAll: () =>
+    inTurn(async () => {
+      for (const key of new Set([...APP_KEYS, ...(await readIndex())])) await SecureStore.deleteItemAsync(key);
+      await SecureStore.deleteItemAsync(KEY_INDEX);
+    }),
 };

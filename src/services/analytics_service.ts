@@ -48,6 +48,11 @@ export const AnalyticsService = {
     });
     void analytics().identify({ set: { platform }, setOnce: { on_screen: 'true' } });
   },
+
+  /** At sign-out: the events that follow name no learner. */
+  clearUser(): void {
+    analytics().setUserId(undefined);
+  },
 };
 
 /** The second instance, named by the configuration: carries only the sign-out event. */

@@ -17,12 +17,13 @@ const sameConnection = (a: ConnectionState, b: ConnectionState) =>
  * Reachability of the back end while someone listens, driven by the platform's connection
  * reports: a report of a changed connection runs a check (at most one per check interval); a
  * check gives "disconnected" at once when the platform has no connection, and otherwise probes
- * one back-end address within the time limit. While connected, the probe is repeated once per
- * recheck interval. A result is reported when it differs from the previous one, so the first
+ * the back ends one after the other, each within the time limit, and stops at the first that
+ * answers (so while all is well a check costs one request). While connected, the check is
+ * repeated once per recheck interval. A result is reported when it differs from the previous one, so the first
  * result always is; a result that a newer connection report overtook is dropped.
  */
 export class ReachabilityChecker {
-  static readonly instance = new ReachabilityChecker(() => Commons.reachabilityAddress());
+  static readonly instance = new ReachabilityChecker(() => Commons.reachabilityAddresses());
 
   checkInterval = 10_000;
   recheckInterval = 60_000;
@@ -37,7 +38,7 @@ export class ReachabilityChecker {
   private round = 0;
 
   constructor(
-    private readonly address: () => string | null,
+    private readonly addresses: () => readonly string[],
     private readonly connection: ConnectionEvents = connectionEvents,
     private readonly attempt: (address: string, timeLimitMs: number) => Promise<boolean> = canReach,
   ) {}
@@ -113,9 +114,11 @@ export class ReachabilityChecker {
   }
 
   private async reach(platform: ConnectionState): Promise<Reachability> {
-    const address = this.address();
-    if (platform.isConnected === false || !address) return 'disconnected';
-    return (await this.attempt(address, this.timeLimitMs)) ? 'connected' : 'disconnected';
+    if (platform.isConnected === false) return 'disconnected';
+    for (const address of this.addresses()) {
+      if (await this.attempt(address, this.timeLimitMs)) return 'connected';
+    }
+    return 'disconnected';
   }
 }
 

@@ -4,7 +4,7 @@ import { navigation } from '../locator';
 import { hasMobileOrWifi } from '../platform/connectivity';
 import { preferences } from '../platform/preferences';
 import { secureStore } from '../platform/secure_store';
-import { SecondaryAnalytics } from '../services/analytics_service';
+import { AnalyticsService, SecondaryAnalytics } from '../services/analytics_service';
 import { webViewCookies } from '../platform/web_view_cookies';
 import { NoInternetBanner } from '../widgets/no_internet_banner';
 import { VeltaLinearLoader } from '../widgets/velta_linear_loader';
@@ -68,9 +68,9 @@ export class Commons {
 
   static readonly disabledDuttonColor = AppColors.disabledButton;
 
-  /** The back end whose reachability decides whether the app is online: the first one configured. */
-  static reachabilityAddress(): string | null {
-    return Commons.zenkaURL || Commons.morvoURL || Commons.baseURL || null;
+  /** The back ends whose reachability decides whether the app is online, in the order they are tried. */
+  static reachabilityAddresses(): string[] {
+    return [Commons.zenkaURL, Commons.morvoURL, Commons.baseURL].filter((address): address is string => !!address);
   }
 
   static showBannerNoInternet() {
@@ -101,8 +101,8 @@ export class Commons {
   }
 
   /**
-   * Signs out: keeps only the chosen language, clears every preference and the web view's
-   * session cookies, and leaves the sign-in screen as the only page.
+   * Signs out: keeps only the chosen language, clears every preference, the web view's session
+   * cookies and the analytics user, and leaves the sign-in screen as the only page.
    */
   static async logout(): Promise<void> {
     const language = await secureStore.read('language');
@@ -110,6 +110,7 @@ export class Commons {
     await secureStore.write('language', language);
     await preferences.clear();
     await webViewCookies.clearAll().catch(() => {});
+    AnalyticsService.clearUser();
     SecondaryAnalytics.logSignOut().catch(() => {});
     void navigation().pushNamedAndRemoveAll('login');
   }

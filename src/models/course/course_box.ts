@@ -1,4 +1,4 @@
-import { BoxStore, type BoxReader, type BoxWriter, type TypeAdapter } from '../../utils/box/box_store';
+import { BoxStore, type Box, type BoxReader, type BoxWriter, type TypeAdapter } from '../../utils/box/box_store';
 import { Course } from './course';
 import { CourseImageModel, CourseMedia, CourseVideoModel, ImagesModel } from './course_media';
 
@@ -145,6 +145,9 @@ async function openBox() {
   return BoxStore.openBox<Course>(COURSE_BOX);
 }
 
+/** The open boxes that a complete catalogue read has filled; a box opened afresh is not one of them. */
+const wholeCatalogues = new WeakSet<Box<Course>>();
+
 /** The catalogue's courses for one run, keyed by course id. */
 export const CourseBox = {
   /** Opens the course box and registers its record adapters (once per run). */
@@ -164,5 +167,15 @@ export const CourseBox = {
   /** Every stored course, in ascending order of their ids. */
   getAllPersistedCourses(): Promise<Course[]> {
     return guarded(async () => (await openBox()).values());
+  },
+
+  /** Says that a catalogue read has come to its end and stored every listed course it found. */
+  markWholeCatalogue(): Promise<void> {
+    return guarded(async () => void wholeCatalogues.add(await openBox()));
+  },
+
+  /** Whether the box holds the whole catalogue: a read came to its end since the box was opened. */
+  holdsWholeCatalogue(): Promise<boolean> {
+    return guarded(async () => wholeCatalogues.has(await openBox()));
   },
 };

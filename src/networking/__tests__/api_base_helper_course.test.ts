@@ -61,6 +61,25 @@ describe('getAllCourses', () => {
     expect(transport.requests).toHaveLength(1);
   });
 
+  test('a read that stored page 1 and then failed: the box is not the catalogue until a read has come to its end', async () => {
+    jest.useFakeTimers();
+    const transport = fakeTransport()
+      .answer(200, { results: [catalogueItem(VELTA)], pagination: { next: 'page 2' } })
+      .noConnection()
+      .answer(200, { results: [catalogueItem(VELTA)], pagination: { next: 'page 2' } })
+      .answer(200, { results: [catalogueItem(GOOGLE)], pagination: { next: null } });
+    const reads = [];
+    for (let read = 0; read < 3; read += 1) {
+      const { result, complete } = await throttledCall(new ApiBaseHelperCourse(transport).getCatalogue());
+      reads.push({ ids: result.map((course) => course.uid), complete, requests: transport.requests.length });
+    }
+    expect(reads).toEqual([
+      { ids: [VELTA], complete: false, requests: 2 },
+      { ids: [VELTA, GOOGLE], complete: true, requests: 4 },
+      { ids: [GOOGLE, VELTA], complete: true, requests: 4 },
+    ]);
+  });
+
   test('the fetched catalogue serves the completed courses of the same object without another fetch', async () => {
     jest.useFakeTimers();
     const { transport, helper } = helperWith();
@@ -218,16 +237,15 @@ describe('getCourseById', () => {
 });
 
 describe('getUserCompletedCourses', () => {
-  test('GETs MORVO with the key and the language cookie, no accept-language, 15 s', async () => {
+  test('GETs MORVO with the key and the language cookie, no accept-language, 15 s; the courses come from the box', async () => {
     jest.useFakeTimers();
     await storeValues({ userName: 'Thandi Mokoena' });
     await CourseBox.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
+    await CourseBox.markWholeCatalogue();
     const reads = recordReads();
     const { transport, helper } = helperWith();
-    transport
-      .answer(200, { success: true, payload: { completed: [completed(GOOGLE), completed('course-v1:Gone+1+1')] } })
-      .answer(200, { results: [catalogueItem(VELTA), catalogueItem(GOOGLE)] });
-    const reply = await throttledCall(helper.getUserCompletedCourses());
+    transport.answer(200, { success: true, payload: { completed: [completed(GOOGLE), completed('course-v1:Gone+1+1')] } });
+    const reply = await helper.getUserCompletedCourses();
     expect(reply!.payload.completed.map((entry) => entry.courseObject?.uid)).toEqual([GOOGLE, undefined]);
     expect(reads.slice(0, 2)).toEqual(['userName', 'language']);
     expect(transport.requests[0]).toEqual({
@@ -241,7 +259,7 @@ describe('getUserCompletedCourses', () => {
       ],
       timeoutMs: 15_000,
     });
-    expect(transport.requests[1].url).toContain('courses/v1/courses/');
+    expect(transport.requests).toHaveLength(1);
   });
 
   test('a 400 with a payload is returned without courses and without a catalogue fetch', async () => {

@@ -7,7 +7,7 @@ import { secureStore } from '../../platform/secure_store';
 import { BoxStore } from '../../utils/box/box_store';
 import { encodeUtf8 } from '../../utils/utf8';
 import { ThrottleGate } from '../throttle_gate';
-import { CATALOGUE_COURSE_IDS, MAX_CATALOGUE_PAGES, Throttler } from '../throttler';
+import { CATALOGUE_COURSE_IDS, CATALOGUE_PAGE_SIZE, MAX_CATALOGUE_PAGES, Throttler } from '../throttler';
 import { LMS_API, recordReads, storeValues } from '../__fixtures__/signed_in';
 
 jest.mock('../../platform/error_reporting', () => ({ reportError: jest.fn() }));
@@ -36,6 +36,12 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(reportError).mockClear();
 });
+
+/** Stores courses of these ids as a complete catalogue read leaves them. */
+async function storeWholeCatalogue(...ids: string[]) {
+  for (const id of ids) await CourseBox.persistCourse(Course.fromMap(catalogueItem(id))!);
+  await CourseBox.markWholeCatalogue();
+}
 
 /** Starts `work` and tells whether it has settled, with its value. */
 function track<T>(work: Promise<T>) {
@@ -79,7 +85,7 @@ describe('throttleGetAllCoursesRequest', () => {
     catalogueItem(VELTA),
   ];
 
-  test('sends the first page with cookie, referer and CSRF header, no bearer and no time-out', async () => {
+  test('sends the first page of 100 with cookie, referer and CSRF header, no bearer, the usual time-out', async () => {
     const reads = recordReads();
     const transport = fakeTransport().answer(200, { results: [] });
     const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
@@ -88,7 +94,7 @@ describe('throttleGetAllCoursesRequest', () => {
     expect(reads).toEqual(['language', 'csrftoken', 'sessionId']);
     expect(transport.requests[0]).toEqual({
       method: 'GET',
-      url: `${LMS_API}courses/v1/courses/?page=1&page_size=30`,
+      url: `${LMS_API}courses/v1/courses/?page=1&page_size=100`,
       headers: [
         ['accept', 'application/json'],
         ['content-type', 'application/json'],
@@ -96,14 +102,14 @@ describe('throttleGetAllCoursesRequest', () => {
         ['referer', `${LMS_API}courses/v1/courses/`],
         ['X-CSRFToken', 'csrf-B'],
       ],
-      timeoutMs: null,
+      timeoutMs: 10_000,
     });
   });
 
-  test('an early answer: after exactly 3 s the listed courses in answer order, each in the box', async () => {
+  test('an early answer: returned as soon as it has come, the listed courses in answer order, each in the box', async () => {
     const transport = fakeTransport().answer(200, { count: 6, results }, { delayMs: 1_000 });
     const call = track(Throttler.throttleGetAllCoursesRequest(secureStore, transport));
-    await jest.advanceTimersByTimeAsync(2_999);
+    await jest.advanceTimersByTimeAsync(999);
     expect(call.done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(call.value!.map((course) => course.uid)).toEqual([HANDYMAN, GOOGLE, VELTA]);
@@ -178,6 +184,20 @@ describe('throttleGetAllCoursesRequest', () => {
     expect(reportError).toHaveBeenCalledWith(expect.any(error));
   });
 
+  test('a read still on its way when the wait ends gives what has arrived, incomplete, and goes on filling it', async () => {
+    const transport = fakeTransport()
+      .answer(200, { results: [catalogueItem(VELTA)], next: 'more' }, { delayMs: 1_000 })
+      .answer(200, { results: [catalogueItem(GOOGLE)] }, { delayMs: 4_000 });
+    const call = track(Throttler.throttledCatalogue(secureStore, transport));
+    await jest.advanceTimersByTimeAsync(2_999);
+    expect(call.done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const { result, complete } = call.value!;
+    expect({ ids: result.map((course) => course.uid), complete }).toEqual({ ids: [VELTA], complete: false });
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(result.map((course) => course.uid)).toEqual([VELTA, GOOGLE]);
+  });
+
   test('an answer still on its way when the wait ends leaves the read incomplete', async () => {
     const transport = fakeTransport().answer(200, { results }, { delayMs: 5_000 });
     const call = Throttler.throttledCatalogue(secureStore, transport);
@@ -209,7 +229,7 @@ describe('throttleGetAllCoursesRequest', () => {
 describe('catalogue pages', () => {
   const page = (ids: string[], next: Record<string, unknown> = {}) => ({ results: ids.map((id) => catalogueItem(id)), ...next });
   const pageOf = (url: string) => new URL(url).searchParams.get('page');
-  const LATER = 'https://lms.example/api/courses/v1/courses/?page=2&page_size=30';
+  const LATER = 'https://lms.example/api/courses/v1/courses/?page=2&page_size=100';
 
   test.each([
     ['one page', [page([VELTA, GOOGLE], { pagination: { next: null, count: 2, num_pages: 1 } })], [VELTA, GOOGLE], ['1'], true],
@@ -238,6 +258,28 @@ describe('catalogue pages', () => {
     expect(transport.requests.every((request) => request.url.startsWith(`${LMS_API}courses/v1/courses/?page=`))).toBe(true);
   });
 
+  /** A catalogue of `unlisted` other courses and then the listed ones, served by page and page size. */
+  function largeCatalogue(unlisted: number) {
+    const ids = [...Array.from({ length: unlisted }, (_, i) => `course-v1:Other+N${i}+1`), ...CATALOGUE_COURSE_IDS];
+    return fakeTransport().respond((request) => {
+      const query = new URL(request.url).searchParams;
+      const [number, size] = [Number(query.get('page')), Number(query.get('page_size'))];
+      const more = number * size < ids.length;
+      const body = { results: ids.slice((number - 1) * size, number * size).map((id) => (CATALOGUE_COURSE_IDS.includes(id) ? catalogueItem(id) : { id })), pagination: { next: more ? LATER : null } };
+      return { kind: 'answer', status: 200, contentType: 'application/json', bytes: encodeUtf8(JSON.stringify(body)) };
+    });
+  }
+
+  test.each([
+    ['listed courses behind 1,500 others come, in pages of 100', 1_500, 16, CATALOGUE_COURSE_IDS.length, true],
+    ['listed courses behind the page cap are missing: incomplete', MAX_CATALOGUE_PAGES * CATALOGUE_PAGE_SIZE, MAX_CATALOGUE_PAGES, 0, false],
+  ])('%s', async (_, unlisted, pages, kept, complete) => {
+    const transport = largeCatalogue(unlisted);
+    const { result, complete: done } = await Throttler.throttledCatalogue(secureStore, transport);
+    expect({ pages: transport.requests.length, kept: result.length, complete: done }).toEqual({ pages, kept, complete });
+    expect(transport.requests.every((request) => request.url.endsWith(`&page_size=${CATALOGUE_PAGE_SIZE}`))).toBe(true);
+  });
+
   test('answers that always name another page are read only so far', async () => {
     const transport = fakeTransport();
     for (let i = 0; i <= MAX_CATALOGUE_PAGES; i += 1) transport.answer(200, page([], { next: LATER }));
@@ -249,13 +291,13 @@ describe('catalogue pages', () => {
 });
 
 describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
-  test('with an empty box it reads the catalogue first: about 6 s, enrolments with their courses', async () => {
+  test('with an empty box it reads the catalogue first, then the enrolments with their courses, each as soon as it came', async () => {
     const reads = recordReads();
     const transport = fakeTransport()
-      .answer(200, { results: [catalogueItem(GOOGLE), catalogueItem(VELTA)] })
-      .answer(200, [ENROLMENT(GOOGLE), ENROLMENT('course-v1:Unlisted+1+1')]);
+      .answer(200, { results: [catalogueItem(GOOGLE), catalogueItem(VELTA)] }, { delayMs: 500 })
+      .answer(200, [ENROLMENT(GOOGLE), ENROLMENT('course-v1:Unlisted+1+1')], { delayMs: 700 });
     const call = track(Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport));
-    await jest.advanceTimersByTimeAsync(5_999);
+    await jest.advanceTimersByTimeAsync(1_199);
     expect(call.done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     const { catalogue, enrolments } = call.value!;
@@ -285,12 +327,12 @@ describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
         ['referer', `${LMS_API}enrollment/v1/enrollment`],
         ['X-CSRFToken', 'csrf-B'],
       ],
-      timeoutMs: null,
+      timeoutMs: 10_000,
     });
   });
 
   test('a late enrolment answer: the record comes empty after 3 s and is filled later', async () => {
-    await CourseBox.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
+    await storeWholeCatalogue(GOOGLE);
     const transport = fakeTransport().answer(200, [ENROLMENT(GOOGLE, false)], { delayMs: 4_000 });
     const call = Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport);
     await jest.advanceTimersByTimeAsync(3_000);
@@ -309,7 +351,7 @@ describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
     ['no connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection()],
     ['a page that is not JSON', (t: ReturnType<typeof fakeTransport>) => t.answerText(200, '<html>')],
   ])('%s leaves the record empty and the read incomplete; the stored catalogue stands', async (_, answer) => {
-    await CourseBox.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
+    await storeWholeCatalogue(GOOGLE);
     const transport = fakeTransport();
     answer(transport);
     const call = Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport);
@@ -320,7 +362,7 @@ describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
   });
 
   test('the body [] gives an empty enrolment list', async () => {
-    await CourseBox.persistCourse(Course.fromMap(catalogueItem(GOOGLE))!);
+    await storeWholeCatalogue(GOOGLE);
     const transport = fakeTransport().answerText(200, '[]');
     const call = Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport);
     await jest.advanceTimersByTimeAsync(3_000);

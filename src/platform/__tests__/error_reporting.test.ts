@@ -108,6 +108,12 @@ describe('scrubbing', () => {
     ['a course id and a block id stay', 'course-v1:VELTA+DJ01+2020 block-v1:VL+4+2020_VL4+type@vertical+block@dj1s1u1', 'course-v1:VELTA+DJ01+2020 block-v1:VL+4+2020_VL4+type@vertical+block@dj1s1u1'],
     ['a one-time code alone goes', 'code 123456 sent', 'code [Filtered] sent'],
     ['an X-CSRFToken header goes', 'X-CSRFToken: abc', 'X-CSRFToken: [Filtered]'],
+    [
+      "the learner's name in an address's path goes",
+      'GET https://morvo.example/api/courses/completion/Thandi%20Mokoena/?course_id=x failed',
+      'GET https://morvo.example/api/courses/completion/[Filtered]/ failed',
+    ],
+    ["the learner's name in a bare path goes", 'api/courses/completion/demo.learner: 500', 'api/courses/completion/[Filtered]: 500'],
   ])('%s', (_case, text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
   });

@@ -6,37 +6,41 @@ import { NetworkStatus, NetworkStatusService, ReachabilityChecker } from '../net
 const { Online, Offline } = NetworkStatus;
 const UNKNOWN: ConnectionState = { isConnected: null, type: 'unknown' };
 const CELLULAR: ConnectionState = { isConnected: true, type: 'cellular' };
-const ADDRESS = 'http://zenka.test/';
+const [ZENKA, MORVO, LMS] = ['http://zenka.test/', 'http://morvo.test/', 'http://lms.test/'];
+const ADDRESSES = [ZENKA, MORVO, LMS];
 const TIME_LIMIT_MS = 5_000;
 
-/** How the probed address answers: at once, refused at once, or not before the time limit. */
+/** How a probed address answers: at once, refused at once, or not before the time limit. */
 type Answer = 'answers' | 'refuses' | 'silent';
+/** How the back ends answer, in the order they are tried; one answer stands for all of them. */
+type Answers = Answer | readonly Answer[];
 
 type Step =
   | { wait: number }
   | { platform: ConnectionState }
-  | { backEnd: Answer }
+  | { backEnd: Answers }
   | { expect: NetworkStatus | undefined };
 
-function harness(platform: ConnectionState, backEnd: Answer) {
+function harness(platform: ConnectionState, backEnd: Answers) {
   const connection = new FakeConnection(platform);
-  let answer = backEnd;
+  let answers = backEnd;
   const probes: string[] = [];
   const attempt = (address: string, timeLimitMs: number) => {
     probes.push(address);
+    const answer = typeof answers === 'string' ? answers : answers[ADDRESSES.indexOf(address)];
     const reached = answer === 'answers';
     const after = answer === 'silent' ? timeLimitMs : 20;
     return new Promise<boolean>((resolve) => setTimeout(() => resolve(reached), after));
   };
-  const checker = new ReachabilityChecker(() => ADDRESS, connection, attempt);
+  const checker = new ReachabilityChecker(() => ADDRESSES, connection, attempt);
   checker.timeLimitMs = TIME_LIMIT_MS;
   const store = new NetworkStatusStore(() => new NetworkStatusService(checker));
   const seen: (NetworkStatus | undefined)[] = [];
   store.subscribe(() => seen.push(store.read()));
-  return { connection, checker, store, seen, probes, answer: (next: Answer) => (answer = next) };
+  return { connection, checker, store, seen, probes, answer: (next: Answers) => (answers = next) };
 }
 
-async function play(steps: Step[], start: { platform: ConnectionState; backEnd: Answer }) {
+async function play(steps: Step[], start: { platform: ConnectionState; backEnd: Answers }) {
   const run = harness(start.platform, start.backEnd);
   expect(run.store.read()).toBeUndefined();
   for (const step of steps) {
@@ -54,20 +58,20 @@ describe('connectivity status', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  // Each case: the platform's first report and the back end's answer, then the steps; the values
-  // the screens were given, and how many probes reached the back end.
+  // Each case: the platform's first report and the back ends' answer, then the steps; the values
+  // the screens were given, and how many probes reached the back ends (ZENKA alone while it answers).
   test.each<[string, ConnectionState, Answer, Step[], (NetworkStatus | undefined)[], number]>([
     ['connected, the back end answers', CONNECTED, 'answers', [{ wait: 10 }, { expect: undefined }, { wait: 20 }, { expect: Online }], [Online], 1],
     ['no connection: offline without a probe', DISCONNECTED, 'answers', [{ wait: 0 }, { expect: Offline }], [Offline], 0],
     ['the platform cannot tell: the probe decides', UNKNOWN, 'answers', [{ wait: 50 }, { expect: Online }], [Online], 1],
-    ['connected but refused', CONNECTED, 'refuses', [{ wait: 50 }, { expect: Offline }], [Offline], 1],
+    ['connected but refused by every back end', CONNECTED, 'refuses', [{ wait: 100 }, { expect: Offline }], [Offline], 3],
     [
-      'a silent back end: offline only at the time limit',
+      'silent back ends: offline only when each has had its time limit',
       CONNECTED,
       'silent',
-      [{ wait: TIME_LIMIT_MS - 1 }, { expect: undefined }, { wait: 1 }, { expect: Offline }],
+      [{ wait: 3 * TIME_LIMIT_MS - 1 }, { expect: undefined }, { wait: 1 }, { expect: Offline }],
       [Offline],
-      1,
+      3,
     ],
     [
       'a lost connection is offline within a second, without a probe',
@@ -91,7 +95,7 @@ describe('connectivity status', () => {
       'answers',
       [{ wait: 3_000 }, { backEnd: 'refuses' }, { platform: CELLULAR }, { wait: 1_000 }, { expect: Offline }],
       [Online, Offline],
-      2,
+      4,
     ],
     ['an idle hour online: one probe a minute', CONNECTED, 'answers', [{ wait: 60 * MINUTE }], [Online], 60],
     ['an idle hour without connection: no probe', DISCONNECTED, 'answers', [{ wait: 60 * MINUTE }], [Offline], 0],
@@ -109,7 +113,7 @@ describe('connectivity status', () => {
       'refuses',
       [{ wait: 1_000 }, { backEnd: 'answers' }, { wait: MINUTE - 1_000 }, { expect: Offline }, { wait: 1_000 }, { expect: Online }],
       [Offline, Online],
-      2,
+      4,
     ],
     [
       'a probe overtaken by a lost connection does not count',
@@ -136,13 +140,28 @@ describe('connectivity status', () => {
     const run = await play(steps, { platform, backEnd });
     expect(run.seen).toEqual(values);
     expect(run.probes).toHaveLength(probes);
-    expect(new Set(run.probes)).toEqual(new Set(probes ? [ADDRESS] : []));
+    const refused = backEnd !== 'answers' || steps.some((step) => 'backEnd' in step);
+    expect(new Set(run.probes)).toEqual(new Set(probes === 0 ? [] : refused ? ADDRESSES : [ZENKA]));
+  });
+
+  // The back ends are tried in turn, each within the time limit, until one answers.
+  test.each<[string, Answer[], string[], number, NetworkStatus]>([
+    ['ZENKA answers: the others are not asked', ['answers', 'refuses', 'refuses'], [ZENKA], 20, Online],
+    ['ZENKA down, MORVO answers: online', ['refuses', 'answers', 'refuses'], [ZENKA, MORVO], 40, Online],
+    ['ZENKA silent, MORVO down, the LMS answers: online', ['silent', 'refuses', 'answers'], ADDRESSES, TIME_LIMIT_MS + 40, Online],
+    ['none answers: offline', ['refuses', 'silent', 'refuses'], ADDRESSES, TIME_LIMIT_MS + 40, Offline],
+  ])('%s', async (_name, answers, probed, afterMs, status) => {
+    const run = await play([{ wait: afterMs - 1 }, { expect: undefined }, { wait: 1 }, { expect: status }], {
+      platform: CONNECTED,
+      backEnd: answers,
+    });
+    expect(run.probes).toEqual(probed);
   });
 
   test('nothing is probed or listened to before the status is first read', async () => {
     const connection = new FakeConnection();
     const attempt = jest.fn(async () => true);
-    new NetworkStatusStore(() => new NetworkStatusService(new ReachabilityChecker(() => ADDRESS, connection, attempt)));
+    new NetworkStatusStore(() => new NetworkStatusService(new ReachabilityChecker(() => ADDRESSES, connection, attempt)));
     await jest.advanceTimersByTimeAsync(5 * MINUTE);
     expect(attempt).not.toHaveBeenCalled();
     expect(connection.listening).toBe(false);
@@ -165,18 +184,18 @@ describe('connectivity status', () => {
 
   test.each<[ConnectionState, Answer, string, number]>([
     [CONNECTED, 'answers', 'connected', 1],
-    [CONNECTED, 'refuses', 'disconnected', 1],
+    [CONNECTED, 'refuses', 'disconnected', 3],
     [DISCONNECTED, 'answers', 'disconnected', 0],
   ])('a check on demand reads the platform first: %o, %s', async (platform, backEnd, result, probes) => {
     const run = harness(platform, backEnd);
     const check = run.checker.check();
-    await jest.advanceTimersByTimeAsync(50);
+    await jest.advanceTimersByTimeAsync(100);
     await expect(check).resolves.toBe(result);
     expect(run.probes).toHaveLength(probes);
   });
 
   test('no configured address: offline', async () => {
-    const checker = new ReachabilityChecker(() => null, new FakeConnection(), jest.fn(async () => true));
+    const checker = new ReachabilityChecker(() => [], new FakeConnection(), jest.fn(async () => true));
     await expect(checker.check()).resolves.toBe('disconnected');
   });
 

@@ -4,7 +4,8 @@ import CookieManager from '@react-native-cookies/cookies';
 import { renderApp, stackPageNames } from '../../../jest/render';
 import { navigation } from '../../locator';
 import { preferences } from '../../platform/preferences';
-import { RecordingAnalytics } from '../../platform/recording_analytics';
+import { analyticsInstance, RecordingAnalytics } from '../../platform/recording_analytics';
+import { AnalyticsService, MAIN_INSTANCE_NAME } from '../../services/analytics_service';
 import { secureStore } from '../../platform/secure_store';
 import { page } from '../../services/navigation_service';
 import { NotFoundPage } from '../../views/router/not_found_page';
@@ -54,6 +55,13 @@ describe('Commons.logout', () => {
         properties: { velta_log_event: true, 'logged out': true },
       }),
     ]);
+  });
+
+  test('the analytics user goes with the learner: the next event names nobody', async () => {
+    analyticsInstance(MAIN_INSTANCE_NAME).setUserId('demo.learner');
+    await act(() => Commons.logout());
+    await AnalyticsService.logAmplitudeEvent('Login', 'Login Screen', 'Login page.');
+    expect(RecordingAnalytics.events.at(-1)).toEqual(expect.objectContaining({ instance: MAIN_INSTANCE_NAME, userId: undefined }));
   });
 
   test('without a stored language nothing at all is left', async () => {

@@ -1,6 +1,5 @@
 import en from '../../../../assets/translations/en-ZA.json';
 import fr from '../../../../assets/translations/fr-FR.json';
-import { CATALOGUE_COURSE_IDS as THROTTLED_IDS } from '../../../networking/throttler';
 import { CATALOGUE_COURSE_IDS, PARTNER_COURSE_ROWS, type PartnerCourseRow } from '../partner_course_details';
 
 describe('the partner course table', () => {
@@ -20,10 +19,9 @@ describe('the partner course table', () => {
     expect(keys.filter((key) => typeof (texts as Record<string, unknown>)[key] !== 'string')).toEqual([]);
   });
 
-  test('the catalogue keeps each partner course once, beside the test course, as the throttle lists them', () => {
+  test('the catalogue keeps each partner course once, beside the test course', () => {
     expect([...CATALOGUE_COURSE_IDS].sort()).toEqual(
       [...PARTNER_COURSE_ROWS.map((row) => row.courseId), 'course-v1:VCI+TEST+TEST'].sort(),
     );
-    expect(CATALOGUE_COURSE_IDS).toEqual(THROTTLED_IDS);
   });
 });
