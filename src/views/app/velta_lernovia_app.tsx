@@ -17,6 +17,7 @@ import { i18n } from '../../utils/localization';
 import { PopUpHost } from '../../utils/pop_up';
 import { PercentSize } from '../../utils/size_config';
 import { DialogHost } from '../../widgets/dialog_host';
+import { EntranceGuard } from '../../widgets/entrance_guard';
 import { Router, notFoundPage, preloadFirstRoad } from '../router/router';
 import { transitionOptions } from './page_transitions';
 import { APP_THEME } from './theme';
@@ -30,7 +31,11 @@ const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
 function PageRoute({ route }: { route: { params: { id: string } } }) {
   const target = navigation().pageFor(route.params.id) ?? notFoundPage(route.params.id);
   const Component = target.component;
-  return <Component {...target.props} />;
+  return (
+    <EntranceGuard>
+      <Component {...target.props} />
+    </EntranceGuard>
+  );
 }
 
 /** Installs the route table and registers the first page; returns its route id. */
