@@ -10,6 +10,7 @@ import { googleCourse, techCourse, type CourseSeed } from '../sandbox/data/cours
 import { demoLearner } from '../sandbox/data/learners';
 import { button, signInAsDemoLearner } from './demo_sign_in';
 import { expectAccessible } from './accessibility';
+import { tapQuickly } from './course_steps';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -35,7 +36,9 @@ async function finishCourse(page: Page, appUrl: string, course: CourseSeed) {
     // A new module's player opens on top of the last one: the newest frame is the one in front.
     const unitPage = page.locator(UNIT_FRAME).last().contentFrame();
     await unitPage.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 20_000 });
-    await button(page, index === titles.length - 1 ? 'Finish course' : 'Next unit').click();
+    if (index < titles.length - 1) await button(page, 'Next unit').click();
+    // A double tap: its second tap lands where the rating screen has its skip bar.
+    else await tapQuickly(page, button(page, 'Finish course'), 2);
   }
   await page.getByText("You've finished the course.").waitFor({ timeout: 20_000 });
 }
@@ -61,6 +64,7 @@ browserTest(
     await page.keyboard.type('Clear and useful');
     await screenshot('completion-rating');
     await expectAccessible(page, 'the rating screen');
+    assert.equal((await morvoRequests(control, 'POST', '/api/certificates/')).length, 0, 'the double tap on Finish skipped no review');
     await button(page, 'Post review').click();
 
     await page.getByText('85.0%', { exact: true }).waitFor({ timeout: 20_000 });

@@ -1,42 +1,46 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** A new page takes no touch for at least this long: the second tap of a double tap lands meanwhile. */
+/** A new page takes no touch in its first 300 ms, nor until 300 ms have passed without one. */
 export const ENTRANCE_MS = 300;
 
 /**
- * True while the page is entering: its first ENTRANCE_MS, and on to the end of its opening
- * transition when that lasts longer.
+ * Whether the page is still entering, and what to call on a touch meanwhile. The entrance lasts
+ * ENTRANCE_MS, and on to the end of the page's opening transition when that lasts longer; every
+ * touch during it starts the ENTRANCE_MS again, so that a burst of taps ends before the page
+ * takes one. Once in, the page stays in.
  */
-export function usePageEntering(): boolean {
+export function usePageEntering(): { entering: boolean; touched: () => void } {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const [entering, setEntering] = useState(true);
+  const [quiet, setQuiet] = useState(false);
+  const [moving, setMoving] = useState(false);
+  const [entered, setEntered] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const waitForQuiet = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setQuiet(true), ENTRANCE_MS);
+  }, []);
   useEffect(() => {
-    let early = true;
-    let moving = false;
-    const settle = () => !early && !moving && setEntering(false);
-    const stopStart = navigation.addListener('transitionStart', ({ data }) => {
-      if (!data.closing) moving = true;
-    });
-    const stopEnd = navigation.addListener('transitionEnd', ({ data }) => {
-      if (data.closing) return;
-      moving = false;
-      settle();
-    });
-    const timer = setTimeout(() => {
-      early = false;
-      settle();
-    }, ENTRANCE_MS);
+    waitForQuiet();
+    return () => clearTimeout(timer.current);
+  }, [waitForQuiet]);
+  const touched = () => {
+    setQuiet(false);
+    waitForQuiet();
+  };
+  useEffect(() => {
+    const stopStart = navigation.addListener('transitionStart', ({ data }) => !data.closing && setMoving(true));
+    const stopEnd = navigation.addListener('transitionEnd', ({ data }) => !data.closing && setMoving(false));
     return () => {
-      clearTimeout(timer);
       stopStart();
       stopEnd();
     };
   }, [navigation]);
-  return entering;
+  if (quiet && !moving && !entered) setEntered(true);
+  return { entering: !entered, touched };
 }
 
 /**
@@ -46,13 +50,23 @@ export function usePageEntering(): boolean {
  * they would otherwise fall through to the page underneath.
  */
 export function EntranceGuard({ children }: { children: ReactNode }) {
-  const entering = usePageEntering();
+  const { entering, touched } = usePageEntering();
   return (
     <View style={styles.page}>
       <View style={styles.page} pointerEvents={entering ? 'none' : 'box-none'}>
         {children}
       </View>
-      {entering ? <View style={StyleSheet.absoluteFill} aria-hidden /> : null}
+      {entering ? (
+        <View
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+          testID="entrance-cover"
+          onStartShouldSetResponder={() => {
+            touched();
+            return true;
+          }}
+        />
+      ) : null}
     </View>
   );
 }

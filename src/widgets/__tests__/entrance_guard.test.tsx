@@ -44,6 +44,28 @@ describe('a page that is entering', () => {
     expect(skipped).toHaveBeenCalledTimes(1);
   });
 
+  test('taps that go on while a page enters keep it deaf until they pause for 300 ms', async () => {
+    const opened = jest.fn();
+    const Breakdown = () => <Button label="Open unit" onPress={opened} />;
+    const Landing = () => <Button label="Join" onPress={() => void navigation().push(page(Breakdown, {}, 'slideFromRight'))} />;
+    renderApp(page(Landing, {}));
+    await advance(ENTRANCE_MS);
+    fireEvent.press(screen.getByText('Join'));
+    await advance(0);
+    await screen.findByText('Open unit');
+    for (let tap = 0; tap < 8; tap += 1) {
+      fireEvent(screen.getByTestId('entrance-cover', { includeHiddenElements: true }), 'startShouldSetResponder');
+      await advance(100);
+    }
+    await advance(ENTRANCE_MS - 101);
+    fireEvent.press(screen.getByText('Open unit'));
+    expect(opened).not.toHaveBeenCalled();
+
+    await advance(1);
+    fireEvent.press(screen.getByText('Open unit'));
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
   test('an opening transition that outlasts the first 300 ms: taps count only once it has ended', async () => {
     const listeners = new Map<string, (event: { data: { closing: boolean } }) => void>();
     const stackNavigation = {
