@@ -58,6 +58,16 @@ browserTest(
   'a passed course: rating, the pass screen with its grade, the certificate with its preview and the viewer',
   async ({ page, appUrl, control, screenshot }) => {
     await finishCourse(page, appUrl, googleCourse);
+    // Post before a star: the pop-up that says so lies below the title bar and its back arrow.
+    await button(page, 'Post review').click();
+    await page.getByRole('alert').filter({ hasText: 'Please choose at least one star.' }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot('completion-rating-pop-up');
+    const [popUp, back] = await Promise.all([
+      page.getByRole('alert').boundingBox(),
+      page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().boundingBox(),
+    ]);
+    assert.ok(popUp && back && popUp.y >= back.y + back.height, `the pop-up (${JSON.stringify(popUp)}) leaves the back arrow (${JSON.stringify(back)}) uncovered`);
     await page.getByRole('radio', { name: '4 stars out of 5' }).click();
     // One tap opens the comment field with the keyboard on it; Post takes the text typed, unsent.
     await page.getByRole('textbox', { name: 'Your comment' }).click();
