@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderApp } from '../../../jest/render';
 import { navigation } from '../../locator';
-import { page } from '../../services/navigation_service';
+import { page, type Page } from '../../services/navigation_service';
 import { ENTRANCE_MS, EntranceGuard } from '../entrance_guard';
 
 jest.unmock('../entrance_guard');
@@ -15,55 +15,56 @@ const Button = ({ label, onPress }: { label: string; onPress: () => void }) => (
   </Pressable>
 );
 
-// The unit player's last step and the rating screen that takes its place, a button where its button was.
-const skipped = jest.fn();
-const Rating = () => <Button label="Skip review" onPress={skipped} />;
-const Player = () => <Button label="Finish" onPress={() => void navigation().replace(page(Rating, {}, 'slideFromRight'))} />;
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// The new page has its button where the page before had the one that opened it (the rating
+// screen's skip bar where the player's Finish was; the breakdown's rows where Join was).
+const tapped = jest.fn();
+const Next = () => <Button label="On the new page" onPress={tapped} />;
+const tapTheNewPage = () => fireEvent.press(screen.getByText('On the new page'));
+
+/** Opens the app on a page whose button opens the next page by `open`; taps it once that page is in. */
+async function openTheNextPage(open: (next: Page) => unknown) {
+  const First = () => <Button label="Open" onPress={() => void open(page(Next, {}, 'slideFromRight'))} />;
+  renderApp(page(First, {}));
+  await advance(ENTRANCE_MS);
+  fireEvent.press(screen.getByText('Open'));
+  await advance(0);
+  await screen.findByText('On the new page');
+}
 
 describe('a page that is entering', () => {
   beforeEach(() => {
-    skipped.mockClear();
+    tapped.mockClear();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
 
   test('a double tap: the second tap, landing on the new page, does nothing; a tap once it is in counts', async () => {
-    renderApp(page(Player, {}));
-    await advance(ENTRANCE_MS);
-    fireEvent.press(screen.getByText('Finish'));
-    await advance(0);
-    fireEvent.press(await screen.findByText('Skip review'));
+    await openTheNextPage((next) => navigation().replace(next));
+    tapTheNewPage();
     await advance(ENTRANCE_MS - 1);
-    fireEvent.press(screen.getByText('Skip review'));
-    expect(skipped).not.toHaveBeenCalled();
+    tapTheNewPage();
+    expect(tapped).not.toHaveBeenCalled();
 
     await advance(1);
-    fireEvent.press(screen.getByText('Skip review'));
-    expect(skipped).toHaveBeenCalledTimes(1);
+    tapTheNewPage();
+    expect(tapped).toHaveBeenCalledTimes(1);
   });
 
   test('taps that go on while a page enters keep it deaf until they pause for 300 ms', async () => {
-    const opened = jest.fn();
-    const Breakdown = () => <Button label="Open unit" onPress={opened} />;
-    const Landing = () => <Button label="Join" onPress={() => void navigation().push(page(Breakdown, {}, 'slideFromRight'))} />;
-    renderApp(page(Landing, {}));
-    await advance(ENTRANCE_MS);
-    fireEvent.press(screen.getByText('Join'));
-    await advance(0);
-    await screen.findByText('Open unit');
+    await openTheNextPage((next) => navigation().push(next));
     for (let tap = 0; tap < 8; tap += 1) {
       fireEvent(screen.getByTestId('entrance-cover', { includeHiddenElements: true }), 'startShouldSetResponder');
       await advance(100);
     }
     await advance(ENTRANCE_MS - 101);
-    fireEvent.press(screen.getByText('Open unit'));
-    expect(opened).not.toHaveBeenCalled();
+    tapTheNewPage();
+    expect(tapped).not.toHaveBeenCalled();
 
     await advance(1);
-    fireEvent.press(screen.getByText('Open unit'));
-    expect(opened).toHaveBeenCalledTimes(1);
+    tapTheNewPage();
+    expect(tapped).toHaveBeenCalledTimes(1);
   });
 
   test('an opening transition that outlasts the first 300 ms: taps count only once it has ended', async () => {
