@@ -33,6 +33,16 @@ async function openTheNextPage(open: (next: Page) => unknown) {
   await screen.findByText('On the new page');
 }
 
+/** Taps on the new page do nothing until `ms` more have passed, then count. */
+async function expectTapsToCountAfter(ms: number) {
+  await advance(ms - 1);
+  tapTheNewPage();
+  expect(tapped).not.toHaveBeenCalled();
+  await advance(1);
+  tapTheNewPage();
+  expect(tapped).toHaveBeenCalledTimes(1);
+}
+
 describe('a page that is entering', () => {
   beforeEach(() => {
     tapped.mockClear();
@@ -43,13 +53,7 @@ describe('a page that is entering', () => {
   test('a double tap: the second tap, landing on the new page, does nothing; a tap once it is in counts', async () => {
     await openTheNextPage((next) => navigation().replace(next));
     tapTheNewPage();
-    await advance(ENTRANCE_MS - 1);
-    tapTheNewPage();
-    expect(tapped).not.toHaveBeenCalled();
-
-    await advance(1);
-    tapTheNewPage();
-    expect(tapped).toHaveBeenCalledTimes(1);
+    await expectTapsToCountAfter(ENTRANCE_MS);
   });
 
   test('taps that go on while a page enters keep it deaf until they pause for 300 ms', async () => {
@@ -58,13 +62,7 @@ describe('a page that is entering', () => {
       fireEvent(screen.getByTestId('entrance-cover', { includeHiddenElements: true }), 'startShouldSetResponder');
       await advance(100);
     }
-    await advance(ENTRANCE_MS - 101);
-    tapTheNewPage();
-    expect(tapped).not.toHaveBeenCalled();
-
-    await advance(1);
-    tapTheNewPage();
-    expect(tapped).toHaveBeenCalledTimes(1);
+    await expectTapsToCountAfter(ENTRANCE_MS - 100);
   });
 
   test('an opening transition that outlasts the first 300 ms: taps count only once it has ended', async () => {
