@@ -13,23 +13,39 @@ const ARGS = [
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ];
 
-function onPath(name: string): string | undefined {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, name);
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this directory
-    }
+const executable = (path: string) => {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
   }
-  return undefined;
+};
+
+/** The first executable `name` in the directories of `path` (a PATH value). */
+export function onPath(name: string, path = process.env.PATH ?? ''): string | undefined {
+  return path
+    .split(delimiter)
+    .filter(Boolean)
+    .map((dir: string) => join(dir, name))
+    .find(executable);
+}
+
+/** Environment variables; PATH and CHROMIUM_PATH say where chromium is. */
+export type ChromiumEnv = Record<string, string | undefined>;
+
+/** Where the browser tests find chromium: CHROMIUM_PATH, else "chromium" on PATH; why not, when neither. */
+export function findChromium(env: ChromiumEnv = process.env): { path: string } | { missing: string } {
+  const named = env.CHROMIUM_PATH;
+  if (named) return executable(named) ? { path: named } : { missing: `CHROMIUM_PATH names ${named}, which is not an executable file` };
+  const found = onPath('chromium', env.PATH);
+  return found ? { path: found } : { missing: 'no chromium on PATH, and CHROMIUM_PATH is not set' };
 }
 
 export function chromiumPath(): string {
-  const path = process.env.CHROMIUM_PATH || onPath('chromium');
-  if (!path) throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
-  return path;
+  const found = findChromium();
+  if ('missing' in found) throw new Error(`No chromium found (${found.missing}): install Debian's chromium or set CHROMIUM_PATH`);
+  return found.path;
 }
 
 export const launchChromium = (): Promise<Browser> =>

@@ -10,6 +10,7 @@ import { djCourse, googleCourse, techCourse, type CourseSeed } from '../sandbox/
 import { demoLearner } from '../sandbox/data/learners';
 import { FRENCH_SIGN_IN, button, signInAsDemoLearner } from './demo_sign_in';
 import { expectAccessible } from './accessibility';
+import { tapQuickly } from './course_steps';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -35,7 +36,9 @@ async function finishCourse(page: Page, appUrl: string, course: CourseSeed) {
     // A new module's player opens on top of the last one: the newest frame is the one in front.
     const unitPage = page.locator(UNIT_FRAME).last().contentFrame();
     await unitPage.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 20_000 });
-    await button(page, index === titles.length - 1 ? 'Finish course' : 'Next unit').click();
+    if (index < titles.length - 1) await button(page, 'Next unit').click();
+    // A double tap: its second tap lands where the rating screen has its skip bar.
+    else await tapQuickly(page, button(page, 'Finish course'), 2);
   }
   await page.getByText("You've finished the course.").waitFor({ timeout: 20_000 });
 }
@@ -55,12 +58,23 @@ browserTest(
   'a passed course: rating, the pass screen with its grade, the certificate with its preview and the viewer',
   async ({ page, appUrl, control, screenshot }) => {
     await finishCourse(page, appUrl, googleCourse);
+    // Post before a star: the pop-up that says so lies below the title bar and its back arrow.
+    await button(page, 'Post review').click();
+    await page.getByRole('alert').filter({ hasText: 'Please choose at least one star.' }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot('completion-rating-pop-up');
+    const [popUp, back] = await Promise.all([
+      page.getByRole('alert').boundingBox(),
+      page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().boundingBox(),
+    ]);
+    assert.ok(popUp && back && popUp.y >= back.y + back.height, `the pop-up (${JSON.stringify(popUp)}) leaves the back arrow (${JSON.stringify(back)}) uncovered`);
     await page.getByRole('radio', { name: '4 stars out of 5' }).click();
     // One tap opens the comment field with the keyboard on it; Post takes the text typed, unsent.
     await page.getByRole('textbox', { name: 'Your comment' }).click();
     await page.keyboard.type('Clear and useful');
     await screenshot('completion-rating');
     await expectAccessible(page, 'the rating screen');
+    assert.equal((await morvoRequests(control, 'POST', '/api/certificates/')).length, 0, 'the double tap on Finish skipped no review');
     await button(page, 'Post review').click();
 
     await page.getByText('85.0%', { exact: true }).waitFor({ timeout: 20_000 });

@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import { button, signInAsDemoLearner } from './demo_sign_in';
 import { expectAccessible } from './accessibility';
+import { tapQuickly } from './course_steps';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -54,9 +55,11 @@ browserTest('a partner course from the home page: trailer, Join, the breakdown a
   await frame.waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(embeds.length, 1);
 
-  // Join: the enrolment, then the breakdown with the outline's modules.
-  await button(page, 'Join course').click();
+  // Join, tapped ten times in quick succession: the enrolment, then the breakdown with the
+  // outline's modules, where the taps after the first open nothing.
+  await tapQuickly(page, button(page, 'Join course'), 10);
   await page.getByRole('heading', { name: COURSE.name.toUpperCase(), exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(await page.locator('iframe[title="Unit page"]').count(), 0, 'the taps after Join opened no unit');
   await page.getByText('Safety first', { exact: true }).waitFor();
   await page.getByText('Wiring', { exact: true }).waitFor();
   await button(page, 'Join the discussion').waitFor();

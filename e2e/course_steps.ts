@@ -1,5 +1,6 @@
 // Steps of the course road that several browser tests take: a course from the home page, and
 // the way back to the home view.
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { button, homeViewShown } from './demo_sign_in';
 
@@ -31,6 +32,26 @@ export async function openJoinedLanding(page: Page, name: string, { fresh }: { f
   if (!fresh) await backToHome(page);
   await tapCourseCard(page, name);
   await landingBand(page, true).waitFor({ timeout: 20_000 });
+}
+
+/** The gap between a learner's taps in quick succession: about ten a second. */
+const QUICK_TAP_GAP_MS = 100;
+
+/**
+ * Taps the middle of a control `times` times in quick succession, as a learner does who taps
+ * twice or keeps tapping while the app works: the later taps land on whatever the app shows there
+ * by then.
+ */
+export async function tapQuickly(page: Page, control: Locator, times: number): Promise<void> {
+  await control.waitFor({ timeout: 20_000 });
+  const box = await control.boundingBox();
+  assert.ok(box, 'the control to tap is on screen');
+  // The first tap waits until the control takes taps (its page has entered); the others land blind.
+  await control.click();
+  for (let tap = 1; tap < times; tap += 1) {
+    await page.waitForTimeout(QUICK_TAP_GAP_MS);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
 }
 
 /** A page transition of the app (300 ms) and some slack. */

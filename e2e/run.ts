@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
+import { chromiumPath } from './chromium';
 import { PROJECT_ROOT, stackEnvironment, startStack } from './stack';
 
 /** The fault matrix runs rows side by side itself and lasts longest: it starts first, the others run beside it. */
@@ -19,6 +20,8 @@ function testFiles(): string[] {
 }
 
 async function main(): Promise<number> {
+  // Before the build, which would be for nothing without a browser.
+  chromiumPath();
   const files = testFiles();
   const stack = await startStack((line) => console.log(`# ${line}`));
   const concurrency = filesAtOnce();

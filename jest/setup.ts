@@ -38,6 +38,9 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('../src/platform/secure_store', () => require('../src/platform/secure_store.web'));
 jest.mock('../src/platform/files', () => require('../src/platform/files.web'));
 jest.mock('../src/platform/analytics_client', () => require('../src/platform/recording_analytics'));
+// A new page ignores touches while it enters (its first 300 ms); screen tests tap as soon as a page
+// shows, on a fast machine or a slow one, so they draw pages without that guard. Its own test unmocks it.
+jest.mock('../src/widgets/entrance_guard', () => ({ EntranceGuard: ({ children }: { children: unknown }) => children }));
 
 // The device's connection and the back ends' reachability, switched together by tests
 // (connected and reachable unless a test says otherwise).

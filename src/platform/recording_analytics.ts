@@ -7,8 +7,18 @@ export interface RecordedEvent {
   userId?: string;
 }
 
-/** An analytics client that keeps what it is given instead of sending it anywhere. */
+/** How many of the newest events and identifications a recorder keeps: a long session drops the oldest. */
+export const KEPT_RECORDS = 500;
+
+/** Appends `record` to `records` in place, dropping the oldest past KEPT_RECORDS. */
+function keep<T>(records: T[], record: T): void {
+  records.push(record);
+  if (records.length > KEPT_RECORDS) records.splice(0, records.length - KEPT_RECORDS);
+}
+
+/** An analytics client that keeps the newest of what it is given instead of sending it anywhere. */
 export class RecordingAnalytics implements AnalyticsClient {
+  /** One list for the run (the browser build shows it to the page as `__veltaAnalytics`). */
   static readonly events: RecordedEvent[] = [];
   apiKey: string | null = null;
   options?: AnalyticsInitOptions;
@@ -24,7 +34,7 @@ export class RecordingAnalytics implements AnalyticsClient {
   }
   setSessionEvents() {}
   async track(event: string, properties: AnalyticsProperties) {
-    RecordingAnalytics.events.push({ instance: this.name, event, properties, userId: this.userId });
+    keep(RecordingAnalytics.events, { instance: this.name, event, properties, userId: this.userId });
   }
   setUserId(userId: string | undefined) {
     this.userId = userId;
@@ -33,7 +43,7 @@ export class RecordingAnalytics implements AnalyticsClient {
     this.userProperties = { ...properties };
   }
   async identify(operations: IdentifyOperations) {
-    this.identifications.push(operations);
+    keep(this.identifications, operations);
   }
 }
 

@@ -16,6 +16,9 @@ export const AppColors = {
 } as const;
 
 /** The shadow of a raised card (about two points deep). */
+/** The height of the title bars; the pop-ups sit below it. */
+export const APP_BAR_HEIGHT = 56;
+
 export const CARD_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.2), 0px 1px 1px rgba(0, 0, 0, 0.14)';
 
 // The design's commercial families, mapped to open fonts loaded under these names.

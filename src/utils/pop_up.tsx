@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from './app_theme';
+import { APP_BAR_HEIGHT, AppColors } from './app_theme';
 
 export enum NotifierType {
   FAIL = 'FAIL',
@@ -11,6 +11,7 @@ export enum NotifierType {
 
 export const POP_UP_DURATION_MS = 3000;
 const SLIDE_MS = 250;
+const SLIDE_DISTANCE = 120;
 
 interface PopUpEntry {
   id: number;
@@ -55,18 +56,20 @@ export function PopNotifier({ message, type }: { message: string; type: Notifier
   );
 }
 
+const slide = (shown: Animated.Value, toValue: number) => Animated.timing(shown, { toValue, duration: SLIDE_MS, useNativeDriver: false });
+
 function PopUpItem({ entry }: { entry: PopUpEntry }) {
-  const [offset] = useState(() => new Animated.Value(-120));
+  const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-    const timer = setTimeout(() => {
-      Animated.timing(offset, { toValue: -120, duration: SLIDE_MS, useNativeDriver: false }).start(() => remove(entry.id));
-    }, POP_UP_DURATION_MS - SLIDE_MS);
+    slide(shown, 1).start();
+    const timer = setTimeout(() => slide(shown, 0).start(() => remove(entry.id)), POP_UP_DURATION_MS - SLIDE_MS);
     return () => clearTimeout(timer);
-  }, [entry.id, offset]);
+  }, [entry.id, shown]);
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE_DISTANCE, 0] });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.slot, { transform: [{ translateY: offset }] }]} pointerEvents="none">
-      <SafeAreaView edges={['top']}>
+    <Animated.View style={[StyleSheet.absoluteFill, styles.slot, { opacity: shown, transform: [{ translateY }] }]} pointerEvents="none">
+      {/* Below the title bar: its back arrow stays in view and in reach. */}
+      <SafeAreaView edges={['top']} style={styles.belowTitleBar}>
         <PopNotifier message={entry.message} type={entry.type} />
       </SafeAreaView>
     </Animated.View>
@@ -93,6 +96,7 @@ export function PopUpHost() {
 
 const styles = StyleSheet.create({
   slot: { bottom: undefined },
+  belowTitleBar: { marginTop: APP_BAR_HEIGHT },
   card: {
     marginHorizontal: 12,
     marginTop: 8,

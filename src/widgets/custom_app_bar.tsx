@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../locator';
-import { AppColors } from '../utils/app_theme';
+import { APP_BAR_HEIGHT, AppColors } from '../utils/app_theme';
 
-export const APP_BAR_HEIGHT = 56;
+export { APP_BAR_HEIGHT };
 
 interface BackButtonProps {
   dark?: boolean;

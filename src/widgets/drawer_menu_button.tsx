@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../utils/app_theme';
 
-/** The title bar's menu button of the home tabs: it opens the end drawer. */
+/** The menu button of the home tabs' title bars (one icon on every tab): it opens the end drawer. */
 export function DrawerMenuButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (

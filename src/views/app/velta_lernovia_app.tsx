@@ -17,6 +17,7 @@ import { i18n } from '../../utils/localization';
 import { PopUpHost } from '../../utils/pop_up';
 import { PercentSize } from '../../utils/size_config';
 import { DialogHost } from '../../widgets/dialog_host';
+import { EntranceGuard } from '../../widgets/entrance_guard';
 import { ROUTE_NAMES, Router, notFoundPage, preloadFirstRoad } from '../router/router';
 import { transitionOptions } from './page_transitions';
 import { APP_THEME } from './theme';
@@ -33,7 +34,11 @@ const NAVIGATOR_ROUTES: (keyof StackParams)[] = [...ROUTE_NAMES, PAGE_ROUTE];
 function PageRoute({ route }: { route: { params: PageParams } }) {
   const target = navigation().pageFor(route.params.id) ?? notFoundPage(route.params.id);
   const Component = target.component;
-  return <Component {...target.props} />;
+  return (
+    <EntranceGuard>
+      <Component {...target.props} />
+    </EntranceGuard>
+  );
 }
 
 /** Installs the route table and gives the navigator's first state, on the first page. */

@@ -1,28 +1,24 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '../../utils/app_theme';
 import { APP_BAR_HEIGHT } from '../../widgets/custom_app_bar';
+import { DrawerMenuButton } from '../../widgets/drawer_menu_button';
 
-/** The home page's title bar: the title centred in upper case and a menu button that opens the drawer. */
+/** The home page's title bar: the title centred in upper case and the drawer's menu button of every tab. */
 export function HomeTitleBar({ title, onMenu }: { title: string; onMenu: () => void }) {
-  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       <View style={styles.side} />
       <Text accessibilityRole="header" allowFontScaling={false} numberOfLines={1} style={styles.title}>
         {title.toUpperCase()}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('app_wide.open_menu')} hitSlop={8} onPress={onMenu} style={styles.side}>
-        <MaterialIcons name="menu" size={24} color={AppColors.black} />
-      </Pressable>
+      <DrawerMenuButton onPress={onMenu} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  side: { width: 48, height: 48 },
   title: { ...appFont('CircularStd', '700'), flex: 1, textAlign: 'center', color: AppColors.black, fontSize: 15 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render';
 import { locator, navigation } from '../../../locator';
@@ -80,6 +80,23 @@ describe('the tabs', () => {
     await waitFor(() => expect(profileRead).toHaveBeenCalledTimes(2));
     fireEvent.press(await screen.findByLabelText('Back'));
     await waitFor(() => expect(tab('Home')).toBeSelected());
+    profileRead.mockRestore();
+  });
+
+  test('every tab draws the same menu icon, the drawer menu button', async () => {
+    const profileRead = jest
+      .spyOn(ApiBaseHelperProfile.prototype, 'getProfile')
+      .mockResolvedValue(GetProfileResponse.fromJson({ success: true, payload: { name: 'Thandi Mokoena', date_of_birth: '1998-04-12' } }));
+    const menuGlyph = async () =>
+      [within(await screen.findByLabelText('Open menu')).getByText(/./, { includeHiddenElements: true }).props.children].flat().join('');
+    await openHomeView();
+    const glyphs = [await menuGlyph()];
+    for (const label of ['Courses', 'About', 'Account']) {
+      fireEvent.press(tab(label));
+      await waitFor(() => expect(tab(label)).toBeSelected());
+      glyphs.push(await menuGlyph());
+    }
+    expect(new Set(glyphs).size).toBe(1);
     profileRead.mockRestore();
   });
 
