@@ -26,11 +26,15 @@ const Stack = createStackNavigator<StackParams>();
 // Pages fill the screen and scroll inside themselves, in the browser as on a phone.
 const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
-/** Renders the page that a route id stands for. */
+/** Renders the page that a route id stands for, as the main landmark of the screen. */
 function PageRoute({ route }: { route: { params: { id: string } } }) {
   const target = navigation().pageFor(route.params.id) ?? notFoundPage(route.params.id);
   const Component = target.component;
-  return <Component {...target.props} />;
+  return (
+    <View role="main" style={styles.fill}>
+      <Component {...target.props} />
+    </View>
+  );
 }
 
 /** Installs the route table and registers the first page; returns its route id. */

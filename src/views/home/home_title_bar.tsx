@@ -11,9 +11,7 @@ export function HomeTitleBar({ title, onMenu }: { title: string; onMenu: () => v
   return (
     <View style={styles.bar}>
       <View style={styles.side} />
-      <Text accessibilityRole="header" allowFontScaling={false} numberOfLines={1} style={styles.title}>
-        {title.toUpperCase()}
-      </Text>
+      <Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={styles.title}>{title.toUpperCase()}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={t('app_wide.open_menu')} hitSlop={8} onPress={onMenu} style={styles.side}>
         <MaterialIcons name="menu" size={24} color={AppColors.black} />
       </Pressable>

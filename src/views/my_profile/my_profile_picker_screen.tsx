@@ -154,7 +154,7 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
   return frame(
     <CustomAppBar backButtonAction={close} />,
     <ScrollView contentContainerStyle={styles.column}>
-      <Text accessibilityRole="header" allowFontScaling={false} style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.heading}>
         {t(chosenImage ? 'my_profile.image' : 'my_profile.choose')}
       </Text>
       {chosenImage ? (
@@ -169,9 +169,7 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
             testID="chosen-picture"
           />
           <Pressable accessibilityRole="button" onPress={() => void pickImageFromDevice()} style={styles.textButton}>
-            <Text allowFontScaling={false} style={styles.bold}>
-              {t('my_profile.choose')}
-            </Text>
+            <Text style={styles.bold}>{t('my_profile.choose')}</Text>
           </Pressable>
         </>
       ) : (
@@ -179,12 +177,8 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
           <MaterialIcons name="add-a-photo" size={24} color={AppColors.white} />
         </Pressable>
       )}
-      <Text allowFontScaling={false} style={styles.or}>
-        {t('my_profile.or').toUpperCase()}
-      </Text>
-      <Text allowFontScaling={false} style={styles.bold}>
-        {t('my_profile.avatar')}
-      </Text>
+      <Text style={styles.or}>{t('my_profile.or').toUpperCase()}</Text>
+      <Text style={styles.bold}>{t('my_profile.avatar')}</Text>
       <ScrollView bounces nestedScrollEnabled style={{ width: width * 0.7, height: height * 0.38 }} contentContainerStyle={styles.grid}>
         {AVATARS.map((avatar, index) => (
           <Pressable
