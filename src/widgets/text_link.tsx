@@ -11,9 +11,7 @@ const TOUCH_HEIGHT = 44;
 export function TextLink({ label, style, onPress }: { label: string; style: StyleProp<TextStyle>; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.touch}>
-      <Text allowFontScaling={false} style={style}>
-        {label}
-      </Text>
+      <Text style={style}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Capsule } from '../../../models/course/capsule';
@@ -12,7 +12,6 @@ import { useNetworkStatus } from '../../../providers/network_status_provider';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { AppColors, appFont } from '../../../utils/app_theme';
 import { Commons } from '../../../utils/commons';
-import { FixedText } from '../fixed_text';
 import { setContent, type BreakdownContent } from './breakdown_content';
 import { openDiscussionBoard, openUnit, type BreakdownContext } from './breakdown_navigation';
 import { moduleRows, type ModuleRow } from './breakdown_rows';
@@ -73,7 +72,7 @@ export function CourseBreakdownView(props: CourseBreakdownViewProps) {
   if (loading.state === 'failed') {
     return (
       <SafeAreaView style={styles.loader}>
-        <FixedText style={styles.error}>{`Error: ${String(loading.error)}`}</FixedText>
+        <Text style={styles.error}>{`Error: ${String(loading.error)}`}</Text>
       </SafeAreaView>
     );
   }
@@ -127,7 +126,7 @@ function BreakdownPage({ title, courseImage, context }: BreakdownPageProps) {
         <View style={styles.column}>
           <View style={styles.strip}>
             <Pressable accessibilityRole="button" onPress={() => openDiscussionBoard(discussion)} style={styles.stripButton}>
-              <FixedText style={styles.stripText}>{t('courseBreakdown.button')}</FixedText>
+              <Text style={styles.stripText}>{t('courseBreakdown.button')}</Text>
             </Pressable>
           </View>
           <FlatList
@@ -136,7 +135,7 @@ function BreakdownPage({ title, courseImage, context }: BreakdownPageProps) {
             data={rows}
             keyExtractor={(row) => row.key}
             onScrollToIndexFailed={() => {}}
-            ListEmptyComponent={<FixedText style={styles.empty}>{t('courseBreakdown.no_modules')}</FixedText>}
+            ListEmptyComponent={<Text style={styles.empty}>{t('courseBreakdown.no_modules')}</Text>}
             renderItem={({ item, index }) => (
               <ModuleItem
                 row={item}

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, appFont } from '../../../utils/app_theme';
 import { CoursePicture } from '../../../widgets/course_picture';
 import { Scrim } from '../../../widgets/scrim';
-import { FixedText } from '../fixed_text';
 
 export const PROGRESS_TOP = 180;
 const PROGRESS_HEIGHT = 6;
@@ -34,9 +33,7 @@ export function BreakdownHeader({ image, title, progression }: { image: string |
       />
       <Scrim opacity={0.6} solidFrom={0.5} />
       <View style={styles.titleArea} pointerEvents="none">
-        <FixedText numberOfLines={2} style={styles.title}>
-          {title}
-        </FixedText>
+        <Text numberOfLines={2} style={styles.title}>{title}</Text>
       </View>
       <View
         style={styles.track}
