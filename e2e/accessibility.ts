@@ -86,12 +86,15 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   }
 }
 
-/** The accessible name of the open modal dialog that holds the focus; null when the focus is outside every one. */
+/**
+ * The accessible name of the open modal dialog that holds the focus on one of its tab stops; null
+ * when the focus is outside every one or on something the Tab key never reaches.
+ */
 const focusedDialogName = (page: Page) =>
   page.evaluate((modal) => {
-    const dialogs = [...document.querySelectorAll(modal)];
-    const holder = dialogs.find((dialog) => dialog.contains(document.activeElement));
-    if (!holder) return null;
+    const focused = document.activeElement as HTMLElement | null;
+    const holder = [...document.querySelectorAll(modal)].find((dialog) => dialog.contains(focused));
+    if (!holder || !focused || focused.tabIndex < 0) return null;
     const labelledBy = holder.getAttribute('aria-labelledby');
     const byId = labelledBy ? document.getElementById(labelledBy)?.textContent : null;
     return holder.getAttribute('aria-label') ?? byId ?? '';
@@ -113,7 +116,7 @@ export async function expectKeyboardDialog(page: Page, name: string | RegExp, op
   await page.waitForFunction(([modal, count]) => document.querySelectorAll(modal).length > count, [MODAL, before] as const);
   const open = await modalCount(page);
   const focusedName = await focusedDialogName(page);
-  assert.notEqual(focusedName, null, `the focus is inside the dialog ${String(name)}`);
+  assert.notEqual(focusedName, null, `the focus is on a control of the dialog ${String(name)}`);
   if (typeof name === 'string') assert.equal(focusedName, name, 'the name of the dialog that holds the focus');
   else assert.match(focusedName!, name, 'the name of the dialog that holds the focus');
 

@@ -1,7 +1,8 @@
 // The keyboard's way through the app's dialogs in the browser: the focus moves into a dialog when
 // it opens, Escape closes it, and the focus goes back to the control that opened it.
 
-const CONTROLS = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+/** What the Tab key stops at. */
+const TAB_STOPS = ':is(a[href], button, input, textarea, select, [tabindex]):not([disabled], [tabindex="-1"])';
 
 /** Remembers what holds the focus now; the function returned gives it back, if it is still on the page. */
 export function rememberFocus(): () => void {
@@ -14,7 +15,7 @@ export function rememberFocus(): () => void {
 /** Moves the focus to the first control of the dialog drawn in `container` (a page element), or to the dialog itself. */
 export function focusInto(container: unknown): void {
   if (!(container instanceof HTMLElement) || container.contains(document.activeElement)) return;
-  const first = [...container.querySelectorAll<HTMLElement>(CONTROLS)].find((control) => !control.closest('[aria-hidden="true"]'));
+  const first = [...container.querySelectorAll<HTMLElement>(TAB_STOPS)].find((control) => !control.closest('[aria-hidden="true"]'));
   (first ?? container.querySelector<HTMLElement>('[aria-modal="true"]'))?.focus({ preventScroll: true });
 }
 

@@ -32,7 +32,7 @@ function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('app_wide.dismiss')}
-          focusable={false}
+          tabIndex={-1}
           style={barrierStyle}
           onPress={() => dialog.close()}
         />

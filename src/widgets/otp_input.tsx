@@ -24,7 +24,8 @@ export function OtpInput({ value, onChange, cellWidth, cellHeight, length = 6, a
   const [focused, setFocused] = useState(false);
   const selected = Math.min(value.length, length - 1);
   return (
-    <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false} focusable={false}>
+    // The field inside is the tab stop: not the tap area (focusable for a phone's keyboard, tabIndex for the browser's).
+    <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false} focusable={false} tabIndex={-1}>
       {Array.from({ length }, (_, index) => {
         const digit = value[index] ?? '';
         const lit = digit !== '' || (focused && index === selected);

@@ -131,7 +131,7 @@ function DrawerLayer({ close }: { close: () => void }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('app_wide.close_menu')}
-          focusable={false}
+          tabIndex={-1}
           style={styles.fill}
           onPress={slideOut}
         />
