@@ -13,3 +13,8 @@ export async function pushRoute(page: Page, name: string): Promise<void> {
 export async function writeSecureValue(page: Page, key: string, value: string): Promise<void> {
   await page.evaluate(([k, v]) => (window as unknown as BridgedWindow).veltaTestBridge.writeSecureValue(k, v), [key, value] as const);
 }
+
+/** Shows the screens in `locale` for now; the stored language stays as it was. */
+export async function showLanguage(page: Page, locale: string): Promise<void> {
+  await page.evaluate((tag) => (window as unknown as BridgedWindow).veltaTestBridge.showLanguage(tag), locale);
+}

@@ -2,7 +2,7 @@
 // course page, and back on the home view the offer is there again.
 import { button, signInAsDemoLearner } from './demo_sign_in';
 import { pushRoute, writeSecureValue } from './bridge';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectKeyboardDialog } from './accessibility';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -11,6 +11,10 @@ browserTest('a new learner is offered the tour and walks through the sample cour
   await signInAsDemoLearner(page, appUrl);
   // The sign-in landing has marked the learner as known; a learner who never passed it is new.
   await writeSecureValue(page, 'is_new_user', 'true');
+  await pushRoute(page, '/');
+  await page.getByText('Would you like a quick guided tour of the app?').waitFor({ timeout: 20_000 });
+  // Escape puts the offer away unanswered; the next home view makes it again.
+  await expectKeyboardDialog(page, 'New here?');
   await pushRoute(page, '/');
   await page.getByText('Would you like a quick guided tour of the app?').waitFor({ timeout: 20_000 });
   await screenshot('tour-offer');

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { scrollRow } from './course_steps';
 import { button, signInAsDemoLearner } from './demo_sign_in';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectKeyboardDialog } from './accessibility';
 import { browserSuite } from './harness';
 
 const browserTest = browserSuite();
@@ -54,12 +54,14 @@ browserTest('the demo learner: featured courses, the catalogue tab, and sign-out
   assert.ok(recommended.includes('Velta Test Course'), `recommended: ${recommended.join(' | ')}`);
   assert.deepEqual(await listLabels(page, 'new-courses-row'), [...recommended].reverse());
 
+  await expectKeyboardDialog(page, 'Menu', page.getByLabel('Open menu'));
   await page.getByLabel('Open menu').click();
   await page.getByTestId('app-drawer').waitFor();
   await page.getByText(/^Version: /).waitFor();
   await page.waitForTimeout(400);
   await screenshot('drawer');
   await expectAccessible(page, 'the drawer');
+  await expectKeyboardDialog(page, 'Sign out', page.getByRole('menuitem', { name: 'Sign out' }));
   await page.getByRole('menuitem', { name: 'Sign out' }).click();
   await page.getByText('Are you sure you want to sign out?').waitFor();
   await screenshot('sign-out-confirmation');

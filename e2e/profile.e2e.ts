@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import type { SandboxControl } from '../sandbox/control_client';
 import { DEMO_PASSWORD, demoLearner } from '../sandbox/data/learners';
 import { ENGLISH_SIGN_IN, button, chooseLanguage, homeViewShown, signInAsDemoLearner, signInWithUsername } from './demo_sign_in';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectKeyboardDialog } from './accessibility';
 import { browserSuite } from './harness';
 import { PROJECT_ROOT } from './stack';
 
@@ -59,6 +59,8 @@ browserTest('name and date of birth changed on the profile are there after a rel
 
   await page.getByLabel('First name', { exact: true }).fill('Lerato');
   await page.getByLabel('Surname', { exact: true }).fill('Mokoena Dube');
+  // Escape cancels the dialog: the date stays.
+  await expectKeyboardDialog(page, 'Select your date of birth', page.getByRole('button', { name: 'Date of birth: 1998-04-12' }));
   await page.getByRole('button', { name: 'Date of birth: 1998-04-12' }).click();
   await page.getByText('Select your date of birth').waitFor();
   await turnWheel(page, 'Year', -3);

@@ -4,18 +4,22 @@
 import { navigation } from '../src/locator';
 import { secureStore } from '../src/platform/secure_store';
 import { Router } from '../src/views/router/router';
+import { i18n } from '../src/utils/localization';
 
 export interface VeltaTestBridge {
   /** Pushes a route by any name, without an argument: an unknown name gives the not-found page. */
   pushNamed(name: string): void;
   /** Writes a secure value, as the screens that store it would. */
   writeSecureValue(key: string, value: string): Promise<void>;
+  /** Shows the screens in another language without storing it (the stored choice stays). */
+  showLanguage(locale: string): Promise<void>;
 }
 
 export function installTestBridge(): void {
   const bridge: VeltaTestBridge = {
     pushNamed: (name) => void navigation().push(Router.generateRoute(name)),
     writeSecureValue: (key, value) => secureStore.write(key, value),
+    showLanguage: async (locale) => void (await i18n.changeLanguage(locale)),
   };
   (globalThis as { veltaTestBridge?: VeltaTestBridge }).veltaTestBridge = bridge;
 }

@@ -74,13 +74,14 @@ playerTest(
   async ({ page, appUrl, control, screenshot }) => {
     await openBreakdown(page, appUrl);
     // A slow first page, to see the loading cover with its ring.
-    await control.fault({ service: 'lms', method: 'GET', path: 'xblock/*', mode: 'delay', delayMs: 2500, times: 1 });
+    // Long enough for the check in both languages to find the page still loading.
+    await control.fault({ service: 'lms', method: 'GET', path: 'xblock/*', mode: 'delay', delayMs: 6000, times: 1 });
     await tapUnit(page, 0, 0);
     await page.getByRole('progressbar').waitFor();
     await page.waitForTimeout(1500);
     await screenshot('unit-player-loading');
-    await expectAccessible(page, 'the unit player while loading');
     assert.equal(await button(page, 'Next unit').count(), 0, 'no bar while the page loads');
+    await expectAccessible(page, 'the unit player while loading');
     await unitShown(page, MODULES[0].units[0]);
     await button(page, 'Back to the outline').waitFor();
     await screenshot('unit-player-first-unit');

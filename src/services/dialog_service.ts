@@ -1,8 +1,12 @@
 import type { ReactElement } from 'react';
 
+import { rememberFocus } from '../platform/dialog_focus';
+
 export interface DialogOptions {
   /** A tap outside the dialog (or the back button) closes it without a result. */
   barrierDismissible?: boolean;
+  /** The Escape key closes it without a result, though a tap outside does not (a dismissible one closes on Escape anyway). */
+  escapeDismissible?: boolean;
   /** The colour of the layer under the dialog; a dialog that dims the page itself gives "transparent". */
   barrierColor?: string;
 }
@@ -12,6 +16,8 @@ export interface OpenDialog {
   render: (close: (result?: unknown) => void) => ReactElement;
   options: DialogOptions;
   close: (result?: unknown) => void;
+  /** Gives the focus back to what held it when the dialog opened (its opener). */
+  returnFocus: () => void;
 }
 
 /** The app's dialogs: they sit above every page of the navigator, newest on top. */
@@ -29,7 +35,7 @@ export class DialogService {
         this.emit();
         resolve(result as T | undefined);
       };
-      this.dialogs = [...this.dialogs, { id, render, options, close }];
+      this.dialogs = [...this.dialogs, { id, render, options, close, returnFocus: rememberFocus() }];
       this.emit();
     });
   }

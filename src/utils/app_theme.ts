@@ -7,6 +7,19 @@ export const AppColors = {
   popError: '#D32F2F',
   popSuccess: '#388E3C',
   primaryBlue: '#2196F3',
+  /** The app's blue in a darker shade, for texts and icons on white (5.7:1). */
+  blueOnWhite: '#1565C0',
+  /** Grey for texts and icons on white (6.2:1). */
+  greyOnWhite: '#616161',
+  /** Grey for small texts on black as on white (4.5:1 on both). */
+  greyOnBlackOrWhite: '#767676',
+  /** Black at 60 %, for texts on white that are less than black (5.7:1). */
+  softBlackOnWhite: 'rgba(0,0,0,0.6)',
+  /** Light blue in a darker shade, for marks on light grounds (4.4:1 on #F5F5F5). */
+  lightBlueOnLight: '#0277BD',
+  /** The rating stars' yellow, and the darker shade of it that outlines them on white (4:1). */
+  starYellow: '#FFEB3B',
+  starOutline: '#9A7B00',
   deepPurple: '#210D7E',
   royalBlue: '#0025A5',
   chevronPurple: '#210D7D',
@@ -14,6 +27,12 @@ export const AppColors = {
   progressBlue: '#3684F1',
   disabledButton: 'rgba(56, 56, 56, 0.9)',
 } as const;
+
+/**
+ * How far a text in a box of fixed size (a tile, a tab, a wheel row, a code cell) grows with the
+ * system's text size; other texts follow it without a limit.
+ */
+export const BOXED_TEXT_MAX_SCALE = 1.5;
 
 /** The shadow of a raised card (about two points deep). */
 /** The height of the title bars; the pop-ups sit below it. */

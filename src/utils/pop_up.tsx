@@ -49,9 +49,7 @@ export function PopNotifier({ message, type }: { message: string; type: Notifier
       accessibilityRole="alert"
       style={[styles.card, { backgroundColor: type === NotifierType.FAIL ? AppColors.popError : AppColors.popSuccess }]}
     >
-      <Text allowFontScaling={false} style={styles.message}>
-        {message}
-      </Text>
+      <Text style={styles.message}>{message}</Text>
     </View>
   );
 }

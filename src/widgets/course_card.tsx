@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CompletedCourse } from '../models/user_courses/courses_response';
-import { AppColors, appFont } from '../utils/app_theme';
+import { AppColors, appFont, BOXED_TEXT_MAX_SCALE } from '../utils/app_theme';
 import { getProportionateScreenWidth } from '../utils/size_config';
 import { CoursePlaceholder } from './course_placeholder';
 import { scorePercent } from './course_score';
@@ -19,10 +19,10 @@ export function CourseCard({ completedCourse }: { completedCourse: CompletedCour
   const course = completedCourse.courseObject;
   const caption = (
     <View style={styles.caption}>
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+      <Text numberOfLines={2} maxFontSizeMultiplier={BOXED_TEXT_MAX_SCALE} style={styles.name}>
         {completedCourse.course?.name ?? ''}
       </Text>
-      <Text allowFontScaling={false} style={[styles.score, { fontSize: getProportionateScreenWidth(12) }]}>
+      <Text maxFontSizeMultiplier={BOXED_TEXT_MAX_SCALE} style={[styles.score, { fontSize: getProportionateScreenWidth(12) }]}>
         {`Score: ${scorePercent(completedCourse.grade)}%`}
       </Text>
     </View>

@@ -26,9 +26,7 @@ export function CoursePicture({ uri, placeholder, style, contentFit, placeholder
           {failed && broken ? (
             broken
           ) : (
-            <Text allowFontScaling={false} style={{ color: placeholderColor }}>
-              {placeholder}
-            </Text>
+            <Text style={{ color: placeholderColor }}>{placeholder}</Text>
           )}
         </View>
       ) : null}

@@ -8,9 +8,7 @@ import { CourseTile } from './course_tile';
 /** A section title over a course row: the translated text in upper case. */
 export function SectionTitle({ text }: { text: string }) {
   return (
-    <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
-      {text.toUpperCase()}
-    </Text>
+    <Text accessibilityRole="header" aria-level={2} style={styles.title}>{text.toUpperCase()}</Text>
   );
 }
 

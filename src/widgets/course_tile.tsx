@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { navigation } from '../locator';
 import type { Course } from '../models/course/course';
 import { _getPartnerName } from '../services/partner_service';
-import { AppColors, appFont } from '../utils/app_theme';
+import { AppColors, appFont, BOXED_TEXT_MAX_SCALE } from '../utils/app_theme';
 import { CoursePicture } from './course_picture';
 import { Scrim } from './scrim';
 
@@ -46,13 +46,13 @@ export function CourseTile({ course, style }: CourseTileProps) {
           <View style={styles.caption}>
             <Scrim opacity={0.62} solidFrom={0.4} />
             {course.name ? (
-              <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+              <Text numberOfLines={2} maxFontSizeMultiplier={BOXED_TEXT_MAX_SCALE} style={styles.name}>
                 {/* The space keeps the two lines two words apart for what reads them as one text. */}
                 {`${course.name} `}
               </Text>
             ) : null}
             {partnerName ? (
-              <Text allowFontScaling={false} numberOfLines={1} style={styles.partner}>
+              <Text numberOfLines={1} maxFontSizeMultiplier={BOXED_TEXT_MAX_SCALE} style={styles.partner}>
                 {partnerName}
               </Text>
             ) : null}

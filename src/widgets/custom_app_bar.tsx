@@ -55,7 +55,8 @@ export function CustomAppBar({ isTransparent, title, backButtonAction, actions }
   return (
     <View style={[styles.bar, { backgroundColor: isTransparent === true ? 'transparent' : AppColors.white }]}>
       <AppBarBackButton dark={false} action={backButtonAction} />
-      <Text accessibilityRole={title ? 'header' : undefined} numberOfLines={1} style={styles.title}>
+      {/* The screen's title, its one heading of level 1. */}
+      <Text accessibilityRole={title ? 'header' : undefined} aria-level={title ? 1 : undefined} numberOfLines={1} style={styles.title}>
         {(title ?? '').toUpperCase()}
       </Text>
       <View style={styles.actions}>{actions}</View>

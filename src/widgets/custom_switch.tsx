@@ -23,7 +23,7 @@ const THUMB = 16;
 const MARGIN = 2;
 const BORDER = 2;
 
-/** A 44 x 24 switch; a tap reports the opposite of `value`. */
+/** A 44 x 24 switch, touchable 44 x 44 (in the browser too); a tap reports the opposite of `value`. */
 export function CustomSwitch({ value, onChanged, accessibilityLabel, ...colours }: CustomSwitchProps) {
   useScreen();
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
@@ -37,8 +37,8 @@ export function CustomSwitch({ value, onChanged, accessibilityLabel, ...colours 
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
         aria-checked={value}
-        hitSlop={10}
         onPress={() => onChanged(!value)}
+        style={styles.touch}
       >
         <View
           style={[
@@ -63,6 +63,8 @@ export function CustomSwitch({ value, onChanged, accessibilityLabel, ...colours 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
+  // 44 high around the 24-high track, taking no more room than the track.
+  touch: { paddingVertical: 10, marginVertical: -10 },
   track: {
     width: WIDTH,
     height: 24,

@@ -29,9 +29,7 @@ export function DropDown({ items, selectedIndex, onSelect, onOpened }: DropDownP
         onPress={() => setOpen((shown) => !shown)}
         style={styles.field}
       >
-        <Text allowFontScaling={false} style={styles.text}>
-          {items[selectedIndex]}
-        </Text>
+        <Text style={styles.text}>{items[selectedIndex]}</Text>
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.black} />
       </Pressable>
       {open ? (
@@ -44,9 +42,7 @@ export function DropDown({ items, selectedIndex, onSelect, onOpened }: DropDownP
               onPress={() => choose(index)}
               style={styles.item}
             >
-              <Text allowFontScaling={false} style={styles.text}>
-                {item}
-              </Text>
+              <Text style={styles.text}>{item}</Text>
             </Pressable>
           ))}
         </View>

@@ -14,6 +14,7 @@ export function FillingImage({ source, resizeMode, accessibilityLabel }: Filling
       source={source}
       resizeMode={resizeMode}
       accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       style={styles.fill}
       accessibilityIgnoresInvertColors

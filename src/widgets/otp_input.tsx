@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { BOXED_TEXT_MAX_SCALE } from '../utils/app_theme';
+
 /** What the input keeps of a typed or pasted text: its digits, at most `length` of them. */
 export const keepCodeDigits = (text: string, length: number): string => text.replace(/\D/g, '').slice(0, length);
 
@@ -22,7 +24,8 @@ export function OtpInput({ value, onChange, cellWidth, cellHeight, length = 6, a
   const [focused, setFocused] = useState(false);
   const selected = Math.min(value.length, length - 1);
   return (
-    <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false} focusable={false}>
+    // The field inside is the tab stop: not the tap area (focusable for a phone's keyboard, tabIndex for the browser's).
+    <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false} focusable={false} tabIndex={-1}>
       {Array.from({ length }, (_, index) => {
         const digit = value[index] ?? '';
         const lit = digit !== '' || (focused && index === selected);
@@ -32,7 +35,7 @@ export function OtpInput({ value, onChange, cellWidth, cellHeight, length = 6, a
             testID={`otp-cell-${index}`}
             style={[styles.cell, { width: cellWidth, height: cellHeight, borderColor: lit ? '#FFFFFF' : '#9E9E9E' }]}
           >
-            <Text allowFontScaling={false} style={styles.digit}>
+            <Text maxFontSizeMultiplier={BOXED_TEXT_MAX_SCALE} style={styles.digit}>
               {digit}
             </Text>
           </View>

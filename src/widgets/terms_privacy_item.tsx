@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../locator';
+import { AppColors } from '../utils/app_theme';
 import { TextLink } from './text_link';
 
 /** The centred terms-and-privacy line under every account form; both links slide in from the right. */
@@ -23,7 +24,8 @@ export function TermsPrivacyItem() {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 16 },
-  text: { color: 'grey', textAlign: 'center', fontSize: 12, lineHeight: 18 },
+  // A grey that reads on the black account screens and the white profile alike.
+  text: { color: AppColors.greyOnBlackOrWhite, textAlign: 'center', fontSize: 12, lineHeight: 18 },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { focusRingAroundContent } from '../platform/focus_ring';
+
 /** The drawn line height of the texts that links sit in. */
 const LINE_HEIGHT = 18;
 const TOUCH_HEIGHT = 44;
@@ -10,10 +12,8 @@ const TOUCH_HEIGHT = 44;
  */
 export function TextLink({ label, style, onPress }: { label: string; style: StyleProp<TextStyle>; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.touch}>
-      <Text allowFontScaling={false} style={style}>
-        {label}
-      </Text>
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.touch} {...focusRingAroundContent}>
+      <Text style={style}>{label}</Text>
     </Pressable>
   );
 }

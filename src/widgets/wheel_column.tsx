@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppColors, appFont } from '../utils/app_theme';
+import { AppColors, appFont, BOXED_TEXT_MAX_SCALE } from '../utils/app_theme';
 
 export const WHEEL_ITEM_HEIGHT = 44;
 const VISIBLE_ITEMS = 5;
@@ -108,9 +108,10 @@ export function WheelColumn({ labels, selected, onSelect, name, width }: WheelCo
       style={[styles.wheel, { width }]}
     >
       <View pointerEvents="none" style={styles.band} />
-      {/* The entries are read through the wheel's value, not one by one. */}
+      {/* The entries are read through the wheel's value, not one by one; the wheel is the tab stop, not its scroller. */}
       <ScrollView
         aria-hidden
+        focusable={false}
         ref={scroller}
         testID={`wheel-${name}`}
         showsVerticalScrollIndicator={false}
@@ -124,9 +125,7 @@ export function WheelColumn({ labels, selected, onSelect, name, width }: WheelCo
       >
         {Array.from({ length: count * COPIES }, (_, raw) => (
           <View key={raw} style={styles.item}>
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.label}>
-              {labels[raw % count]}
-            </Text>
+            <Text numberOfLines={1} maxFontSizeMultiplier={BOXED_TEXT_MAX_SCALE} style={styles.label}>{labels[raw % count]}</Text>
           </View>
         ))}
       </ScrollView>

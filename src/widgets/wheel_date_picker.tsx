@@ -47,6 +47,7 @@ function WheelDatePicker({ options, close }: { options: WheelDatePickerOptions; 
   // The wheels stand in the order of "yyyy-MM-dd": year, month, day.
   return (
     <AppAlertDialog
+      role="dialog"
       title={options.title}
       content={
         <View style={styles.wheels}>
@@ -79,7 +80,11 @@ function WheelDatePicker({ options, close }: { options: WheelDatePickerOptions; 
 export async function showWheelDatePicker(options: WheelDatePickerOptions): Promise<Date | null> {
   const chosen = await locator
     .get(DialogService)
-    .show<Date | null>((close) => <WheelDatePicker options={options} close={close} />, { barrierDismissible: false });
+    .show<Date | null>((close) => <WheelDatePicker options={options} close={close} />, {
+      barrierDismissible: false,
+      // Escape is "Cancel".
+      escapeDismissible: true,
+    });
   return chosen ?? null;
 }
 

@@ -73,15 +73,9 @@ export function AboutUsPage({ isTab, changeTab }: AboutUsPageProps) {
       <EndDrawerScaffold header={titleBar}>
         <ScrollView ref={scroller} bounces style={styles.page}>
           <View style={styles.card}>
-            <Text accessibilityRole="header" allowFontScaling={false} style={styles.heading}>
-              {t('about.title').toUpperCase()}
-            </Text>
-            <Text allowFontScaling={false} style={styles.content}>
-              {t('about.content')}
-            </Text>
-            <Text accessibilityRole="header" allowFontScaling={false} style={styles.heading}>
-              {t('about.partners').toUpperCase()}
-            </Text>
+            <Text accessibilityRole="header" aria-level={2} style={styles.heading}>{t('about.title').toUpperCase()}</Text>
+            <Text style={styles.content}>{t('about.content')}</Text>
+            <Text accessibilityRole="header" aria-level={2} style={styles.heading}>{t('about.partners').toUpperCase()}</Text>
             <View style={styles.grid}>
               {PARTNER_LOGOS.map((logo) => (
                 <LogoCell key={logo.path} logo={logo} />

@@ -30,14 +30,16 @@ const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
 // A navigator route of each route name, and one for the pages pushed as they are.
 const NAVIGATOR_ROUTES: (keyof StackParams)[] = [...ROUTE_NAMES, PAGE_ROUTE];
 
-/** Renders the page that a route id stands for. */
+/** Renders the page that a route id stands for, as the main landmark of the screen. */
 function PageRoute({ route }: { route: { params: PageParams } }) {
   const target = navigation().pageFor(route.params.id) ?? notFoundPage(route.params.id);
   const Component = target.component;
   return (
-    <EntranceGuard>
-      <Component {...target.props} />
-    </EntranceGuard>
+    <View role="main" style={styles.fill}>
+      <EntranceGuard>
+        <Component {...target.props} />
+      </EntranceGuard>
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Capsule } from '../../models/course/capsule';
@@ -9,7 +9,6 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { getProportionateScreenHeight, getProportionateScreenWidth, useScreen } from '../../utils/size_config';
 import { AppBarBackButton } from '../../widgets/custom_app_bar';
-import { FixedText } from '../course/fixed_text';
 
 function logAnalytics() {
   AnalyticsService.logAmplitudeEvent('courses', 'Courses Screens', 'Courses Capsule.').catch(() => {});
@@ -28,9 +27,7 @@ export function CapsuleContent({ capsule }: { capsule?: Capsule }) {
         <Pressable accessibilityRole="button" accessibilityLabel={t('capsule_content.menu')} onPress={() => {}} style={styles.menu}>
           <MaterialIcons name="menu" size={26} color={AppColors.black} />
         </Pressable>
-        <FixedText accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {capsule?.title ?? ''}
-        </FixedText>
+        <Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={styles.title}>{capsule?.title ?? ''}</Text>
       </View>
     </SafeAreaView>
   );

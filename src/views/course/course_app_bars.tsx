@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { navigation } from '../../locator';
 import type { Course } from '../../models/course/course';
@@ -8,7 +8,6 @@ import type { CourseBlocksModel } from '../../models/course/course_blocks_model'
 import { page } from '../../services/navigation_service';
 import { AppColors } from '../../utils/app_theme';
 import { CourseBreakdownView } from './breakdown/course_breakdown';
-import { FixedText } from './fixed_text';
 
 interface CourseAppBarProps {
   course: Course;
@@ -39,9 +38,9 @@ export function GeneralCourseAppBar({ course, courseBlocks, courseId, displayNam
         <MaterialIcons name="menu" size={26} color={AppColors.black} />
       </Pressable>
       <View style={{ width: width / 1.5 }}>
-        <FixedText numberOfLines={1} adjustsFontSizeToFit style={styles.playerTitle}>
+        <Text accessibilityRole="header" aria-level={1} numberOfLines={1} adjustsFontSizeToFit style={styles.playerTitle}>
           {displayName ?? ''}
-        </FixedText>
+        </Text>
       </View>
     </View>
   );

@@ -9,7 +9,6 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { getProportionateScreenHeight, useScreen } from '../../utils/size_config';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { FixedText } from './fixed_text';
 
 const HINT_GREY = '#9E9E9E';
 
@@ -29,15 +28,14 @@ export function CourseAskQuestion({ capsule }: { capsule?: Capsule }) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <CustomAppBar isTransparent title={t('course_ask_a_question.back')} />
       <ScrollView style={styles.page} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <FixedText accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           <Text style={styles.headingBlue}>{t('course_ask_a_question.heading1')}</Text>
           {t('course_ask_a_question.heading2')}
-        </FixedText>
+        </Text>
         <View style={[styles.unitLine, { height: getProportionateScreenHeight(48) }]}>
-          <FixedText numberOfLines={1} style={styles.unitText}>{`${capsule?.title ?? ''} - Lorem Ipsum Lesson`}</FixedText>
+          <Text numberOfLines={1} style={styles.unitText}>{`${capsule?.title ?? ''} - Lorem Ipsum Lesson`}</Text>
         </View>
         <TextInput
-          allowFontScaling={false}
           accessibilityLabel={t('course_ask_a_question.add_title')}
           placeholder={t('course_ask_a_question.add_title')}
           placeholderTextColor={HINT_GREY}
@@ -50,7 +48,6 @@ export function CourseAskQuestion({ capsule }: { capsule?: Capsule }) {
         />
         <TextInput
           ref={detailsField}
-          allowFontScaling={false}
           accessibilityLabel={t('course_ask_a_question.add_details')}
           placeholder={t('course_ask_a_question.add_details')}
           placeholderTextColor={HINT_GREY}
@@ -63,10 +60,10 @@ export function CourseAskQuestion({ capsule }: { capsule?: Capsule }) {
         />
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={() => navigation().pop()} style={[styles.button, styles.cancel]}>
-            <FixedText style={styles.buttonText}>{t('course_ask_a_question.cancel_button')}</FixedText>
+            <Text style={styles.buttonText}>{t('course_ask_a_question.cancel_button')}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => {}} style={[styles.button, styles.post]}>
-            <FixedText style={styles.buttonText}>{t('course_ask_a_question.post_button')}</FixedText>
+            <Text style={styles.buttonText}>{t('course_ask_a_question.post_button')}</Text>
           </Pressable>
         </View>
       </ScrollView>

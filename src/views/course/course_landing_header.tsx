@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, appFont } from '../../utils/app_theme';
 import { ShadowedBackButton } from '../../widgets/custom_app_bar';
 import { CoursePicture } from '../../widgets/course_picture';
 import { Scrim } from '../../widgets/scrim';
-import { FixedText } from './fixed_text';
 import { redecodeText } from './redecode_text';
 
 export const HEADER_EXPANDED = 420;
@@ -67,13 +66,9 @@ function CourseTitleBlock({ name, description, partnerName, onPlayTrailer }: Tit
   return (
     <View style={styles.titleItems} pointerEvents="box-none">
       <TrailerPill onPress={onPlayTrailer} />
-      <FixedText accessibilityRole="header" style={styles.name}>
-        {name || 'No Course Name'}
-      </FixedText>
-      <FixedText style={styles.description}>{description ? redecodeText(description) : 'No Decription Set.'}</FixedText>
-      <FixedText numberOfLines={1} adjustsFontSizeToFit style={styles.partner}>
-        {`${t('course_landing.with')} ${partnerName}`}
-      </FixedText>
+      <Text accessibilityRole="header" aria-level={1} style={styles.name}>{name || 'No Course Name'}</Text>
+      <Text style={styles.description}>{description ? redecodeText(description) : 'No Decription Set.'}</Text>
+      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.partner}>{`${t('course_landing.with')} ${partnerName}`}</Text>
     </View>
   );
 }
@@ -90,7 +85,7 @@ function TrailerPill({ onPress }: { onPress: () => void }) {
     >
       <View style={[styles.pill, { width: width / 1.7 }]}>
         <MaterialIcons name="play-arrow" size={18} color={AppColors.white} />
-        <FixedText style={styles.pillText}>{t('course_landing.play_trailer')}</FixedText>
+        <Text style={styles.pillText}>{t('course_landing.play_trailer')}</Text>
       </View>
     </Pressable>
   );
@@ -115,7 +110,7 @@ export function ActionBand({ isEnrolled, onJoin, onContinue }: ActionBandProps) 
         style={styles.bandButton}
       >
         {isEnrolled ? null : <MaterialIcons name="add" size={22} color={AppColors.white} />}
-        <FixedText style={styles.bandText}>{label}</FixedText>
+        <Text style={styles.bandText}>{label}</Text>
       </Pressable>
     </View>
   );

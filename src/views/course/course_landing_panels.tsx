@@ -1,11 +1,9 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, appFont } from '../../utils/app_theme';
 import { courseAsset, includedItemIcon } from './course_images';
-import { LIGHT_BLUE } from './course_landing_header';
-import { FixedText } from './fixed_text';
 
 /** The landing details of a partner course; all empty for a course outside the partner table. */
 export interface LandingDetails {
@@ -46,8 +44,8 @@ function CourseDescriptionItem({ text }: { text: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.section}>
-      <FixedText style={styles.heading}>{t('course_landing.description')}</FixedText>
-      <FixedText style={styles.body}>{text !== '' ? text : t('course_landing.coming_soon')}</FixedText>
+      <Text style={styles.heading}>{t('course_landing.description')}</Text>
+      <Text style={styles.body}>{text !== '' ? text : t('course_landing.coming_soon')}</Text>
     </View>
   );
 }
@@ -77,12 +75,12 @@ function WhatYouLearnItem({ entries }: { entries: readonly string[] }) {
   if (entries.length === 0) return null;
   return (
     <View style={styles.section}>
-      <FixedText style={styles.heading}>{t('course_landing.learn')}</FixedText>
+      <Text style={styles.heading}>{t('course_landing.learn')}</Text>
       <View style={styles.learnPanel}>
         {entries.map((entry, index) => (
           <View key={`${index}-${entry}`} style={styles.bulletRow}>
-            <FixedText style={styles.bullet}>{'• '}</FixedText>
-            <FixedText style={[styles.body, { width: width - 70 }]}>{entry}</FixedText>
+            <Text style={styles.bullet}>{'• '}</Text>
+            <Text style={[styles.body, { width: width - 70 }]}>{entry}</Text>
           </View>
         ))}
       </View>
@@ -94,13 +92,13 @@ function CourseIncludesItem({ entries }: { entries: LandingDetails['contentInclu
   const { t } = useTranslation();
   return (
     <View style={styles.section}>
-      <FixedText style={styles.heading}>{t('course_landing.includes')}</FixedText>
+      <Text style={styles.heading}>{t('course_landing.includes')}</Text>
       {entries.map(([key, text]) => {
         const icon = includedItemIcon(key);
         return (
           <View key={key} style={styles.includedRow}>
             {icon ? <Image source={icon} style={styles.icon} accessibilityLabel="" accessibilityIgnoresInvertColors /> : <View style={styles.icon} />}
-            <FixedText style={styles.includedText}>{text}</FixedText>
+            <Text style={styles.includedText}>{text}</Text>
           </View>
         );
       })}
@@ -117,7 +115,8 @@ const styles = StyleSheet.create({
   divider: { height: 20, backgroundColor: '#EEEEEE' },
   learnPanel: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 12, gap: 6 },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  bullet: { color: LIGHT_BLUE, fontSize: 18, lineHeight: 22 },
+  // The light blue in the shade that shows on the light panel.
+  bullet: { color: AppColors.lightBlueOnLight, fontSize: 18, lineHeight: 22 },
   includedRow: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
   icon: { width: 20, height: 20 },
   includedText: { ...appFont('CircularStd', '500'), color: AppColors.black, fontSize: 16, textAlign: 'left', flexShrink: 1 },

@@ -80,7 +80,7 @@ function TopActions({ title }: { title: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.topActions} pointerEvents="box-none">
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
       </Text>
       <Pressable

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommentResponse, type Comment } from '../../models/discussions/comment_response';
@@ -16,7 +16,6 @@ import { showPopError } from '../../utils/pop_up';
 import { useScreenPresence } from '../../utils/use_screen_presence';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { navigateHome } from '../home/navigate_home';
-import { FixedText } from '../course/fixed_text';
 import { CommentListViewItem, DISCUSSION_BLUE } from './discussion_cards';
 import { blank, commentAccepted, onlineForPost } from './discussion_posts';
 import { DiscussionTexts } from './discussion_texts';
@@ -118,7 +117,7 @@ export function DiscussionBoardView({ thread, title }: DiscussionBoardViewProps)
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={[styles.band, { width }]}>
-            <FixedText style={styles.description}>{thread.description ?? ''}</FixedText>
+            <Text style={styles.description}>{thread.description ?? ''}</Text>
           </View>
           <ReplyField value={text} onChangeText={setText} editable={!posting} />
           <View style={styles.postBar}>
@@ -126,12 +125,12 @@ export function DiscussionBoardView({ thread, title }: DiscussionBoardViewProps)
               <View style={styles.postingLoader}>{Commons.veltaLinearLoader(DiscussionTexts.posting)}</View>
             ) : (
               <Pressable accessibilityRole="button" onPress={() => void sendComment()} style={styles.postButton}>
-                <FixedText style={styles.postLabel}>{DiscussionTexts.post}</FixedText>
+                <Text style={styles.postLabel}>{DiscussionTexts.post}</Text>
               </Pressable>
             )}
           </View>
           {comments === undefined ? (
-            <FixedText style={styles.noComments}>{DiscussionTexts.noComments}</FixedText>
+            <Text style={styles.noComments}>{DiscussionTexts.noComments}</Text>
           ) : (
             comments
               .filter((comment): comment is Comment => comment !== undefined)
@@ -154,12 +153,9 @@ function ReplyField({ value, onChangeText, editable }: { value: string; onChange
   const floating = focused || value !== '';
   return (
     <View style={styles.panel}>
-      <FixedText pointerEvents="none" style={[styles.label, floating && styles.labelFloating]}>
-        {DiscussionTexts.replyLabel}
-      </FixedText>
+      <Text pointerEvents="none" style={[styles.label, floating && styles.labelFloating]}>{DiscussionTexts.replyLabel}</Text>
       <TextInput
         accessibilityLabel={DiscussionTexts.replyLabel}
-        allowFontScaling={false}
         multiline
         editable={editable}
         value={value}

@@ -1,10 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Comment } from '../../models/discussions/comment_response';
 import type { DiscussionThread } from '../../models/discussions/discussion_thread_response';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { dayText } from '../../models/day_text';
-import { FixedText } from '../course/fixed_text';
 
 const AVATAR = require('../../../assets/images/discussion-board/male_user_small.png');
 const CHAT_BUBBLE = require('../../../assets/images/discussion-board/chat_bubble.png');
@@ -40,16 +39,14 @@ export function CustomListItem({ thread, index, onPress }: ThreadCardProps) {
       <Avatar size={32} />
       <View style={styles.threadText}>
         <View style={styles.authorRow}>
-          <FixedText style={styles.threadAuthor}>{thread.user ?? ''}</FixedText>
-          <FixedText style={styles.threadDate}>{dayText(thread.created)}</FixedText>
+          <Text style={styles.threadAuthor}>{thread.user ?? ''}</Text>
+          <Text style={styles.threadDate}>{dayText(thread.created)}</Text>
         </View>
-        <FixedText style={styles.emptyLine}> </FixedText>
-        <FixedText numberOfLines={1} ellipsizeMode="tail" style={styles.threadDescription}>
-          {thread.description ?? ''}
-        </FixedText>
+        <Text style={styles.emptyLine}> </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.threadDescription}>{thread.description ?? ''}</Text>
       </View>
       <View style={styles.count}>
-        <FixedText style={styles.countText}>{String(thread.comments ?? 0)}</FixedText>
+        <Text style={styles.countText}>{String(thread.comments ?? 0)}</Text>
         <Image source={CHAT_BUBBLE} resizeMode="contain" style={styles.bubble} />
       </View>
     </Pressable>
@@ -63,10 +60,10 @@ export function CommentListViewItem({ comment }: { comment: Comment }) {
       <Avatar size={30} />
       <View style={styles.commentText}>
         <View style={styles.authorRow}>
-          <FixedText style={styles.commentLine}>{comment.user ?? ''}</FixedText>
-          <FixedText style={styles.commentLine}>{dayText(comment.created)}</FixedText>
+          <Text style={styles.commentLine}>{comment.user ?? ''}</Text>
+          <Text style={styles.commentLine}>{dayText(comment.created)}</Text>
         </View>
-        <FixedText style={[styles.commentLine, styles.commentBody]}>{comment.text ?? ''}</FixedText>
+        <Text style={[styles.commentLine, styles.commentBody]}>{comment.text ?? ''}</Text>
       </View>
     </View>
   );

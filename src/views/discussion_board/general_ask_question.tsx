@@ -58,7 +58,7 @@ export function GeneralAskQuestion({ courseId }: { courseId: string }) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CustomAppBar isTransparent title={t('course_ask_a_question.discussion')} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           <Text style={styles.headingLead}>{t('course_ask_a_question.heading1')}</Text>
           {t('course_ask_a_question.heading2')}
         </Text>
@@ -68,7 +68,6 @@ export function GeneralAskQuestion({ courseId }: { courseId: string }) {
             accessibilityLabel={t('course_ask_a_question.add_details')}
             placeholder={t('course_ask_a_question.add_details')}
             placeholderTextColor="#6B6B6B"
-            allowFontScaling={false}
             multiline
             editable={!posting}
             value={question}
@@ -96,9 +95,7 @@ const POST_BLUE = '#0025A4';
 function FormButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, { backgroundColor: color }]}>
-      <Text allowFontScaling={false} style={styles.buttonLabel}>
-        {label}
-      </Text>
+      <Text style={styles.buttonLabel}>{label}</Text>
     </Pressable>
   );
 }

@@ -34,9 +34,7 @@ export function FaqItem({ entry, onOpened, onLayout }: FaqItemProps) {
         onPress={toggle}
         style={styles.header}
       >
-        <Text allowFontScaling={false} selectable={false} style={styles.question}>
-          {question}
-        </Text>
+        <Text selectable={false} style={styles.question}>{question}</Text>
         <MaterialIcons
           name={open ? 'expand-less' : 'expand-more'}
           size={24}

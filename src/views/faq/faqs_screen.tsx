@@ -58,9 +58,7 @@ export function FaqsScreen() {
     if (entries === undefined) return null;
     return (
       <ScrollView bounces {...scrollProps} contentContainerStyle={styles.list}>
-        <Text accessibilityRole="header" allowFontScaling={false} style={styles.heading}>
-          {t('menu.faqs')}
-        </Text>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>{t('menu.faqs')}</Text>
         {entries.map((entry, index) => (
           <FaqItem key={index} entry={entry} onOpened={() => reveal(String(index))} onLayout={rowLayout(String(index))} />
         ))}

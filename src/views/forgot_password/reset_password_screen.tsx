@@ -95,12 +95,10 @@ export function ResetPasswordScreen({ reply, road }: { reply: OTPResetResponse; 
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <VeltaLogo />
         <View style={styles.form}>
-          <Text allowFontScaling={false} style={styles.title}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.title}>
             {t('resetPassword.reset')}
           </Text>
-          <Text allowFontScaling={false} style={styles.instruction}>
-            {t('resetPassword.enter')}
-          </Text>
+          <Text style={styles.instruction}>{t('resetPassword.enter')}</Text>
           <NewPasswordField label={t('resetPassword.new')} value={password} onChange={setPassword} error={errors.password} />
           <NewPasswordField
             label={t('resetPassword.confirm')}

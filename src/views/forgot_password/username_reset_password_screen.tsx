@@ -54,7 +54,7 @@ export function UsernameResetPasswordScreen() {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <VeltaLogo />
         <View style={styles.form}>
-          <Text allowFontScaling={false} style={styles.heading}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.heading}>
             {t('forgotPasswordMain.reset')}
           </Text>
           <UnderlinedField

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DemoCourses } from '../../models/course/demo_courses';
@@ -9,7 +9,6 @@ import { AppColors, appFont } from '../../utils/app_theme';
 import { getProportionateScreenHeight, useScreen } from '../../utils/size_config';
 import { AppBarBackButton } from '../../widgets/custom_app_bar';
 import { FillingImage } from '../../widgets/filling_image';
-import { FixedText } from '../course/fixed_text';
 import { TopicCarousel } from './guided_tour_course_view';
 import { tourAsset } from './guided_tour_images';
 import {
@@ -34,8 +33,8 @@ function SummaryRow({ summary }: { summary: GuidedTour['courseSummary'] }) {
     <View style={styles.summary} testID="guided-tour-summary">
       {[...(summary ?? new Map<string, unknown>())].map(([label, value]) => (
         <View key={label} style={styles.summaryItem}>
-          <FixedText style={styles.summaryLabel}>{label}</FixedText>
-          <FixedText style={styles.summaryValue}>{String(value ?? '')}</FixedText>
+          <Text style={styles.summaryLabel}>{label}</Text>
+          <Text style={styles.summaryValue}>{String(value ?? '')}</Text>
         </View>
       ))}
     </View>
@@ -50,12 +49,12 @@ function ListenCoursePill() {
     <View style={styles.pill}>
       <View style={styles.pillHalf}>
         {listen ? <Image source={listen} style={styles.pillIcon} accessibilityIgnoresInvertColors /> : null}
-        <FixedText style={styles.pillText}>Listen</FixedText>
+        <Text style={styles.pillText}>Listen</Text>
       </View>
       <View style={styles.pillLine} />
       <View style={styles.pillHalf}>
         {read ? <Image source={read} style={styles.pillIcon} accessibilityIgnoresInvertColors /> : null}
-        <FixedText style={styles.pillText}>Course</FixedText>
+        <Text style={styles.pillText}>Course</Text>
       </View>
     </View>
   );
@@ -73,11 +72,9 @@ export function GuidedTourView({ tour }: { tour: GuidedTour }) {
         <View style={{ height: heroHeight }}>
           {hero ? <FillingImage source={hero} resizeMode="stretch" /> : null}
           <View style={[styles.heroColumn, { paddingBottom: OVERLAP }]}>
-            <FixedText accessibilityRole="header" style={styles.title}>
-              {tour.title ?? ''}
-            </FixedText>
-            <FixedText style={styles.description}>{tour.description ?? ''}</FixedText>
-            <FixedText style={styles.withPartner}>with GOOGLE</FixedText>
+            <Text accessibilityRole="header" aria-level={1} style={styles.title}>{tour.title ?? ''}</Text>
+            <Text style={styles.description}>{tour.description ?? ''}</Text>
+            <Text style={styles.withPartner}>with GOOGLE</Text>
             <ListenCoursePill />
             <SummaryRow summary={tour.courseSummary} />
           </View>

@@ -1,9 +1,8 @@
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Course } from '../../models/course/course';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { FillingImage } from '../../widgets/filling_image';
-import { FixedText } from '../course/fixed_text';
 import { tourAsset } from './guided_tour_images';
 
 const CAROUSEL_HEIGHT = 200;
@@ -19,7 +18,7 @@ export function GuidedTourCourseView({ course, maxWidth }: { course: Course; max
         <FillingImage source={picture} resizeMode="cover" />
       ) : null}
       <View style={styles.caption}>
-        <FixedText style={styles.title}>{course.title ?? ''}</FixedText>
+        <Text style={styles.title}>{course.title ?? ''}</Text>
       </View>
     </View>
   );

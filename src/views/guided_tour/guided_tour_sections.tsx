@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '../../models/course/course';
 import type { Partner } from '../../models/partner/partner';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { PlayPauseButton } from '../../widgets/custom_app_bar';
 import { FillingImage } from '../../widgets/filling_image';
-import { FixedText } from '../course/fixed_text';
 import { tourAsset } from './guided_tour_images';
 
 const INTRODUCTION =
@@ -18,9 +17,7 @@ const GREY = '#6A6A6A';
 export function TourSection({ heading, children }: { heading: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <FixedText accessibilityRole="header" style={styles.heading}>
-        {heading}
-      </FixedText>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>{heading}</Text>
       {children}
     </View>
   );
@@ -31,12 +28,12 @@ export function IntroductionSection() {
   const picture = tourAsset('assets/images/guided-tour/topic_podcasts.png');
   return (
     <TourSection heading="Introduction">
-      <FixedText style={styles.body}>{INTRODUCTION}</FixedText>
+      <Text style={styles.body}>{INTRODUCTION}</Text>
       <View style={styles.podcast}>
         {picture ? <FillingImage source={picture} resizeMode="cover" /> : null}
         <Pressable accessibilityRole="button" accessibilityLabel="Play" onPress={() => console.debug('Implement')} style={styles.play}>
           <MaterialIcons name="play-arrow" size={24} color={AppColors.white} />
-          <FixedText style={styles.playText}>Play</FixedText>
+          <Text style={styles.playText}>Play</Text>
         </Pressable>
       </View>
     </TourSection>
@@ -52,7 +49,7 @@ export function WhatYouGetRows({ contentIncluded }: { contentIncluded: ReadonlyM
         return (
           <View key={key} style={styles.includedRow} testID={`included-${key}`}>
             {icon ? <Image source={icon} style={styles.includedIcon} accessibilityIgnoresInvertColors /> : <View style={styles.includedIcon} />}
-            <FixedText style={styles.includedText}>{text}</FixedText>
+            <Text style={styles.includedText}>{text}</Text>
           </View>
         );
       })}
@@ -60,16 +57,19 @@ export function WhatYouGetRows({ contentIncluded }: { contentIncluded: ReadonlyM
   );
 }
 
-/** A recommended course: picture at the left, its title over "with" and the partner's name. */
+/** A recommended course, read as one group: picture at the left, its title over "with" and the partner's name. */
 function RecommendedRow({ course }: { course: Course }) {
   const picture = tourAsset(course.imagePath);
   return (
-    <View style={styles.recommended} accessible accessibilityLabel={`${course.title ?? ''}, with ${course.partner?.name ?? ''}`}>
+    <View
+      style={styles.recommended}
+      role="group"
+      accessible
+      accessibilityLabel={`${course.title ?? ''}, with ${course.partner?.name ?? ''}`}
+    >
       {picture ? <Image source={picture} resizeMode="cover" style={styles.recommendedPicture} accessibilityIgnoresInvertColors /> : null}
-      <FixedText numberOfLines={1} style={styles.recommendedTitle}>
-        {course.title ?? ''}
-      </FixedText>
-      <FixedText numberOfLines={2} style={styles.recommendedPartner}>{`with ${course.partner?.name ?? ''}`}</FixedText>
+      <Text numberOfLines={1} style={styles.recommendedTitle}>{course.title ?? ''}</Text>
+      <Text numberOfLines={2} style={styles.recommendedPartner}>{`with ${course.partner?.name ?? ''}`}</Text>
     </View>
   );
 }
@@ -94,9 +94,16 @@ export function PartnershipSection({ partner }: { partner: Partner | undefined }
   return (
     <TourSection heading="IN PARTNERSHIP WITH">
       {logo ? (
-        <Image source={logo} resizeMode="contain" accessibilityLabel={partner?.name} style={styles.partnerLogo} accessibilityIgnoresInvertColors />
+        <Image
+          source={logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={partner?.name}
+          style={styles.partnerLogo}
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
-      {partner?.description ? <FixedText style={styles.body}>{partner.description}</FixedText> : null}
+      {partner?.description ? <Text style={styles.body}>{partner.description}</Text> : null}
     </TourSection>
   );
 }
@@ -110,12 +117,12 @@ export function PlayingBar() {
       <View style={styles.playingRow}>
         {picture ? <Image source={picture} style={styles.episodePicture} accessibilityIgnoresInvertColors /> : null}
         <View style={styles.episodeTexts}>
-          <FixedText numberOfLines={1} style={styles.episodeTitle}>
+          <Text numberOfLines={1} style={styles.episodeTitle}>
             Handyman: 3 technical rules
-          </FixedText>
-          <FixedText numberOfLines={1} style={styles.episodeSubtitle}>
+          </Text>
+          <Text numberOfLines={1} style={styles.episodeSubtitle}>
             The basics of the professional handyman
-          </FixedText>
+          </Text>
         </View>
         <PlayPauseButton label="Test Label" title="Test Title" />
       </View>

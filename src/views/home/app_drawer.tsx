@@ -47,9 +47,7 @@ async function confirmLogOut(): Promise<boolean> {
         }
         content={
           <View>
-            <Text allowFontScaling={false} style={styles.dialogBody}>
-              {tr('logout.confirmation_body')}
-            </Text>
+            <Text style={styles.dialogBody}>{tr('logout.confirmation_body')}</Text>
             <DialogButtons
               yes={{ label: tr('logout.yes'), onPress: () => close(true) }}
               no={{ label: tr('logout.no'), onPress: () => close(false) }}
@@ -68,9 +66,7 @@ function DrawerRow({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <>
       <Pressable accessibilityRole="menuitem" onPress={onPress} style={styles.row}>
-        <Text allowFontScaling={false} style={styles.rowText}>
-          {text}
-        </Text>
+        <Text style={styles.rowText}>{text}</Text>
       </Pressable>
       <View style={styles.divider} />
     </>
@@ -109,9 +105,7 @@ export function AppDrawer({ closeDrawer }: { closeDrawer: () => void }) {
           <DrawerRow text={t('menu.logout')} onPress={() => void logOut()} />
         </View>
         {version ? (
-          <Text allowFontScaling={false} style={styles.version}>
-            {version}
-          </Text>
+          <Text style={styles.version}>{version}</Text>
         ) : null}
       </ScrollView>
     </View>
@@ -129,10 +123,18 @@ function DrawerLayer({ close }: { close: () => void }) {
     Animated.timing(offset, { toValue: DRAWER_WIDTH, duration: SLIDE_MS, useNativeDriver: false }).start(() => close());
 
   const layerOpacity = offset.interpolate({ inputRange: [0, DRAWER_WIDTH], outputRange: [1, 0] });
+  // The dimmed layer is part of the dialog, so that a screen reader reaches its close button too.
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View role="dialog" aria-modal aria-label={t('app_wide.menu')} tabIndex={-1} style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: layerOpacity }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('app_wide.close_menu')} style={styles.fill} onPress={slideOut} />
+        {/* Escape closes the drawer from the keyboard: the layer is no tab stop. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('app_wide.close_menu')}
+          tabIndex={-1}
+          style={styles.fill}
+          onPress={slideOut}
+        />
       </Animated.View>
       <Animated.View style={[styles.panelSlot, { transform: [{ translateX: offset }] }]}>
         <AppDrawer closeDrawer={close} />

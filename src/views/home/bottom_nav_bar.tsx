@@ -4,7 +4,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, appFont } from '../../utils/app_theme';
+import { AppColors, appFont, BOXED_TEXT_MAX_SCALE } from '../../utils/app_theme';
 
 type IconOf = (color: string, size: number) => ReactElement;
 
@@ -25,11 +25,9 @@ const ITEMS: readonly { icon: IconOf; size: number; label: string }[] = [
   { icon: materialIcon('person'), size: 22, label: 'bottomNav.account' },
 ];
 
-const SELECTED = AppColors.primaryBlue;
-const UNSELECTED = '#9E9E9E';
-// The labels keep their blue and grey; a tight outline in a darker shade of each gives their
-// glyphs the contrast with the white bar that the light colours alone lack.
-const OUTLINE = { [SELECTED]: '#0D47A1', [UNSELECTED]: '#424242' };
+// The app's blue and grey in the shades that read on the white bar (texts 4.5:1 and more).
+const SELECTED = AppColors.blueOnWhite;
+const UNSELECTED = AppColors.greyOnWhite;
 
 /** The home view's bottom bar; a tap on an item hands its index to `changeTab`. */
 export function BottomNavBar({ changeTab, currentTab }: { changeTab: (index: number) => void; currentTab: number }) {
@@ -49,7 +47,7 @@ export function BottomNavBar({ changeTab, currentTab }: { changeTab: (index: num
             style={styles.item}
           >
             <View style={styles.iconBox}>{item.icon(color, item.size)}</View>
-            <Text allowFontScaling={false} style={[styles.label, { color, textShadowColor: OUTLINE[color], fontSize: selected ? 14 : 12 }]}>
+            <Text maxFontSizeMultiplier={BOXED_TEXT_MAX_SCALE} style={[styles.label, { color, fontSize: selected ? 14 : 12 }]}>
               {t(item.label)}
             </Text>
           </Pressable>
@@ -69,5 +67,5 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { height: 26, justifyContent: 'center' },
-  label: { ...appFont('Roboto'), textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 1 },
+  label: appFont('Roboto'),
 });

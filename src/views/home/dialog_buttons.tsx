@@ -14,7 +14,7 @@ export function DialogButtons({ yes, no }: DialogButtonsProps) {
     <View style={styles.row}>
       {[yes, no].map((button, index) => (
         <Pressable key={index} accessibilityRole="button" onPress={button.onPress} style={styles.button}>
-          <Text allowFontScaling={false} style={[styles.text, index === 1 && styles.greyed]}>
+          <Text style={[styles.text, index === 1 && styles.greyed]}>
             {button.label}
           </Text>
         </Pressable>
@@ -25,7 +25,8 @@ export function DialogButtons({ yes, no }: DialogButtonsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 4 },
-  text: { ...appFont('CircularStd', '500'), color: AppColors.primaryBlue, fontSize: 15 },
-  greyed: { color: '#9E9E9E' },
+  // 44 square at the least, in the browser too (which has no touch slop).
+  button: { minHeight: 44, minWidth: 44, paddingVertical: 10, paddingHorizontal: 4, justifyContent: 'center', alignItems: 'center' },
+  text: { ...appFont('CircularStd', '500'), color: AppColors.blueOnWhite, fontSize: 15 },
+  greyed: { color: AppColors.greyOnWhite },
 });

@@ -9,9 +9,7 @@ export function HomeTitleBar({ title, onMenu }: { title: string; onMenu: () => v
   return (
     <View style={styles.bar}>
       <View style={styles.side} />
-      <Text accessibilityRole="header" allowFontScaling={false} numberOfLines={1} style={styles.title}>
-        {title.toUpperCase()}
-      </Text>
+      <Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={styles.title}>{title.toUpperCase()}</Text>
       <DrawerMenuButton onPress={onMenu} />
     </View>
   );

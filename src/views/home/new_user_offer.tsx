@@ -12,25 +12,26 @@ import { DialogButtons } from './dialog_buttons';
 const NEW_USER_KEY = 'is_new_user';
 
 function askForTour(): Promise<'yes' | 'no' | undefined> {
-  return locator.get(DialogService).show<'yes' | 'no'>((close) => (
-    <AppAlertDialog
-      content={
-        <View>
-          <Text allowFontScaling={false} style={styles.title}>
-            {tr('homeScreen.new')}
-          </Text>
-          <Text allowFontScaling={false} style={styles.body}>
-            {tr('homeScreen.tour')}
-          </Text>
-          <DialogButtons
-            yes={{ label: tr('homeScreen.yes'), onPress: () => close('yes') }}
-            no={{ label: tr('homeScreen.no'), onPress: () => close('no') }}
-          />
-        </View>
-      }
-      actions={[]}
-    />
-  ));
+  return locator.get(DialogService).show<'yes' | 'no'>(
+    (close) => (
+      <AppAlertDialog
+        title={tr('homeScreen.new')}
+        titleStyle={styles.title}
+        content={
+          <View>
+            <Text style={styles.body}>{tr('homeScreen.tour')}</Text>
+            <DialogButtons
+              yes={{ label: tr('homeScreen.yes'), onPress: () => close('yes') }}
+              no={{ label: tr('homeScreen.no'), onPress: () => close('no') }}
+            />
+          </View>
+        }
+        actions={[]}
+      />
+    ),
+    // Escape puts the offer away unanswered: it comes again with the next home view.
+    { escapeDismissible: true },
+  );
 }
 
 /**
@@ -57,6 +58,6 @@ export async function showNewUserModal(stillShown: () => boolean): Promise<void>
 }
 
 const styles = StyleSheet.create({
-  title: { ...appFont('CircularStd', '700'), fontSize: 20, color: AppColors.black, textAlign: 'center', marginBottom: 12 },
+  title: { ...appFont('CircularStd', '700'), flex: 1, fontSize: 20, color: AppColors.black, textAlign: 'center' },
   body: { ...appFont('CircularStd'), fontSize: 16, color: 'rgba(0,0,0,0.7)', textAlign: 'center' },
 });

@@ -31,12 +31,8 @@ export function JobListItem({ board, label }: { board: JobBoard; label: string }
           accessibilityIgnoresInvertColors
         />
         <View style={styles.texts}>
-          <Text allowFontScaling={false} style={styles.name}>
-            {board.name}
-          </Text>
-          <Text allowFontScaling={false} style={styles.description}>
-            {board.description}
-          </Text>
+          <Text style={styles.name}>{board.name}</Text>
+          <Text style={styles.description}>{board.description}</Text>
         </View>
       </View>
       <View style={styles.actions}>
@@ -46,9 +42,7 @@ export function JobListItem({ board, label }: { board: JobBoard; label: string }
           onPress={() => void navigateToWebView(board.site)}
           style={styles.button}
         >
-          <Text allowFontScaling={false} style={styles.buttonText}>
-            {label}
-          </Text>
+          <Text style={styles.buttonText}>{label}</Text>
         </Pressable>
       </View>
     </View>

@@ -7,6 +7,7 @@ import { SiteWebView } from '../../platform/web_view';
 import { isWebAddress } from '../../platform/web_view_port';
 import { AppColors } from '../../utils/app_theme';
 import { CustomDarkAppBar } from '../../widgets/custom_app_bar';
+import { UnseenHeading } from '../../widgets/unseen_heading';
 import { CountUpRing } from '../course/unit_player/count_up_ring';
 
 /** The white cover and the ring stay until the page has loaded, or could not be loaded. */
@@ -20,15 +21,14 @@ export function JobWebViewScreen({ url }: { url: string }) {
   const [failed, setFailed] = useState(!loadable);
   const notice = (
     <View style={styles.notice}>
-      <Text allowFontScaling={false} style={styles.noticeText}>
-        {t('jobs.site_unavailable')}
-      </Text>
+      <Text style={styles.noticeText}>{t('jobs.site_unavailable')}</Text>
     </View>
   );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CustomDarkAppBar />
+      <UnseenHeading title={t('jobs.site_frame')} />
       <View style={styles.body}>
         {loadable ? (
           <SiteWebView

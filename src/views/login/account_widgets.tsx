@@ -14,7 +14,9 @@ export const ACCOUNT_COLOURS = {
 
 /** The app's logo, 207 by 16, centred at the top of the account screens. */
 export function VeltaLogo() {
-  return <Image accessibilityLabel="Velta Lernovia" source={LOGIN_IMAGES.veltaLogo} resizeMode="contain" style={styles.logo} />;
+  return (
+    <Image accessibilityRole="image" accessibilityLabel="Velta Lernovia" source={LOGIN_IMAGES.veltaLogo} resizeMode="contain" style={styles.logo} />
+  );
 }
 
 interface AccountPageProps {
@@ -63,9 +65,7 @@ export function AccountButton({ label, colour, onPress, cornerRadius = 50, style
         onPress={onPress}
         style={[styles.button, { backgroundColor: ground, borderColor: ground, borderRadius: cornerRadius }]}
       >
-        <Text allowFontScaling={false} style={styles.buttonLabel}>
-          {label}
-        </Text>
+        <Text style={styles.buttonLabel}>{label}</Text>
       </Pressable>
     </View>
   );
@@ -88,7 +88,7 @@ interface AccountLinkLineProps {
 export function AccountLinkLine({ lead, link, onPress }: AccountLinkLineProps) {
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={`${lead.trim()} ${link.trim()}`} onPress={onPress} style={styles.linkLine}>
-      <Text allowFontScaling={false} style={styles.linkLead}>
+      <Text style={styles.linkLead}>
         {lead}
         <Text style={styles.linkText}>{link}</Text>
       </Text>

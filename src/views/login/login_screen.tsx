@@ -84,7 +84,7 @@ function LoginLanding() {
     <ScrollView contentContainerStyle={styles.scroll}>
       <VeltaLogo />
       <View style={styles.column}>
-        <Text allowFontScaling={false} style={styles.header}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.header}>
           {t('loginMain.header')}
         </Text>
         <View style={styles.gaps} />
@@ -95,9 +95,7 @@ function LoginLanding() {
           onPress={() => void navigation().replace(page(UsernameLoginScreen, {}, 'slideFromRight'))}
         />
         <View style={styles.registerLine}>
-          <Text allowFontScaling={false} style={styles.registerText}>
-            {t('loginMain.haveAccount1')}
-          </Text>
+          <Text style={styles.registerText}>{t('loginMain.haveAccount1')}</Text>
           <TextLink
             label={t('loginMain.haveAccount2')}
             style={[styles.registerText, styles.registerLink]}

@@ -3,6 +3,7 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { ownFocusIndicator } from '../../platform/focus_ring';
 import { AppColors, appFont } from '../../utils/app_theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -23,25 +24,26 @@ interface UnderlinedFieldProps extends InputOptions {
   trailing?: ReactNode;
 }
 
-/** A black text field with a floating white label, a leading icon and a white underline. */
+/**
+ * A black text field with a floating white label, a leading icon and a white underline, which
+ * thickens while the field has the focus.
+ */
 export function UnderlinedField({ label, icon, leading, value, onChangeText, editable, error, trailing, ...input }: UnderlinedFieldProps) {
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
   return (
     <View style={styles.box}>
-      <View style={styles.row}>
+      <View style={[styles.row, focused ? styles.rowFocused : null]}>
         {/* White like the label and the underline: the theme's dark purple does not show on black. */}
         {leading ?? <MaterialIcons name={icon} size={24} color={AppColors.white} style={styles.icon} />}
         <View style={styles.input}>
-          <Text pointerEvents="none" allowFontScaling={false} style={[styles.label, floating ? styles.labelFloating : null]}>
-            {label}
-          </Text>
+          <Text pointerEvents="none" style={[styles.label, floating ? styles.labelFloating : null]}>{label}</Text>
           <TextInput
             accessibilityLabel={label}
-            allowFontScaling={false}
             autoCapitalize="none"
             autoCorrect={false}
             {...input}
+            {...ownFocusIndicator}
             editable={editable}
             value={value}
             onChangeText={onChangeText}
@@ -53,9 +55,7 @@ export function UnderlinedField({ label, icon, leading, value, onChangeText, edi
         {trailing}
       </View>
       {error ? (
-        <Text allowFontScaling={false} style={styles.error}>
-          {error}
-        </Text>
+        <Text style={styles.error}>{error}</Text>
       ) : null}
     </View>
   );
@@ -110,11 +110,14 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.black,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.white,
+    paddingBottom: 2,
     minHeight: 56,
   },
+  rowFocused: { borderBottomWidth: 3, paddingBottom: 0 },
   icon: { marginRight: 12, marginBottom: 10 },
   input: { flex: 1, justifyContent: 'flex-end' },
-  label: { position: 'absolute', left: 0, bottom: 12, color: AppColors.white, fontSize: 16 },
+  // Within the input's column: a large text wraps there rather than run under the trailing button.
+  label: { position: 'absolute', left: 0, right: 0, bottom: 12, color: AppColors.white, fontSize: 16 },
   labelFloating: { bottom: 38, fontSize: 12 },
   text: { ...appFont('Roboto'), color: AppColors.white, fontSize: 20, paddingVertical: 8, minHeight: 44 },
   error: { color: '#FF5252', fontSize: 12, marginTop: 6, marginLeft: 36 },

@@ -35,7 +35,7 @@ export function UnverifiedUserScreen({ username }: { username: string }) {
       <ScrollView contentContainerStyle={styles.scroll}>
         <VeltaLogo />
         <View style={styles.column}>
-          <Text allowFontScaling={false} style={styles.explanation}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.explanation}>
             {t('registerOtp.unverified')}
           </Text>
           <View style={styles.gaps} />

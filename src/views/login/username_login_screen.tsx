@@ -17,6 +17,7 @@ import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
 import { UsernameResetPasswordScreen } from '../forgot_password/username_reset_password_screen';
 import { OfflineScreen } from '../offline/offline_screen';
 import { signInOutcome } from './account_outcomes';
+import { UnseenHeading } from '../../widgets/unseen_heading';
 import { ACCOUNT_COLOURS, AccountPage, AccountStepButton, VeltaLogo } from './account_widgets';
 import { backToLogin } from './back_to_login';
 import { PasswordVisibilityButton, UnderlinedField } from './underlined_field';
@@ -98,6 +99,7 @@ export function UsernameLoginScreen() {
     <AccountPage onBack={backToLogin}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
+          <UnseenHeading title={t('loginMain.username')} />
           <VeltaLogo />
           <View style={{ height: height * 0.09 }} />
           <UnderlinedField
@@ -127,9 +129,7 @@ export function UsernameLoginScreen() {
             onPress={() => void loginUser()}
           />
           <Pressable accessibilityRole="button" onPress={openPasswordReset} style={styles.forgot}>
-            <Text allowFontScaling={false} style={styles.forgotText}>
-              {t('loginUsername.forgot')}
-            </Text>
+            <Text style={styles.forgotText}>{t('loginUsername.forgot')}</Text>
           </Pressable>
         </View>
         <TermsPrivacyItem />

@@ -18,12 +18,8 @@ function CertificateCard({ certificate }: { certificate: CourseCertificate }) {
     <Pressable accessibilityRole="button" onPress={() => openCertificate(certificate)} style={styles.card}>
       <Image source={TROPHY} resizeMode="contain" style={styles.trophy} />
       <View style={styles.texts}>
-        <Text allowFontScaling={false} style={styles.name}>
-          {certificate.name ?? ''}
-        </Text>
-        <Text allowFontScaling={false} style={styles.view}>
-          {VIEW_CERTIFICATE}
-        </Text>
+        <Text style={styles.name}>{certificate.name ?? ''}</Text>
+        <Text style={styles.view}>{VIEW_CERTIFICATE}</Text>
       </View>
     </Pressable>
   );
@@ -36,9 +32,7 @@ export function CertificatePage({ certificates }: { certificates: CourseCertific
   if (list.length === 0) {
     return (
       <View style={styles.page}>
-        <Text allowFontScaling={false} style={styles.empty}>
-          {t('my_academics.no_certificates')}
-        </Text>
+        <Text style={styles.empty}>{t('my_academics.no_certificates')}</Text>
       </View>
     );
   }

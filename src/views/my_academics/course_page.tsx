@@ -19,9 +19,7 @@ const DARK_GREY = '#424242';
 /** A left-aligned text of at most two lines, cut with an ellipsis; an empty text when none is given. */
 export function _leftAlignText(family: FontFamily, size: number, color: string, text: string | undefined) {
   return (
-    <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={[appFont(family), styles.left, { fontSize: size, color }]}>
-      {text ?? ''}
-    </Text>
+    <Text numberOfLines={2} ellipsizeMode="tail" style={[appFont(family), styles.left, { fontSize: size, color }]}>{text ?? ''}</Text>
   );
 }
 
@@ -89,7 +87,7 @@ export function CoursePage({ enrolledCourses, completedCourses }: CoursePageProp
   return (
     <ScrollView bounces style={styles.page}>
       <View style={styles.gap20} />
-      <Text allowFontScaling={false} accessibilityRole="header" style={[styles.heading, styles.currentHeading]}>
+      <Text accessibilityRole="header" aria-level={2} style={[styles.heading, styles.currentHeading]}>
         {t('my_academics.current_courses')}
       </Text>
       {enrolledCourses.length > 0 ? (
@@ -109,7 +107,7 @@ export function CoursePage({ enrolledCourses, completedCourses }: CoursePageProp
       )}
       {completed.length > 0 ? (
         <>
-          <Text allowFontScaling={false} accessibilityRole="header" style={[styles.heading, styles.completedHeading]}>
+          <Text accessibilityRole="header" aria-level={2} style={[styles.heading, styles.completedHeading]}>
             {t('my_academics.completed_courses')}
           </Text>
           <CompletedGrid courses={completed} />

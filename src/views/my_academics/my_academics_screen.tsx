@@ -67,9 +67,7 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: nu
           >
             <MaterialIcons name={tab.icon} size={24} color={colour} />
             <View style={styles.tabGap} />
-            <Text allowFontScaling={false} style={[styles.tabLabel, { color: colour }]}>
-              {t(tab.label)}
-            </Text>
+            <Text style={[styles.tabLabel, { color: colour }]}>{t(tab.label)}</Text>
           </Pressable>
         );
       })}

@@ -160,7 +160,7 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
   return frame(
     <CustomAppBar backButtonAction={close} />,
     <ScrollView contentContainerStyle={styles.column}>
-      <Text accessibilityRole="header" allowFontScaling={false} style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.heading}>
         {t(chosenImage ? 'my_profile.image' : 'my_profile.choose')}
       </Text>
       {chosenImage ? (
@@ -175,9 +175,7 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
             testID="chosen-picture"
           />
           <Pressable accessibilityRole="button" onPress={() => void pickImageFromDevice()} style={styles.textButton}>
-            <Text allowFontScaling={false} style={styles.bold}>
-              {t('my_profile.choose')}
-            </Text>
+            <Text style={styles.bold}>{t('my_profile.choose')}</Text>
           </Pressable>
         </>
       ) : (
@@ -185,10 +183,10 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
           <MaterialIcons name="add-a-photo" size={24} color={AppColors.white} />
         </Pressable>
       )}
-      <Text allowFontScaling={false} style={styles.or}>
+      <Text style={styles.or}>
         {t('my_profile.or').toUpperCase()}
       </Text>
-      <Text allowFontScaling={false} style={styles.bold}>
+      <Text style={styles.bold}>
         {t('my_profile.avatar')}
       </Text>
       {/* The grid takes the screen's width and scrolls with the page, not in a box of its own. */}

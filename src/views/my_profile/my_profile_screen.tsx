@@ -68,9 +68,7 @@ export function MyProfileScreen({ navigatedFromMainMenu, takeMeHome, refresh = 0
             onPress={() => void openPicker()}
             style={styles.edit}
           >
-            <Text allowFontScaling={false} style={[styles.editText, !editable && styles.disabledText]}>
-              {t('my_profile.edit')}
-            </Text>
+            <Text style={[styles.editText, !editable && styles.disabledText]}>{t('my_profile.edit')}</Text>
           </Pressable>
           <ProfileField
             label={t('my_profile.name')}

@@ -20,9 +20,7 @@ interface ProfileFieldProps {
 export function ProfileField({ label, icon, value, editable, onPress, onChangeText }: ProfileFieldProps) {
   return (
     <View style={styles.box}>
-      <Text allowFontScaling={false} style={styles.label}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
       <View style={styles.row}>
         <MaterialIcons name={icon} size={24} color={AppColors.deepPurple} style={styles.icon} />
         {onPress ? (
@@ -34,14 +32,11 @@ export function ProfileField({ label, icon, value, editable, onPress, onChangeTe
             onPress={onPress}
             style={styles.input}
           >
-            <Text allowFontScaling={false} style={styles.text}>
-              {value}
-            </Text>
+            <Text style={styles.text}>{value}</Text>
           </Pressable>
         ) : (
           <TextInput
             accessibilityLabel={label}
-            allowFontScaling={false}
             autoCapitalize="words"
             autoCorrect={false}
             editable={editable}

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../../locator';
 import { Partner } from '../../models/partner/partner';
 import { AppColors, appFont } from '../../utils/app_theme';
-import { FixedText } from '../course/fixed_text';
 import { partnerAsset } from './partner_images';
 
 interface OurPartnerListItemProps {
@@ -35,10 +34,8 @@ export function OurPartnerListItem({ partnerCode, logoPath, name, description }:
           {logo ? <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors /> : null}
         </Pressable>
         <View style={styles.texts}>
-          <FixedText style={styles.name}>{name}</FixedText>
-          <FixedText numberOfLines={7} ellipsizeMode="tail" style={styles.description}>
-            {description}
-          </FixedText>
+          <Text style={styles.name}>{name}</Text>
+          <Text numberOfLines={7} ellipsizeMode="tail" style={styles.description}>{description}</Text>
         </View>
       </View>
       <Pressable
@@ -47,7 +44,7 @@ export function OurPartnerListItem({ partnerCode, logoPath, name, description }:
         onPress={() => openPartner(partnerCode)}
         style={styles.learn}
       >
-        <FixedText style={styles.learnText}>{t('partners.learn')}</FixedText>
+        <Text style={styles.learnText}>{t('partners.learn')}</Text>
       </Pressable>
     </View>
   );

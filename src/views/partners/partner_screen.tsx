@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Course } from '../../models/course/course';
@@ -10,7 +10,6 @@ import { Commons } from '../../utils/commons';
 import { CourseRow, type TileSpacing } from '../../widgets/course_rows';
 import { FillingImage } from '../../widgets/filling_image';
 import { AppBarBackButton } from '../../widgets/custom_app_bar';
-import { FixedText } from '../course/fixed_text';
 import { logPartnersEvent } from './our_partners_screen';
 import { usePartnerCourses } from './partner_courses';
 import { partnerAsset } from './partner_images';
@@ -50,10 +49,10 @@ function PartnerBody({ partner, courses }: { partner: Partner; courses: readonly
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
         <View style={styles.aboutCard}>
-          <FixedText accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.heading}>
             {`${t('partnersScreen.about').toUpperCase()} ${(partner.name ?? '').toUpperCase()}`}
-          </FixedText>
-          <FixedText style={styles.description}>{partner.description}</FixedText>
+          </Text>
+          <Text style={styles.description}>{partner.description}</Text>
           {panelPicture ? (
             <View style={styles.pictureBox}>
               <View style={styles.picture}>
@@ -64,9 +63,7 @@ function PartnerBody({ partner, courses }: { partner: Partner; courses: readonly
         </View>
         <View style={styles.divider} />
         <View style={styles.coursesCard}>
-          <FixedText accessibilityRole="header" style={styles.coursesTitle}>
-            {t('courseIndex.courses').toUpperCase()}
-          </FixedText>
+          <Text accessibilityRole="header" aria-level={2} style={styles.coursesTitle}>{t('courseIndex.courses').toUpperCase()}</Text>
           <CourseRow courses={courses} spacing={TILE_SPACING} testID="partner-courses-row" placeholderWhenEmpty />
         </View>
         <View style={styles.gap} />

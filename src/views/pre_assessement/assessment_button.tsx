@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '../../utils/app_theme';
-import { FixedText } from '../course/fixed_text';
 
 export const CHOSEN_BLUE = '#0025A4';
 
@@ -22,7 +21,7 @@ export function AssessmentButton({ label, selected, onPress }: { label: string; 
       onPress={onPress}
       style={[styles.button, stepStyle(selected)]}
     >
-      <FixedText style={styles.label}>{label}</FixedText>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
@@ -31,7 +30,7 @@ export function AssessmentButton({ label, selected, onPress }: { label: string; 
 export function SampleAssessmentStep({ label, chosen }: { label: string; chosen: boolean }) {
   return (
     <View style={[styles.sample, chosen ? stepStyle(true) : styles.sampleUnchosen]}>
-      <FixedText style={[styles.sampleLabel, { color: chosen ? AppColors.white : '#757575' }]}>{label}</FixedText>
+      <Text style={[styles.sampleLabel, { color: chosen ? AppColors.white : '#757575' }]}>{label}</Text>
     </View>
   );
 }

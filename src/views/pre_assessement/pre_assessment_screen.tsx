@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator, navigation } from '../../locator';
@@ -19,7 +19,6 @@ import { useScreenPresence, type ScreenPresence } from '../../utils/use_screen_p
 import { AppBarBackButton } from '../../widgets/custom_app_bar';
 import { CustomSlider } from '../../widgets/custom_slider';
 import { AppAlertDialog } from '../../widgets/dialog_host';
-import { FixedText } from '../course/fixed_text';
 import { AssessmentButton, CHOSEN_BLUE } from './assessment_button';
 import { FIRST_STATEMENT, back, choose, forward, progressLine, progressOf, type QuestionnaireState } from './questionnaire_steps';
 import { useAssessment } from './use_assessment';
@@ -95,9 +94,7 @@ export function PreAssessmentScreen() {
         <View style={styles.centre}>{Commons.veltaLinearLoader(t('preAssessmentMain.fetching'))}</View>
       ) : load.kind === 'failed' ? (
         <View style={styles.centre}>
-          <FixedText accessibilityRole="alert" style={styles.error}>
-            {t('preAssessmentMain.error')}
-          </FixedText>
+          <Text accessibilityRole="alert" style={styles.error}>{t('preAssessmentMain.error')}</Text>
         </View>
       ) : (
         <AssessmentBody
@@ -126,10 +123,8 @@ function AssessmentBody({ statement, chosen, progress, onChoose, onNext }: Asses
   const { width } = useWindowDimensions();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-      <FixedText accessibilityRole="header" style={styles.statement}>
-        {statement?.text ?? ''}
-      </FixedText>
-      <FixedText style={styles.instructions}>{t('preAssessmentMain.instructions')}</FixedText>
+      <Text accessibilityRole="header" aria-level={1} style={styles.statement}>{statement?.text ?? ''}</Text>
+      <Text style={styles.instructions}>{t('preAssessmentMain.instructions')}</Text>
       <View accessibilityRole="radiogroup" accessibilityLabel={statement?.text} style={styles.scale}>
         {ScaleStep.demoAssessmentButtons.map((step, position) => (
           <AssessmentButton key={position} label={step.label} selected={chosen === position + 1} onPress={() => onChoose(position)} />
@@ -141,7 +136,7 @@ function AssessmentBody({ statement, chosen, progress, onChoose, onNext }: Asses
       <View style={styles.slider}>
         <CustomSlider width={Math.min(SLIDER_WIDTH, width - 84)} value={progress} fillColor={CHOSEN_BLUE} backgroundColor={AppColors.white} />
       </View>
-      <FixedText style={styles.progress}>{progressLine(progress, t('preAssessmentMain.complete'))}</FixedText>
+      <Text style={styles.progress}>{progressLine(progress, t('preAssessmentMain.complete'))}</Text>
     </ScrollView>
   );
 }

@@ -6,7 +6,6 @@ import { navigation } from '../../locator';
 import { page } from '../../services/navigation_service';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { CustomDarkAppBar } from '../../widgets/custom_app_bar';
-import { FixedText } from '../course/fixed_text';
 import { ACCOUNT_COLOURS, AccountButton } from '../login/account_widgets';
 import { SampleAssessmentStep } from './assessment_button';
 import { DARK_GROUND, PreAssessmentScreen } from './pre_assessment_screen';
@@ -22,20 +21,18 @@ export function PreAssessmentScreenInstructions() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <CustomDarkAppBar />
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-        <FixedText accessibilityRole="header" style={styles.title}>
-          {t('preAssessmentInstructions.title')}
-        </FixedText>
-        <FixedText style={styles.copy}>{t('preAssessmentInstructions.mainCopy')}</FixedText>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title}>{t('preAssessmentInstructions.title')}</Text>
+        <Text style={styles.copy}>{t('preAssessmentInstructions.mainCopy')}</Text>
         <View style={styles.sample} testID="sample-scale">
           {SAMPLE_KEYS.map((key, position) => (
             <SampleAssessmentStep key={key} label={t(key)} chosen={position === SAMPLE_CHOSEN} />
           ))}
         </View>
-        <FixedText style={styles.select}>
+        <Text style={styles.select}>
           {t('preAssessmentInstructions.select1')}
           <Text style={styles.selectStrong}>{t('preAssessmentInstructions.select2')}</Text>
           {t('preAssessmentInstructions.select3')}
-        </FixedText>
+        </Text>
         <AccountButton
           label={t('preAssessmentInstructions.buttonText')}
           colour={ACCOUNT_COLOURS.blue}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigation } from '../../locator';
@@ -8,7 +8,6 @@ import { secureStore } from '../../platform/secure_store';
 import { page } from '../../services/navigation_service';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
-import { FixedText } from '../course/fixed_text';
 import { ACCOUNT_COLOURS, AccountButton, VeltaLogo } from '../login/account_widgets';
 import { LoginScreen } from '../login/login_screen';
 import { DARK_GROUND } from './pre_assessment_screen';
@@ -30,12 +29,10 @@ function Greeting() {
         <VeltaLogo />
       </View>
       <View style={styles.column}>
-        <FixedText accessibilityRole="header" style={styles.large}>
-          {t('preAssessment.hi')}
-        </FixedText>
-        <FixedText style={styles.large}>{t('preAssessment.mainIntro')}</FixedText>
-        <FixedText style={styles.copy}>{t('preAssessment.mainCopyStart')}</FixedText>
-        <FixedText style={styles.duration}>{t('preAssessment.duration')}</FixedText>
+        <Text accessibilityRole="header" aria-level={1} style={styles.large}>{t('preAssessment.hi')}</Text>
+        <Text style={styles.large}>{t('preAssessment.mainIntro')}</Text>
+        <Text style={styles.copy}>{t('preAssessment.mainCopyStart')}</Text>
+        <Text style={styles.duration}>{t('preAssessment.duration')}</Text>
         <AccountButton
           label={t('preAssessment.startAssessmentButton')}
           colour={ACCOUNT_COLOURS.blue}
@@ -47,7 +44,7 @@ function Greeting() {
           onPress={() => void navigation().push(page(LoginScreen, {}, 'slideFromRight'))}
           style={styles.skip}
         >
-          <FixedText style={styles.skipText}>{t('preAssessment.skip')}</FixedText>
+          <Text style={styles.skipText}>{t('preAssessment.skip')}</Text>
         </Pressable>
       </View>
     </ScrollView>

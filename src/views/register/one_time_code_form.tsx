@@ -52,12 +52,10 @@ export function OneTimeCodeForm({ code, onCode, confirm, resend }: OneTimeCodeFo
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <VeltaLogo />
       <View style={styles.list}>
-        <Text allowFontScaling={false} style={styles.title}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
           {t('registerOtp.code')}
         </Text>
-        <Text allowFontScaling={false} style={styles.instruction}>
-          {t('registerOtp.6digit')}
-        </Text>
+        <Text style={styles.instruction}>{t('registerOtp.6digit')}</Text>
         <View style={styles.codeField}>
           <OtpInput
             accessibilityLabel={t('registerOtp.code')}
@@ -69,9 +67,7 @@ export function OneTimeCodeForm({ code, onCode, confirm, resend }: OneTimeCodeFo
         </View>
         <AccountStepButton {...confirm} busyText={t('registerOtp.verifying')} cornerRadius={16} />
         <View style={styles.gap32} />
-        <Text allowFontScaling={false} style={styles.receive}>
-          {t('registerOtp.receive')}
-        </Text>
+        <Text style={styles.receive}>{t('registerOtp.receive')}</Text>
         <AccountStepButton {...resend} busyText={t('registerOtp.resending')} cornerRadius={16} style={styles.resend} />
       </View>
     </ScrollView>

@@ -79,9 +79,7 @@ export function PhoneNumberInput({ label, onReport, editable, error }: PhoneNumb
       style={styles.selector}
     >
       <Text style={styles.flag}>{flagOf(country)}</Text>
-      <Text allowFontScaling={false} style={styles.dialCode}>
-        {dialCodeOf(country)}
-      </Text>
+      <Text style={styles.dialCode}>{dialCodeOf(country)}</Text>
       <MaterialIcons name="arrow-drop-down" size={20} color={AppColors.white} />
     </Pressable>
   );

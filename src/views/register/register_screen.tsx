@@ -18,7 +18,7 @@ export function RegisterScreen() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <VeltaLogo />
         <View style={styles.column}>
-          <Text allowFontScaling={false} style={styles.header}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.header}>
             {t('registerMain.header')}
           </Text>
           <AccountButton

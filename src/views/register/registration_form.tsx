@@ -10,6 +10,7 @@ import { tr } from '../../utils/localization';
 import { CountryPickerItem, INITIAL_COUNTRY } from '../../widgets/country_picker_item';
 import { PasswordHint, UsernameHint } from '../../widgets/registration_hints';
 import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
+import { UnseenHeading } from '../../widgets/unseen_heading';
 import { registrationOutcome } from '../login/account_outcomes';
 import { ACCOUNT_COLOURS, AccountLinkLine, AccountPage, AccountStepButton, VeltaLogo } from '../login/account_widgets';
 import { openSignIn } from '../login/back_to_login';
@@ -119,6 +120,7 @@ export function RegistrationForm({ registration, texts, contact, buttonLabel, on
     <AccountPage onBack={() => navigation().pop()} offline={step.offline}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <UnseenHeading title={t(texts === 'registerEmail' ? 'registerMain.emailButton' : 'registerMain.mobileButton')} />
           <VeltaLogo />
           <View style={styles.form}>
             <UnderlinedField label={t(`${texts}.name`)} icon="person" autoCapitalize="words" {...field('name')} />

@@ -75,7 +75,7 @@ export function SelectLanguageScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <VeltaLogo />
         <View style={[styles.choices, { marginTop: height * 0.21 }]}>
-          <Text allowFontScaling={false} style={styles.title}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.title}>
             {'Select your \nlanguage'}
           </Text>
           <View accessibilityRole="radiogroup">
@@ -87,9 +87,7 @@ export function SelectLanguageScreen() {
                   onPress={() => void setLanguage(code)}
                   style={[styles.choice, code === 'en' && styles.firstChoice, chosen === code && styles.selected]}
                 >
-                  <Text allowFontScaling={false} style={styles.choiceLabel}>
-                    {LANGUAGES[code].label}
-                  </Text>
+                  <Text style={styles.choiceLabel}>{LANGUAGES[code].label}</Text>
                 </Pressable>
                 <FadingDivider />
               </View>

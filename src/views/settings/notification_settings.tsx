@@ -35,9 +35,7 @@ export const NOTIFICATION_ROWS: readonly (readonly [label: string, setter: Sette
 function SettingsOption({ settingLabel, isSwitched, onValueChanged }: { settingLabel: string; isSwitched: boolean; onValueChanged: (value: boolean) => void }) {
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} style={styles.label}>
-        {settingLabel}
-      </Text>
+      <Text style={styles.label}>{settingLabel}</Text>
       <CustomSwitch value={isSwitched} onChanged={onValueChanged} accessibilityLabel={settingLabel} {...SWITCH_COLOURS} />
     </View>
   );
@@ -79,6 +77,7 @@ const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: 'rgba(255,255,255,0.1)' },
   column: { paddingHorizontal: 16, paddingTop: 62, alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, minHeight: 44 },
-  label: { ...appFont('CircularStd'), flex: 1, color: 'rgba(0,0,0,0.5)', fontSize: 20 },
+  // Black at 60 % rather than 50 %: a shade dark enough to read on white.
+  label: { ...appFont('CircularStd'), flex: 1, color: AppColors.softBlackOnWhite, fontSize: 20 },
   divider: { height: 0.5, backgroundColor: 'grey', marginVertical: 16 },
 });

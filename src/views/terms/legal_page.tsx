@@ -69,12 +69,8 @@ export function LegalPage({ texts, request }: { texts: LegalPageTexts; request: 
         <View style={styles.centre}>{Commons.veltaLinearLoader(texts.loading)}</View>
       ) : (
         <ScrollView style={styles.body} contentContainerStyle={styles.column}>
-          <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
-            {texts.title}
-          </Text>
-          <Text allowFontScaling={false} style={styles.updated}>
-            {LAST_UPDATED}
-          </Text>
+          <Text accessibilityRole="header" aria-level={2} style={styles.title}>{texts.title}</Text>
+          <Text style={styles.updated}>{LAST_UPDATED}</Text>
           <View style={styles.markdown}>
             <AppMarkdown text={content} colour={AppColors.white} />
           </View>

@@ -87,9 +87,7 @@ export function WelcomeView() {
             onPress={() => void navigation().replace(page(LoginScreen, {}, 'slideFromRight'))}
             style={styles.start}
           >
-            <Text allowFontScaling={false} style={styles.startLabel}>
-              {t('welcomeScreens.starNowButton')}
-            </Text>
+            <Text style={styles.startLabel}>{t('welcomeScreens.starNowButton')}</Text>
           </Pressable>
         </View>
       </SafeAreaView>
@@ -110,13 +108,9 @@ function Slide({ entry, width, position }: { entry: WelcomePage; width: number; 
         <Image source={SLIDE_IMAGES[entry.image]} resizeMode="contain" style={[styles.image, { height: height / 2.5 }]} />
       )}
       <View style={styles.texts}>
-        <Text allowFontScaling={false} style={styles.header}>
-          {entry.header}
-        </Text>
+        <Text style={styles.header}>{entry.header}</Text>
         <View style={styles.gap2} />
-        <Text allowFontScaling={false} style={styles.description}>
-          {entry.description}
-        </Text>
+        <Text style={styles.description}>{entry.description}</Text>
       </View>
     </View>
   );

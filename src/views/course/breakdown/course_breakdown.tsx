@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Capsule } from '../../../models/course/capsule';
@@ -14,7 +14,6 @@ import { AppColors, appFont } from '../../../utils/app_theme';
 import { Commons } from '../../../utils/commons';
 import { useScreenPresence } from '../../../utils/use_screen_presence';
 import { LoadFailureNotice } from '../../../widgets/load_failure_notice';
-import { FixedText } from '../fixed_text';
 import { getCourseProgression, knownProgression, setContent, type BreakdownContent, type ProgressRead } from './breakdown_content';
 import { openDiscussionBoard, openUnit, type BreakdownContext } from './breakdown_navigation';
 import { moduleRows, type ModuleRow } from './breakdown_rows';
@@ -82,7 +81,7 @@ export function CourseBreakdownView(props: CourseBreakdownViewProps) {
   if (loading.state === 'failed') {
     return (
       <SafeAreaView style={styles.loader}>
-        <FixedText style={styles.error}>{`Error: ${String(loading.error)}`}</FixedText>
+        <Text style={styles.error}>{`Error: ${String(loading.error)}`}</Text>
       </SafeAreaView>
     );
   }
@@ -144,7 +143,7 @@ function BreakdownPage({ title, courseImage, progress, onReadProgressAgain, cont
           ) : null}
           <View style={styles.strip}>
             <Pressable accessibilityRole="button" onPress={() => openDiscussionBoard(discussion)} style={styles.stripButton}>
-              <FixedText style={styles.stripText}>{t('courseBreakdown.button')}</FixedText>
+              <Text style={styles.stripText}>{t('courseBreakdown.button')}</Text>
             </Pressable>
           </View>
           <FlatList
@@ -153,7 +152,7 @@ function BreakdownPage({ title, courseImage, progress, onReadProgressAgain, cont
             data={rows}
             keyExtractor={(row) => row.key}
             onScrollToIndexFailed={() => {}}
-            ListEmptyComponent={<FixedText style={styles.empty}>{t('courseBreakdown.no_modules')}</FixedText>}
+            ListEmptyComponent={<Text style={styles.empty}>{t('courseBreakdown.no_modules')}</Text>}
             renderItem={({ item, index }) => (
               <ModuleItem
                 row={item}

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, appFont } from '../../../utils/app_theme';
 import { CoursePicture } from '../../../widgets/course_picture';
 import { Scrim } from '../../../widgets/scrim';
-import { FixedText } from '../fixed_text';
 import { knownProgression, type ProgressRead } from './breakdown_content';
 
 export const PROGRESS_TOP = 180;
@@ -38,9 +37,7 @@ export function BreakdownHeader({ image, title, progress }: { image: string | un
       />
       <Scrim opacity={0.6} solidFrom={0.5} />
       <View style={styles.titleArea} pointerEvents="none">
-        <FixedText numberOfLines={2} style={styles.title}>
-          {title}
-        </FixedText>
+        <Text numberOfLines={2} style={styles.title}>{title}</Text>
       </View>
       <View
         style={styles.track}

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Capsule } from '../../../models/course/capsule';
 import { files } from '../../../platform/files';
 import { AppColors, appFont } from '../../../utils/app_theme';
-import { FixedText } from '../fixed_text';
 import { redecodeText } from '../redecode_text';
 import type { ModuleRow } from './breakdown_rows';
 
@@ -27,7 +26,7 @@ export function ModuleItem({ row, expanded, onToggle, onUnitPress }: ModuleItemP
       <View style={styles.separator} />
       {row.units.length === 0 ? (
         <View style={styles.plainRow}>
-          <FixedText style={styles.plainTitle}>{title}</FixedText>
+          <Text style={styles.plainTitle}>{title}</Text>
         </View>
       ) : (
         <View style={styles.card}>
@@ -38,7 +37,7 @@ export function ModuleItem({ row, expanded, onToggle, onUnitPress }: ModuleItemP
             onPress={onToggle}
             style={styles.cardHeader}
           >
-            <FixedText style={styles.moduleTitle}>{title}</FixedText>
+            <Text style={styles.moduleTitle}>{title}</Text>
             <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={26} color={AppColors.black} />
           </Pressable>
           {expanded ? row.units.map((capsule, index) => (
@@ -59,7 +58,7 @@ export function ModuleChild({ capsule, onPress }: { capsule: Capsule; onPress: (
     // Two tap targets side by side: the title opens the unit, the button beside it only answers itself.
     <View style={styles.unitRow}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.unitOpener}>
-        <FixedText style={styles.unitTitle}>{redecodeText(capsule.title ?? '')}</FixedText>
+        <Text style={styles.unitTitle}>{redecodeText(capsule.title ?? '')}</Text>
       </Pressable>
       <DownloadButton faded={capsule.cached === true} />
     </View>
@@ -86,7 +85,7 @@ function DownloadButton({ faded }: { faded: boolean }) {
       </Pressable>
       {tooltip ? (
         <View style={styles.tooltip} pointerEvents="none">
-          <FixedText style={styles.tooltipText}>{t('courseBreakdown.download_coming_soon')}</FixedText>
+          <Text style={styles.tooltipText}>{t('courseBreakdown.download_coming_soon')}</Text>
         </View>
       ) : null}
     </View>

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reportError } from '../../../platform/error_reporting';
 import { AppColors } from '../../../utils/app_theme';
 import { Commons } from '../../../utils/commons';
 import { useScreenPresence } from '../../../utils/use_screen_presence';
-import { FixedText } from '../fixed_text';
 import { CompletionAppBar, PillButton } from './completion_widgets';
 
 export type Loaded<T> = { state: 'waiting' } | { state: 'failed' } | { state: 'done'; value: T };
@@ -52,7 +51,7 @@ export function ErrorScreen({ title, message, onRetry }: ErrorScreenProps) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CompletionAppBar title={title} />
       <View style={styles.body}>
-        <FixedText accessibilityRole="alert" style={styles.text}>{`Error: ${message}`}</FixedText>
+        <Text accessibilityRole="alert" style={styles.text}>{`Error: ${message}`}</Text>
         <PillButton label={t('app_wide.try_again')} onPress={onRetry} style={styles.retry} />
       </View>
     </SafeAreaView>

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../../utils/app_theme';
 import { getProportionateScreenHeight } from '../../../utils/size_config';
 import { AppBarBackButton, APP_BAR_HEIGHT } from '../../../widgets/custom_app_bar';
-import { FixedText } from '../fixed_text';
 
 /** The blue of the completion screens. */
 export const COMPLETION_BLUE = AppColors.royalBlue;
@@ -15,9 +14,7 @@ export function CompletionAppBar({ title, divider }: { title: string | undefined
     <View style={styles.bar}>
       <AppBarBackButton dark={false} />
       {divider ? <View style={[styles.divider, { height: getProportionateScreenHeight(22) }]} /> : null}
-      <FixedText accessibilityRole="header" numberOfLines={1} style={styles.title}>
-        {title ?? ''}
-      </FixedText>
+      <Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={styles.title}>{title ?? ''}</Text>
     </View>
   );
 }
@@ -45,7 +42,7 @@ export function PillButton({ label, onPress, disabled, outlined, style }: PillBu
         style,
       ]}
     >
-      <FixedText style={styles.pillLabel}>{label}</FixedText>
+      <Text style={styles.pillLabel}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigation } from '../../../locator';
@@ -17,7 +17,6 @@ import { tr } from '../../../utils/localization';
 import { showPopError } from '../../../utils/pop_up';
 import { useScreenPresence } from '../../../utils/use_screen_presence';
 import { CertificateViewPage } from '../../my_academics/certificate_viewer_screen';
-import { FixedText } from '../fixed_text';
 import { saveCertificateDocument, type SavedCertificate } from './certificate_document';
 import { ErrorScreen, LoadingScreen, useRetriedLoad } from './completion_states';
 import { COMPLETION_BLUE, COMPLETION_GREY, CompletionAppBar, PillButton } from './completion_widgets';
@@ -102,15 +101,13 @@ export function CourseCertificateScreen({ courseBlocksModel, certificateID }: Co
       <CompletionAppBar title={title} divider />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.band}>
-          <FixedText style={styles.heading}>{`${t('rating_certificate.text1')} ${title ?? ''}`}</FixedText>
+          <Text style={styles.heading}>{`${t('rating_certificate.text1')} ${title ?? ''}`}</Text>
         </View>
         <View style={styles.card}>
           <View style={styles.previewPanel}>
             <PdfThumbnail uri={uri} title={t('app_wide.pdf_preview')} width={previewWidth} height={140} />
           </View>
-          <FixedText numberOfLines={1} style={styles.fileName}>
-            {saved.path}
-          </FixedText>
+          <Text numberOfLines={1} style={styles.fileName}>{saved.path}</Text>
         </View>
         <View style={styles.slot}>
           {busy ? (

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '../../../utils/app_theme';
-import { FixedText } from '../fixed_text';
 import { COMPLETION_IMAGES } from './completion_images';
 import { COMPLETION_BLUE, COMPLETION_GREY, CompletionAppBar } from './completion_widgets';
 import { decagonPath } from './decagon';
@@ -35,14 +34,14 @@ export function CourseResultLayout({ title, headline, subline, image, stripText,
             <Path d={decagonPath(DECAGON_SIZE / 2, DECAGON_SIZE / 2, DECAGON_SIZE / 2, 10)} fill={AppColors.white} />
           </Svg>
           <View style={styles.headerColumn}>
-            <FixedText style={[styles.headerText, { color: COMPLETION_BLUE }]}>{headline}</FixedText>
-            <FixedText style={styles.headerText}>{subline}</FixedText>
+            <Text style={[styles.headerText, { color: COMPLETION_BLUE }]}>{headline}</Text>
+            <Text style={styles.headerText}>{subline}</Text>
             <Image source={image} style={styles.headerImage} resizeMode="contain" />
           </View>
         </View>
         <View style={styles.strip}>
           <Image source={COMPLETION_IMAGES.correctIcon} style={styles.stripIcon} resizeMode="contain" />
-          <FixedText style={styles.stripText}>{stripText}</FixedText>
+          <Text style={styles.stripText}>{stripText}</Text>
         </View>
         <View style={styles.panel}>
           <GradeRing grade={grade} />
@@ -73,7 +72,7 @@ export function ResultButtonBar({ label, onButton, onBar }: ResultButtonBarProps
     <Pressable {...barAccessibility} onPress={onBar} style={styles.bar}>
       {label === undefined ? null : (
         <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onButton} style={styles.barButton}>
-          <FixedText style={styles.barLabel}>{label}</FixedText>
+          <Text style={styles.barLabel}>{label}</Text>
         </Pressable>
       )}
     </Pressable>

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '../../../utils/app_theme';
-import { FixedText } from '../fixed_text';
 import { percentageText, ringValue } from './grade_format';
 
 const DIAMETER = 140;
@@ -59,7 +58,7 @@ export function GradeRing({ grade }: { grade: number }) {
           transform={`rotate(-90 ${DIAMETER / 2} ${DIAMETER / 2})`}
         />
       </Svg>
-      <FixedText style={styles.percentage}>{text}</FixedText>
+      <Text style={styles.percentage}>{text}</Text>
     </View>
   );
 }

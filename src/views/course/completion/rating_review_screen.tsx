@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigation } from '../../../locator';
@@ -17,7 +17,6 @@ import { Commons } from '../../../utils/commons';
 import { tr } from '../../../utils/localization';
 import { showPopError } from '../../../utils/pop_up';
 import { useScreenPresence } from '../../../utils/use_screen_presence';
-import { FixedText } from '../fixed_text';
 import { completeCourse, type CompletionRequests, type CompletionStep, type Notice, type ReviewDraft } from './completion_sequence';
 import { COMPLETION_IMAGES } from './completion_images';
 import { COMPLETION_BLUE, CompletionAppBar, PillButton } from './completion_widgets';
@@ -123,15 +122,15 @@ export function RatingReviewScreen({ courseId, course, courseBlocks }: RatingRev
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CompletionAppBar title={courseBlocks.displayName} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <FixedText style={[styles.heading, { color: COMPLETION_BLUE }]}>{t('rating_review.text1')}</FixedText>
-        <FixedText style={styles.heading}>{t('rating_review.text2')}</FixedText>
-        <FixedText style={styles.heading}>{t('rating_review.text3')}</FixedText>
-        <FixedText style={styles.hint}>{t('rating_review.rate')}</FixedText>
+        <Text style={[styles.heading, { color: COMPLETION_BLUE }]}>{t('rating_review.text1')}</Text>
+        <Text style={styles.heading}>{t('rating_review.text2')}</Text>
+        <Text style={styles.heading}>{t('rating_review.text3')}</Text>
+        <Text style={styles.hint}>{t('rating_review.rate')}</Text>
 
         <View style={styles.ratingBox}>
           <View style={styles.ratingRow}>
             <View style={[styles.rateHere, { width: width / 4 }]}>
-              <FixedText style={styles.rateHereText}>{t('rating_review.rate_here')}</FixedText>
+              <Text style={styles.rateHereText}>{t('rating_review.rate_here')}</Text>
             </View>
             <View style={styles.starPill}>
               <StarRating rating={rating} onRatingUpdate={setRating} />
@@ -140,7 +139,7 @@ export function RatingReviewScreen({ courseId, course, courseBlocks }: RatingRev
           <View style={styles.commentArea}>
             <View style={styles.bubble} pointerEvents="none">
               <View style={styles.bubbleBody}>
-                <FixedText style={styles.bubbleText}>{t('rating_review.button')}</FixedText>
+                <Text style={styles.bubbleText}>{t('rating_review.button')}</Text>
               </View>
               <View style={styles.bubbleTip} />
             </View>
@@ -179,7 +178,7 @@ export function RatingReviewScreen({ courseId, course, courseBlocks }: RatingRev
           onPress={navigateToCourseResult}
           style={styles.skipBar}
         >
-          <FixedText style={styles.skipText}>{t('rating_review.button2')}</FixedText>
+          <Text style={styles.skipText}>{t('rating_review.button2')}</Text>
         </Pressable>
       </View>
     </SafeAreaView>

@@ -29,7 +29,6 @@ export function ReviewCommentBox({ comment, draft, onDraftChange, onCommit, widt
       <TextInput
         testID="review-comment"
         accessibilityLabel={t('rating_review.comment')}
-        allowFontScaling={false}
         // Multi-line only to wrap a long comment: the submit action never starts a new line.
         multiline
         submitBehavior="blurAndSubmit"

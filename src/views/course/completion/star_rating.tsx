@@ -2,13 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../utils/app_theme';
+
 const STARS = [1, 2, 3, 4, 5] as const;
-const STAR_YELLOW = '#FFEB3B';
 const STAR_SIZE = 32;
 /** Each star is touchable 44 high around its 32-high drawing. */
 const TOUCH_HEIGHT = 44;
 
-/** Five whole stars, size 32, without spacing, as a choice of one: a tap reports 1 to 5. */
+/**
+ * Five whole stars, size 32, without spacing, as a choice of one: a tap reports 1 to 5. A chosen
+ * star is filled yellow; every star is outlined in a darker yellow, which shows on white.
+ */
 export function StarRating({ rating, onRatingUpdate }: { rating: number; onRatingUpdate: (value: number) => void }) {
   const { t } = useTranslation();
   const chosen = Math.trunc(rating);
@@ -23,7 +27,8 @@ export function StarRating({ rating, onRatingUpdate }: { rating: number; onRatin
           onPress={() => onRatingUpdate(value)}
           style={styles.star}
         >
-          <MaterialIcons name={value <= rating ? 'star' : 'star-border'} size={STAR_SIZE} color={STAR_YELLOW} />
+          {value <= rating ? <MaterialIcons name="star" size={STAR_SIZE} color={AppColors.starYellow} style={styles.fill} /> : null}
+          <MaterialIcons name="star-border" size={STAR_SIZE} color={AppColors.starOutline} />
         </Pressable>
       ))}
     </View>
@@ -32,5 +37,6 @@ export function StarRating({ rating, onRatingUpdate }: { rating: number; onRatin
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  fill: { position: 'absolute' },
   star: { width: STAR_SIZE, height: TOUCH_HEIGHT, marginVertical: (STAR_SIZE - TOUCH_HEIGHT) / 2, alignItems: 'center', justifyContent: 'center' },
 });

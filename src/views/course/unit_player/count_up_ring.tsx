@@ -59,9 +59,7 @@ export function CountUpRing({ accessibilityLabel }: { accessibilityLabel?: strin
         <Image href={RADIAL_SCALE} width={SIZE} height={SIZE} clipPath={`url(#${clipId})`} />
       </Svg>
       <View style={styles.centre}>
-        <Text allowFontScaling={false} style={styles.count}>
-          {Math.ceil(value * 100)}
-        </Text>
+        <Text style={styles.count}>{Math.ceil(value * 100)}</Text>
       </View>
     </View>
   );

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { UnitWebView } from '../../../platform/web_view';
 import { isWebAddress, type WebResourceError } from '../../../platform/web_view_port';
 import { AppColors } from '../../../utils/app_theme';
 import { Commons } from '../../../utils/commons';
-import { FixedText } from '../fixed_text';
 import { CountUpRing } from './count_up_ring';
 import { installSessionCookies, unitSessionCookies, type SessionCookieValues } from './session_cookies';
 import { isSessionExpiredError, showSessionExpiredDialog } from './session_expiry';
@@ -55,7 +54,7 @@ export function UnitPage({ url, onShown, loading, ...cookieValues }: UnitPagePro
         cookiesSet && <UnitWebView url={url} title={t('course_web_view.unit_page')} onPageFinished={onShown} onResourceError={onResourceError} />
       ) : (
         <View style={styles.notice}>
-          <FixedText style={styles.noticeText}>{t('course_web_view.unsupported_address')}</FixedText>
+          <Text style={styles.noticeText}>{t('course_web_view.unsupported_address')}</Text>
         </View>
       )}
       {loading && (
