@@ -14,6 +14,17 @@ browserTest('the splash shows, then the next page replaces it', async ({ page, a
   await page.goto(appUrl);
   await page.locator(SPLASH).waitFor({ state: 'visible', timeout: 15_000 });
   const shownAt = Date.now();
+  // The intro moves as the browser's own animations of transforms (no script per frame).
+  await page.getByTestId('intro-animation').waitFor({ timeout: 15_000 });
+  const introMotions = await page.evaluate(() =>
+    document
+      .getAnimations()
+      .map((animation) => animation.effect as KeyframeEffect)
+      .filter((effect) => effect.target?.closest('[data-testid="intro-animation"]'))
+      .map((effect) => Object.keys(effect.getKeyframes()[0]).filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key))),
+  );
+  assert.equal(introMotions.length, 2, 'the reveal and the settle');
+  for (const properties of introMotions) assert.deepEqual(properties, ['transform']);
   // The intro animation fades in from black; by now it is drawn.
   await page.waitForTimeout(1500);
   await screenshot('splash');
