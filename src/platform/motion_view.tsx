@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, type EasingFunction, type ViewStyle } from 'react-native';
 
 import {
@@ -30,10 +30,10 @@ function animatedStyle(motion: Motion, value: Animated.Value, width: number): An
   const inputRange = motion.frames.map((frame) => frame.offset);
   const along = (pick: (frame: MotionFrame) => number) => value.interpolate({ inputRange, outputRange: motion.frames.map(pick) });
   const has = (property: MotionProperty) => animatedProperties(motion).includes(property);
-  const rotate = value.interpolate({ inputRange, outputRange: motion.frames.map((frame) => `${frame.rotate ?? 0}deg`) });
+  const degrees = () => value.interpolate({ inputRange, outputRange: motion.frames.map((frame) => `${frame.rotate ?? 0}deg`) });
   const transform = [
     ...(has('translateX') ? [{ translateX: along((frame) => (frame.translateX ?? 0) * width) }] : []),
-    ...(has('rotate') ? [{ rotate }] : []),
+    ...(has('rotate') ? [{ rotate: degrees() }] : []),
     ...(has('scale') ? [{ scale: along((frame) => frame.scale ?? 1) }] : []),
   ];
   return {
@@ -49,8 +49,7 @@ function playback(motion: Motion, value: Animated.Value, elapsedMs: number): Ani
     Animated.timing(value, { toValue: 1, duration: motion.durationMs * (1 - from), easing: restOf(easing, from), useNativeDriver: true });
   const iterations = motion.iterations ?? 1;
   const delay = Math.max(0, (motion.delayMs ?? 0) - elapsedMs);
-  const { share } = motionProgress(motion, elapsedMs);
-  if (delay === 0 && share === 0 && elapsedMs <= (motion.delayMs ?? 0)) {
+  if (elapsedMs === 0 && !motion.delayMs) {
     // From the start: a loop runs wholly on the UI thread.
     return iterations > 1 ? Animated.loop(run(0), { iterations: Number.isFinite(iterations) ? iterations : -1 }) : run(0);
   }
@@ -58,7 +57,7 @@ function playback(motion: Motion, value: Animated.Value, elapsedMs: number): Ani
   const again = Animated.sequence([Animated.timing(value, { toValue: 0, duration: 0, useNativeDriver: true }), run(0)]);
   return Animated.sequence([
     Animated.delay(delay),
-    run(share),
+    run(motionProgress(motion, elapsedMs).share),
     ...(runsLeft > 0 ? [Animated.loop(again, { iterations: Number.isFinite(runsLeft) ? runsLeft : -1 })] : []),
   ]);
 }
@@ -87,10 +86,11 @@ export function MotionView({ motion, elapsedMs = 0, onFinished, style, children,
     return () => animation.stop();
   }, [width, started, value]);
 
+  const moving = useMemo(() => animatedStyle(started.motion, value, width ?? 0), [started, value, width]);
   return (
     <Animated.View
       testID={testID}
-      style={[style, animatedStyle(started.motion, value, width ?? 0)]}
+      style={[style, moving]}
       onLayout={needsWidth ? ({ nativeEvent }) => setWidth(nativeEvent.layout.width) : undefined}
     >
       {children}
