@@ -59,6 +59,16 @@ browserTest('the page draws the splash’s first frame before the scripts run; t
   await screenshot('splash-after-launch-frame');
 });
 
+browserTest('a root view whose bundle cannot be fetched at first is asked for again while the splash plays', async ({ page, appUrl, allowConsoleError }) => {
+  allowConsoleError(/Loading failed, trying again|Failed to load resource/);
+  let asked = 0;
+  await page.route('**/_expo/static/js/web/root_view_start-*.js', (route) => (++asked === 1 ? route.abort('internetdisconnected') : route.continue()));
+  await page.goto(appUrl);
+  await page.locator(SPLASH).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByRole('radio', { name: 'ENGLISH', exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(asked, 2, 'refused once, fetched the second time');
+});
+
 browserTest('from launch to the home view and its drawer, every font file is fetched once', async ({ page, appUrl }) => {
   const fetched = new Map<string, number>();
   page.on('request', (request) => {
