@@ -18,6 +18,10 @@ fs.writeFileSync(
 
 // VELTA_TEST_BRIDGE=1 (the browser tests' build only) gives the web page its test hooks.
 const testBridge = process.env.VELTA_TEST_BRIDGE === '1' ? path.join(__dirname, 'e2e', 'test_bridge.ts') : null;
+const appTestBridge = path.join(__dirname, 'src', 'views', 'app', 'test_bridge');
+// By the path the import names, from wherever it is imported.
+const isAppTestBridge = (context, moduleName) =>
+  moduleName.startsWith('.') && path.resolve(path.dirname(context.originModulePath), moduleName) === appTestBridge;
 
 // zod's namespace of message languages, imported by its own entry points, becomes English only.
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod_locales.js');
@@ -33,7 +37,7 @@ config.resolver.assetExts.push('PNG');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.endsWith('.env_production')) return { type: 'sourceFile', filePath: envModule };
-  if (testBridge && platform === 'web' && moduleName.endsWith('/app/test_bridge')) return { type: 'sourceFile', filePath: testBridge };
+  if (testBridge && platform === 'web' && isAppTestBridge(context, moduleName)) return { type: 'sourceFile', filePath: testBridge };
   if (isZodLocaleTable(context, moduleName)) return { type: 'sourceFile', filePath: zodLocales };
   const iconSubset = isIconFamily(context) ? iconSubsetFor(moduleName) : null;
   const resolve = defaultResolve ?? context.resolveRequest;

@@ -14,6 +14,17 @@ browserTest('the splash shows, then the next page replaces it', async ({ page, a
   await page.goto(appUrl);
   await page.locator(SPLASH).waitFor({ state: 'visible', timeout: 15_000 });
   const shownAt = Date.now();
+  // The intro moves as the browser's own animations of transforms (no script per frame).
+  await page.getByTestId('intro-animation').waitFor({ timeout: 15_000 });
+  const introMotions = await page.evaluate(() =>
+    document
+      .getAnimations()
+      .map((animation) => animation.effect as KeyframeEffect)
+      .filter((effect) => effect.target?.closest('[data-testid="intro-animation"]'))
+      .map((effect) => Object.keys(effect.getKeyframes()[0]).filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key))),
+  );
+  assert.equal(introMotions.length, 2, 'the reveal and the settle');
+  for (const properties of introMotions) assert.deepEqual(properties, ['transform']);
   // The intro animation fades in from black; by now it is drawn.
   await page.waitForTimeout(1500);
   await screenshot('splash');
@@ -46,6 +57,16 @@ browserTest('the page draws the splash’s first frame before the scripts run; t
   await page.locator(SPLASH).waitFor({ state: 'visible', timeout: 15_000 });
   await page.locator('#launch-frame').waitFor({ state: 'detached', timeout: 5_000 });
   await screenshot('splash-after-launch-frame');
+});
+
+browserTest('a root view whose bundle cannot be fetched at first is asked for again while the splash plays', async ({ page, appUrl, allowConsoleError }) => {
+  allowConsoleError(/Loading failed, trying again|Failed to load resource/);
+  let asked = 0;
+  await page.route('**/_expo/static/js/web/root_view_start-*.js', (route) => (++asked === 1 ? route.abort('internetdisconnected') : route.continue()));
+  await page.goto(appUrl);
+  await page.locator(SPLASH).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByRole('radio', { name: 'ENGLISH', exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(asked, 2, 'refused once, fetched the second time');
 });
 
 browserTest('from launch to the home view and its drawer, every font file is fetched once', async ({ page, appUrl }) => {

@@ -4,7 +4,7 @@
 import { navigation } from '../src/locator';
 import { secureStore } from '../src/platform/secure_store';
 import { Router } from '../src/views/router/router';
-import { i18n } from '../src/utils/localization';
+import { i18n, loadLocaleTexts, SUPPORTED_LOCALES, type AppLocale } from '../src/utils/localization';
 
 export interface VeltaTestBridge {
   /** Pushes a route by any name, without an argument: an unknown name gives the not-found page. */
@@ -19,7 +19,11 @@ export function installTestBridge(): void {
   const bridge: VeltaTestBridge = {
     pushNamed: (name) => void navigation().push(Router.generateRoute(name)),
     writeSecureValue: (key, value) => secureStore.write(key, value),
-    showLanguage: async (locale) => void (await i18n.changeLanguage(locale)),
+    showLanguage: async (locale) => {
+      if (!SUPPORTED_LOCALES.includes(locale as AppLocale)) throw new Error(`no texts for ${locale}`);
+      await loadLocaleTexts(locale as AppLocale);
+      await i18n.changeLanguage(locale);
+    },
   };
   (globalThis as { veltaTestBridge?: VeltaTestBridge }).veltaTestBridge = bridge;
 }

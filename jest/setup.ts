@@ -80,8 +80,9 @@ console.error = (message?: unknown, ...rest: unknown[]) => {
 /* eslint-disable import/first -- the modules above are mocked before these load */
 import { setupLocator } from '../src/locator';
 import { loadEnvFile } from '../src/utils/env_config';
-import { initLocalization } from '../src/utils/localization';
+import { initLocalization, loadLocaleTexts } from '../src/utils/localization';
 
 setupLocator();
 void loadEnvFile();
-void initLocalization('en-ZA');
+// Tests switch to French at will: its texts are there from the start.
+void initLocalization('en-ZA').then(() => loadLocaleTexts('fr-FR'));

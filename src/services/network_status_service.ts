@@ -1,7 +1,7 @@
 import { connectionEvents } from '../platform/connectivity';
 import type { ConnectionEvents, ConnectionState } from '../platform/connectivity_port';
 import { canReach } from '../platform/reachability';
-import { Commons } from '../utils/commons';
+import { AppConfig } from '../utils/app_config';
 
 export enum NetworkStatus {
   Online = 'NetworkStatus.Online',
@@ -23,7 +23,7 @@ const sameConnection = (a: ConnectionState, b: ConnectionState) =>
  * result always is; a result that a newer connection report overtook is dropped.
  */
 export class ReachabilityChecker {
-  static readonly instance = new ReachabilityChecker(() => Commons.reachabilityAddresses());
+  static readonly instance = new ReachabilityChecker(() => AppConfig.reachabilityAddresses());
 
   checkInterval = 10_000;
   recheckInterval = 60_000;

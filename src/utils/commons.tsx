@@ -8,70 +8,13 @@ import { AnalyticsService, SecondaryAnalytics } from '../services/analytics_serv
 import { webViewCookies } from '../platform/web_view_cookies';
 import { NoInternetBanner } from '../widgets/no_internet_banner';
 import { VeltaLinearLoader } from '../widgets/velta_linear_loader';
+import { AppConfig } from './app_config';
 import { AppColors } from './app_theme';
 import { AVATARS } from './avatars';
-import { configValue } from './env_config';
 
-const withSuffix = (base: string | null, suffix: string) => (base === null ? null : base + suffix);
-
-/** The app's configuration and a handful of shared utilities. */
-export class Commons {
-  static get baseURL() {
-    return configValue('BASE_URL');
-  }
-  static get baseApiURL() {
-    return configValue('BASE_API_URL');
-  }
-  static get cookieDomainURL() {
-    return configValue('COOKIE_DOMAIN');
-  }
-  static get sentryURL() {
-    return configValue('SENTRY_URL');
-  }
-  static get zenkaURL() {
-    return configValue('ZENKA_URL');
-  }
-  static get morvoURL() {
-    return configValue('MORVO_URL');
-  }
-  static get morvoApiKey() {
-    return configValue('MORVO_API_KEY');
-  }
-  static get quillonURL() {
-    return configValue('QUILLON_URL');
-  }
-  static get quillonApiKey() {
-    return configValue('QUILLON_API_KEY');
-  }
-  static get amplitudeInstanceName() {
-    return configValue('AMPLITUDE_INSTANCE');
-  }
-  static get amplitudeApiKey() {
-    return configValue('AMPLITUDE_API_KEY');
-  }
-  static get appsFlyerAppId() {
-    return configValue('APPS_FLYER_APP_ID');
-  }
-  static get appsFlyerDevKey() {
-    return configValue('APPS_FLYER_DEV_KEY');
-  }
-
-  static get baseCoursesURL() {
-    return withSuffix(Commons.baseApiURL, 'courses/v1/courses/');
-  }
-  static get baseCourseBlocksURL() {
-    return withSuffix(Commons.baseApiURL, 'courses/v1/blocks/');
-  }
-  static get baseCourseEnrollment() {
-    return withSuffix(Commons.baseApiURL, 'enrollment/v1/enrollment');
-  }
-
+/** The app's configuration (`AppConfig`) and a handful of shared utilities. */
+export class Commons extends AppConfig {
   static readonly disabledDuttonColor = AppColors.disabledButton;
-
-  /** The back ends whose reachability decides whether the app is online, in the order they are tried. */
-  static reachabilityAddresses(): string[] {
-    return [Commons.zenkaURL, Commons.morvoURL, Commons.baseURL].filter((address): address is string => !!address);
-  }
 
   static showBannerNoInternet() {
     return <NoInternetBanner />;

@@ -2,7 +2,6 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import enZA from '../../assets/translations/en-ZA.json';
-import frFR from '../../assets/translations/fr-FR.json';
 import { deviceLanguageCode, setDocumentLanguage } from '../platform/device';
 import { preferences } from '../platform/preferences';
 
@@ -24,28 +23,47 @@ export async function startupLocale(): Promise<AppLocale> {
   return SUPPORTED_LOCALES.find((locale) => locale.startsWith(`${deviceLanguage}-`)) ?? FALLBACK_LOCALE;
 }
 
-export async function initLocalization(locale: AppLocale = FALLBACK_LOCALE): Promise<void> {
-  setDocumentLanguage(locale);
-  if (i18n.isInitialized) {
-    await i18n.changeLanguage(locale);
-    return;
-  }
-  await i18n.use(initReactI18next).init({
-    resources: { 'en-ZA': { translation: enZA }, 'fr-FR': { translation: frFR } },
-    lng: locale,
-    fallbackLng: FALLBACK_LOCALE,
-    supportedLngs: [...SUPPORTED_LOCALES],
-    interpolation: { escapeValue: false },
-    // The texts are bundled: the instance is ready as soon as init returns.
-    initAsync: false,
-    returnNull: false,
-  });
-  i18n.on('languageChanged', setDocumentLanguage);
+type Texts = typeof enZA;
+
+// English, the fallback, comes with the app; French is a bundle of its own, loaded when first needed.
+const textsOf = async (locale: AppLocale): Promise<Texts> =>
+  locale === 'fr-FR' ? (await import('../../assets/translations/fr-FR.json')).default : enZA;
+
+const loaded = new Set<AppLocale>([FALLBACK_LOCALE]);
+
+/** Makes the texts of `locale` available, loading them the first time (texts added meanwhile are kept). */
+export async function loadLocaleTexts(locale: AppLocale): Promise<void> {
+  if (loaded.has(locale)) return;
+  i18n.addResourceBundle(locale, 'translation', await textsOf(locale), true, false);
+  loaded.add(locale);
 }
 
-/** Switches the app's language at once and remembers it for the next start. */
-export async function setAppLocale(locale: AppLocale): Promise<void> {
+async function switchTo(locale: AppLocale): Promise<void> {
+  await loadLocaleTexts(locale);
   await i18n.changeLanguage(locale);
+}
+
+export async function initLocalization(locale: AppLocale = FALLBACK_LOCALE): Promise<void> {
+  setDocumentLanguage(locale);
+  if (!i18n.isInitialized) {
+    await i18n.use(initReactI18next).init({
+      resources: { [FALLBACK_LOCALE]: { translation: enZA } },
+      lng: FALLBACK_LOCALE,
+      fallbackLng: FALLBACK_LOCALE,
+      supportedLngs: [...SUPPORTED_LOCALES],
+      interpolation: { escapeValue: false },
+      // English is bundled: the instance is ready as soon as init returns.
+      initAsync: false,
+      returnNull: false,
+    });
+    i18n.on('languageChanged', setDocumentLanguage);
+  }
+  await switchTo(locale);
+}
+
+/** Switches the app's language (its texts loaded first) and remembers it for the next start. */
+export async function setAppLocale(locale: AppLocale): Promise<void> {
+  await switchTo(locale);
   await preferences.set(LOCALE_KEY, locale);
 }
 

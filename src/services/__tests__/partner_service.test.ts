@@ -73,7 +73,7 @@ describe('PartnerService.getHardCodedCourseData', () => {
     const details = () => new service.PartnerService().getHardCodedCourseData(PartnerCourseIds.electrician)!;
 
     expect(details().partnerName).toBe('Schneider Electric');
-    await l10n.i18n.changeLanguage('fr-FR');
+    await l10n.setAppLocale('fr-FR');
     expect(details().contentIncluded.get('podcasts')).toBe('45 vidéos');
     expect(details().partnerName).toBe('Schneider Electric');
     expect(l10n.tr('partners.schneider')).toBe('Schneider Électrique');

@@ -39,3 +39,42 @@ describe("the browser's language", () => {
     expect(browserLanguageCode()).toBe(expected);
   });
 });
+
+describe('the French texts, loaded when first needed', () => {
+  /** A fresh localisation instance: nothing loaded yet, as at a launch. */
+  const freshLocalization = () => {
+    let module: typeof import('../localization') | undefined;
+    jest.isolateModules(() => {
+      module = jest.requireActual('../localization');
+    });
+    return module!;
+  };
+
+  afterEach(() => preferences.clear());
+
+  test.each([
+    ['a launch in French', async (l10n: ReturnType<typeof freshLocalization>) => l10n.initLocalization('fr-FR')],
+    [
+      'choosing French after a launch in English',
+      async (l10n: ReturnType<typeof freshLocalization>) => {
+        await l10n.initLocalization('en-ZA');
+        expect(l10n.i18n.hasResourceBundle('fr-FR', 'translation')).toBe(false);
+        expect(l10n.tr('app_wide.continue')).toBe('Continue');
+        await l10n.setAppLocale('fr-FR');
+      },
+    ],
+  ])('%s: the app speaks French, with the English texts still there as the fallback', async (_name, reach) => {
+    const l10n = freshLocalization();
+    await reach(l10n);
+    expect(l10n.currentLocale()).toBe('fr-FR');
+    expect(l10n.tr('app_wide.continue')).toBe('Continuer');
+    expect(l10n.i18n.getResource('en-ZA', 'translation', 'app_wide.continue')).toBe('Continue');
+  });
+
+  test('a choice of French is remembered for the next launch', async () => {
+    const l10n = freshLocalization();
+    await l10n.initLocalization('en-ZA');
+    await l10n.setAppLocale('fr-FR');
+    await expect(l10n.startupLocale()).resolves.toBe('fr-FR');
+  });
+});

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigation } from '../../locator';
 import { hideSystemBars, removeLaunchFrame } from '../../platform/device';
+import { GestureRoot } from '../../platform/gesture_root';
 import { AppNotificationsProvider } from '../../providers/app_notifications';
 import { NetworkStatusProvider } from '../../providers/network_status_provider';
 import { AnalyticsService, SecondaryAnalytics } from '../../services/analytics_service';
@@ -78,7 +78,7 @@ export function VeltaLernoviaApp({ initialPage }: { initialPage?: Page }) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
           <AppNotificationsProvider>
@@ -112,7 +112,7 @@ export function VeltaLernoviaApp({ initialPage }: { initialPage?: Page }) {
           </AppNotificationsProvider>
         </I18nextProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import { resetCourseBox } from '../../../main_production';
+import { resetCourseBox } from '../../../views/app/root_view_start';
 import { BoxStore } from '../../../utils/box/box_store';
 import { Course } from '../course';
 import { COURSE_BOX, CourseBox } from '../course_box';

@@ -1,7 +1,8 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import Svg, { ClipPath, Defs, Image, Path } from 'react-native-svg';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { SweepReveal } from '../../../widgets/sweep_reveal';
 
 const RADIAL_SCALE = require('../../../../assets/images/radial_scale.png');
 
@@ -24,49 +25,41 @@ export function useCountUp(durationMs: number): number {
   return value;
 }
 
-/** The part of a circle swept clockwise from the top, for `value` from 0 to 1. */
-export function sweptSector(value: number, radius: number): string {
-  const c = radius;
-  if (value >= 1) return `M ${c} 0 A ${c} ${c} 0 1 1 ${c} ${2 * c} A ${c} ${c} 0 1 1 ${c} 0 Z`;
-  if (value <= 0) return '';
-  const angle = value * 2 * Math.PI;
-  const x = c + c * Math.sin(angle);
-  const y = c - c * Math.cos(angle);
-  return `M ${c} ${c} L ${c} 0 A ${c} ${c} 0 ${value > 0.5 ? 1 : 0} 1 ${x} ${y} Z`;
-}
-
-/** The loading ring: the radial scale shown over the part swept so far, and the count in its middle. */
-export function CountUpRing({ accessibilityLabel }: { accessibilityLabel?: string }) {
-  const { t } = useTranslation();
-  const value = useCountUp(RING_DURATION_MS);
-  const clipId = `ring-${useId().replace(/:/g, '')}`;
+/** The count in the ring's middle: the only part that is drawn again while the ring fills. */
+function Count({ accessibilityLabel }: { accessibilityLabel: string }) {
+  const percent = Math.ceil(useCountUp(RING_DURATION_MS) * 100);
   return (
     <View
       accessible
-      style={styles.ring}
+      style={styles.countLayer}
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel ?? t('app_wide.loading')}
+      accessibilityLabel={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.ceil(value * 100)}
+      aria-valuenow={percent}
     >
-      <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <ClipPath id={clipId}>
-            <Path d={sweptSector(value, SIZE / 2)} />
-          </ClipPath>
-        </Defs>
-        <Image href={RADIAL_SCALE} width={SIZE} height={SIZE} clipPath={`url(#${clipId})`} />
-      </Svg>
       <View style={styles.centre}>
-        <Text style={styles.count}>{Math.ceil(value * 100)}</Text>
+        <Text style={styles.count}>{percent}</Text>
       </View>
     </View>
   );
 }
 
+/** The loading ring: the radial scale swept into view from the top in 4 s, and the count in its middle. */
+export function CountUpRing({ accessibilityLabel }: { accessibilityLabel?: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.ring}>
+      <SweepReveal size={SIZE} share={1} durationMs={RING_DURATION_MS} content={<Image source={RADIAL_SCALE} style={styles.scale} />} />
+      <Count accessibilityLabel={accessibilityLabel ?? t('app_wide.loading')} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  ring: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  ring: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
+  scale: { width: SIZE, height: SIZE },
+  countLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   centre: { width: 160, height: 160, borderRadius: 80, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   count: { color: '#2196F3', fontSize: 25, fontWeight: '700' },
 });
