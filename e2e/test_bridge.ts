@@ -26,4 +26,6 @@ export function installTestBridge(): void {
     },
   };
   (globalThis as { veltaTestBridge?: VeltaTestBridge }).veltaTestBridge = bridge;
+  // The roads check every screen in each language, offline ones too: every language's texts come at once.
+  for (const locale of SUPPORTED_LOCALES) void loadLocaleTexts(locale);
 }

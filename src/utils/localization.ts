@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import enZA from '../../assets/translations/en-ZA.json';
 import { deviceLanguageCode, setDocumentLanguage } from '../platform/device';
 import { preferences } from '../platform/preferences';
+import { retryUntilLoaded } from './retry_until_loaded';
 
 export const SUPPORTED_LOCALES = ['en-ZA', 'fr-FR'] as const;
 export type AppLocale = (typeof SUPPORTED_LOCALES)[number];
@@ -25,9 +26,13 @@ export async function startupLocale(): Promise<AppLocale> {
 
 type Texts = typeof enZA;
 
-// English, the fallback, comes with the app; French is a bundle of its own, loaded when first needed.
+// English, the fallback, comes with the app; French is a bundle of its own, loaded when first needed
+// (in the browser, fetched again until it comes when the connection is down).
+const TEXTS_RETRY_MS = 2_000;
 const textsOf = async (locale: AppLocale): Promise<Texts> =>
-  locale === 'fr-FR' ? (await import('../../assets/translations/fr-FR.json')).default : enZA;
+  locale === 'fr-FR'
+    ? (await retryUntilLoaded(() => import('../../assets/translations/fr-FR.json'), TEXTS_RETRY_MS)).default
+    : enZA;
 
 const loaded = new Set<AppLocale>([FALLBACK_LOCALE]);
 
