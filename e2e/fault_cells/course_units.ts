@@ -44,7 +44,8 @@ export const rows: FaultRow[] = [
   {
     name: 'unit post (unit player)',
     request: { service: 'morvo', method: 'POST', path: 'api/courses/progress/' },
-    // The player stops waiting for the post after this long.
+    // The post's own time limit, when the player stops waiting for it too: the retry's post
+    // goes out after the silent one has ended.
     limitMs: 15_000,
     async arrive(t) {
       if (t.fresh) {

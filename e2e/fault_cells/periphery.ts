@@ -1,4 +1,5 @@
 // The partner page's catalogue read and the pre-assessment's questionnaire read.
+import assert from 'node:assert/strict';
 import { QUESTIONNAIRES } from '../../sandbox/data/questionnaire';
 import { pushRoute } from '../bridge';
 import { button, openDrawerEntry, signInAsDemoLearner } from '../demo_sign_in';
@@ -7,6 +8,8 @@ import type { CellContext, FaultRow } from '../fault_row';
 const CATALOGUE = { service: 'lms', method: 'GET', path: 'api/courses/v1/courses/' } as const;
 const learnMoreGoogle = (t: CellContext) => t.page.getByRole('button', { name: 'Learn more, Google' }).click();
 const back = (t: CellContext) => t.page.getByRole('button', { name: 'Back' }).last().click();
+const partnerCoursesFailed = (t: CellContext) =>
+  t.page.getByRole('button', { name: "We couldn't load this partner's courses. Tap here to try again." });
 
 /** Waits until no catalogue read has reached the stand-in for a while. */
 async function catalogueQuiet(t: CellContext): Promise<void> {
@@ -43,12 +46,13 @@ export const rows: FaultRow[] = [
     limitMs: 3_000,
     arrive: partnerListWithEmptyCourseBox,
     act: learnMoreGoogle,
-    // No message: the page shows its partner with the course placeholder in the empty row.
-    message: (t) => t.page.getByTestId('partner-courses-row').getByTestId('course-placeholder-en'),
-    async retry(t) {
-      await back(t);
-      await learnMoreGoogle(t);
+    // The partner with a notice in place of its course row, and no placeholder.
+    message: partnerCoursesFailed,
+    async kept(t) {
+      await t.page.getByText('ABOUT GOOGLE').waitFor();
+      assert.equal(await t.page.getByTestId('course-placeholder-en').filter({ visible: true }).count(), 0, 'no course placeholder');
     },
+    retry: (t) => partnerCoursesFailed(t).click(),
     succeeded: (t) =>
       t.page.getByRole('button', { name: 'Digital Marketing Fundamentals, Google' }).waitFor({ timeout: 20_000 }),
   },

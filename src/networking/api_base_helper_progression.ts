@@ -7,6 +7,8 @@ import { jsonBody, morvoHeaders, readStored, urlPart } from './request_conventio
 import { DEFAULT_TIMEOUT_MS, fetchTransport, type Transport } from './transport';
 
 const PROGRESS_PATH = 'api/courses/progress/';
+/** The unit post's time limit; the unit player waits for it no longer either. */
+export const UNIT_POST_TIMEOUT_MS = 15_000;
 
 /** The learner's progress through a course on MORVO. */
 export class ApiBaseHelperProgression {
@@ -40,9 +42,10 @@ export class ApiBaseHelperProgression {
   }
 
   /**
-   * Records a finished unit under the stored user name (written into `body`). The request has
-   * no time-out of its own: a caller that gives up aborts `signal`, which settles the call at
-   * once with no record and drops whatever the request gives later.
+   * Records a finished unit under the stored user name (written into `body`). No answer within
+   * `UNIT_POST_TIMEOUT_MS` gives no record, and the request ends. A caller that gives up earlier
+   * aborts `signal`, which settles the call at once with no record and drops whatever the request
+   * gives later.
    */
   async trackCourseProgression(
     body: PostBlockBody,
@@ -56,7 +59,7 @@ export class ApiBaseHelperProgression {
       url: morvoAddress(this.morvoURL, PROGRESS_PATH),
       headers: morvoHeaders(this.morvoApiKey, language, { acceptName: 'Accept' }),
       body: jsonBody(body.toJson()),
-      timeoutMs: null,
+      timeoutMs: UNIT_POST_TIMEOUT_MS,
       rule: 'success-only',
       charset: 'content-type',
       decode: (json) => CourseTrackResponse.fromJson(json),

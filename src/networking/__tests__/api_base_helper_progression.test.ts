@@ -85,7 +85,7 @@ describe('ApiBaseHelperProgression.checkCourseProgression', () => {
 describe('ApiBaseHelperProgression.trackCourseProgression', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('posts the block id and the lower-cased user name, "Accept" capitalised, without a time-out', async () => {
+  test('posts the block id and the lower-cased user name, "Accept" capitalised, with a 15 s time-out', async () => {
     const { transport, helper } = await setUp();
     transport.answer(201, { success: true });
     const body = new PostBlockBody({ blockId: BLOCK_ID });
@@ -102,7 +102,7 @@ describe('ApiBaseHelperProgression.trackCourseProgression', () => {
           ['accept-language', 'fr'],
         ],
         body: `{"block_id":"${BLOCK_ID}","username":"thandi.mokoena"}`,
-        timeoutMs: null,
+        timeoutMs: 15_000,
       },
     ]);
     expect(reply?.success).toBe(true);
@@ -134,7 +134,7 @@ describe('ApiBaseHelperProgression.trackCourseProgression', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     const { transport, helper } = await setUp();
-    transport.answerText(200, 'not json', { delayMs: 30_000 });
+    transport.answerText(200, 'not json', { delayMs: 12_000 });
     const controller = new AbortController();
     const settled = jest.fn();
     void helper.trackCourseProgression(new PostBlockBody({ blockId: BLOCK_ID }), { signal: controller.signal }).then(settled);
@@ -149,6 +149,18 @@ describe('ApiBaseHelperProgression.trackCourseProgression', () => {
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
     expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  test('a silent server gives no record after exactly 15 s', async () => {
+    const { transport, helper } = await setUp();
+    jest.useFakeTimers();
+    transport.timeOut();
+    const settled = jest.fn();
+    void helper.trackCourseProgression(new PostBlockBody({ blockId: BLOCK_ID })).then(settled, settled);
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(null);
   });
 
   test('a call whose signal is already aborted sends nothing', async () => {

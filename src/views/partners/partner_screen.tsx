@@ -3,40 +3,37 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Course } from '../../models/course/course';
 import type { Partner } from '../../models/partner/partner';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { CourseRow, type TileSpacing } from '../../widgets/course_rows';
 import { FillingImage } from '../../widgets/filling_image';
 import { AppBarBackButton } from '../../widgets/custom_app_bar';
+import { LoadFailureNotice } from '../../widgets/load_failure_notice';
 import { logPartnersEvent } from './our_partners_screen';
-import { usePartnerCourses } from './partner_courses';
+import { usePartnerCourses, type PartnerCourses } from './partner_courses';
 import { partnerAsset } from './partner_images';
 
 export const PARTNER_HEADER_EXPANDED = 300;
 export const PARTNER_HEADER_COLLAPSED = 56;
 const TILE_SPACING: TileSpacing = { horizontal: 10, top: 5, bottom: 5 };
+const LOADER_TEXT = 'Loading all partner related courses data...';
 
 /** Only Velta's header picture is light enough to need a black chevron. */
 export const chevronIsWhite = (partner: Partner) => partner.name !== 'Velta';
 
 /** The partner page: header picture, the about card, and the partner's course from the catalogue. */
 export function PartnerScreen({ partner }: { partner: Partner }) {
-  const { isLoading, courses } = usePartnerCourses(partner);
+  const partnerCourses = usePartnerCourses(partner);
   useEffect(logPartnersEvent, []);
 
-  if (isLoading) {
-    return (
-      <View style={[styles.page, styles.centre]}>
-        {Commons.veltaLinearLoader2('Loading all partner related courses data...')}
-      </View>
-    );
+  if (partnerCourses.isLoading) {
+    return <View style={[styles.page, styles.centre]}>{Commons.veltaLinearLoader2(LOADER_TEXT)}</View>;
   }
-  return <PartnerBody partner={partner} courses={courses} />;
+  return <PartnerBody partner={partner} partnerCourses={partnerCourses} />;
 }
 
-function PartnerBody({ partner, courses }: { partner: Partner; courses: readonly Course[] }) {
+function PartnerBody({ partner, partnerCourses }: { partner: Partner; partnerCourses: PartnerCourses }) {
   const { t } = useTranslation();
   const [scrollY] = useState(() => new Animated.Value(0));
   const panelPicture = partnerAsset(partner.partnerImagePaths?.[1]);
@@ -64,13 +61,21 @@ function PartnerBody({ partner, courses }: { partner: Partner; courses: readonly
         <View style={styles.divider} />
         <View style={styles.coursesCard}>
           <Text accessibilityRole="header" aria-level={2} style={styles.coursesTitle}>{t('courseIndex.courses').toUpperCase()}</Text>
-          <CourseRow courses={courses} spacing={TILE_SPACING} testID="partner-courses-row" placeholderWhenEmpty />
+          <PartnerCourseRow {...partnerCourses} />
         </View>
         <View style={styles.gap} />
       </Animated.ScrollView>
       <PartnerHeader partner={partner} scrollY={scrollY} />
     </SafeAreaView>
   );
+}
+
+/** The partner's courses; while a read failed without them, a notice whose tap reads again. */
+function PartnerCourseRow({ courses, missing, isReloading, reload }: PartnerCourses) {
+  const { t } = useTranslation();
+  if (isReloading) return Commons.veltaLinearLoader2(LOADER_TEXT);
+  if (missing) return <LoadFailureNotice text={t('partnersScreen.courses_failed')} onRetry={reload} />;
+  return <CourseRow courses={courses} spacing={TILE_SPACING} testID="partner-courses-row" placeholderWhenEmpty />;
 }
 
 /**

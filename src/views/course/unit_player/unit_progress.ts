@@ -1,10 +1,8 @@
 import type { GetCertificateResponse } from '../../../models/certificates/get_certificate_response';
 import { PostBlockBody } from '../../../models/progression/post_block_body';
 import type { CourseTrackResponse } from '../../../models/progression/course_track_response';
+import { UNIT_POST_TIMEOUT_MS } from '../../../networking/api_base_helper_progression';
 import { eventDateTime } from '../course_event_time';
-
-/** The unit post has no time-out of its own; the player stops waiting for it after this long. */
-export const UNIT_POST_TIME_LIMIT_MS = 15_000;
 
 export interface UnitPostRequests {
   trackCourseProgression(body: PostBlockBody, options?: { signal?: AbortSignal }): Promise<CourseTrackResponse | null>;
@@ -16,13 +14,14 @@ export interface CompletionRequests {
 
 /**
  * Posts a finished unit: true when MORVO recorded it; false for no answer, a refusal (a status
- * outside 200 and 201, or "success" false) and no answer in time. An answer that cannot be read
- * (or no stored user name) rejects.
+ * outside 200 and 201, or "success" false) and no answer in time. The player's wait is the
+ * request's own limit, counted from the tap; an answer after it is dropped. An answer that cannot
+ * be read (or no stored user name) rejects.
  */
 export async function postFinishedUnit(
   requests: UnitPostRequests,
   blockId: string,
-  timeLimitMs = UNIT_POST_TIME_LIMIT_MS,
+  timeLimitMs = UNIT_POST_TIMEOUT_MS,
 ): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeLimitMs);

@@ -4,6 +4,8 @@ import { renderApp, stackPageNames } from '../../../../jest/render';
 import { setNetworkStatus } from '../../../../jest/network_status';
 import { navigation } from '../../../locator';
 import type { Course } from '../../../models/course/course';
+import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
+import type { Throttled } from '../../../networking/throttler';
 import { Partner } from '../../../models/partner/partner';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { page } from '../../../services/navigation_service';
@@ -19,6 +21,7 @@ jest.mock('../../../providers/network_status_provider', () =>
 );
 
 const LOADER_TEXT = 'Loading all partner related courses data...';
+const COURSES_FAILED = "We couldn't load this partner's courses. Tap here to try again.";
 const PARTNERS_EVENT = { event: 'Partners', properties: { 'Partners Screen': 'Partners page.' } };
 const events = () => RecordingAnalytics.events.map(({ event, properties }) => ({ event, properties }));
 const popUps = watchPopUps();
@@ -83,14 +86,14 @@ describe('the partner page', () => {
 
   test.each([
     ['a catalogue without the partner course', async () => catalogue().filter((course) => course.uid !== Ids.dj)],
-    ['an empty (late) catalogue', async () => []],
-    ['a failing course box', async () => Promise.reject(new Error('box closed'))],
+    ['an empty catalogue', async () => []],
   ])('%s: the page with the course placeholder in its row, no message', async (_, read) => {
     catalogueRead.mockImplementation(read);
     await openPartnerPage('VELTA');
     expect(await within(screen.getByTestId('partner-courses-row')).findByTestId('course-placeholder-en')).toBeTruthy();
     expect(within(screen.getByTestId('partner-courses-row')).queryAllByRole('button')).toEqual([]);
     expect(screen.queryByLabelText(LOADER_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: COURSES_FAILED })).toBeNull();
     expect(popUps.errors()).toEqual([]);
   });
 
@@ -119,5 +122,61 @@ describe('the partner page', () => {
     await waitFor(() => expect(stackPageNames()).toEqual(['PartnerScreen']));
     expect(screen.getByText('ABOUT SCHNEIDER ELECTRIC')).toBeTruthy();
     expect(catalogueRead).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the partner page's notice when its catalogue read fails", () => {
+  /** The catalogue reads' answers in turn: an incomplete one, or a failure. */
+  const readsInTurn = (...answers: (Throttled<Course[]> | Error)[]) => {
+    const read = jest.spyOn(ApiBaseHelperCourse.prototype, 'getCatalogue').mockClear();
+    for (const answer of answers) {
+      if (answer instanceof Error) read.mockRejectedValueOnce(answer);
+      else read.mockResolvedValueOnce(answer);
+    }
+    return read;
+  };
+
+  test.each([
+    ['a read that had not finished in time', { result: [], complete: false }],
+    ['a read stopped with only other courses', { result: catalogue().filter((course) => course.uid !== Ids.digitalMarketing), complete: false }],
+    ['a failing course box', new Error('box closed')],
+  ])('%s: the partner with the notice in place of the row; a tap reads again, even after another failure', async (_, failure) => {
+    const reads = readsInTurn(failure, { result: [], complete: false });
+    catalogueRead.mockResolvedValue([...catalogue(), catalogueCourse(Ids.digitalMarketing)]);
+    await openPartnerPage('GOOGLE');
+    const notice = await screen.findByRole('button', { name: COURSES_FAILED });
+    expect(screen.getByText(/^Together with Google/)).toBeTruthy();
+    expect(screen.getByText('COURSES')).toBeTruthy();
+    expect(screen.queryByTestId('partner-courses-row')).toBeNull();
+    expect(screen.queryByTestId('course-placeholder-en')).toBeNull();
+
+    fireEvent.press(notice);
+    fireEvent.press(await screen.findByRole('button', { name: COURSES_FAILED }));
+    await waitFor(() => expect(listedCourseNames('partner-courses-row')).toEqual(['Digital Marketing', 'Digital Marketing']));
+    expect(screen.queryByRole('button', { name: COURSES_FAILED })).toBeNull();
+    expect(screen.getByText('ABOUT GOOGLE')).toBeTruthy();
+    expect(reads).toHaveBeenCalledTimes(3);
+    expect(popUps.errors()).toEqual([]);
+  });
+
+  test('while it reads again the partner stays and the row shows the loader', async () => {
+    readsInTurn({ result: [], complete: false });
+    const settle = pendingRead();
+    await openPartnerPage('GOOGLE');
+    fireEvent.press(await screen.findByRole('button', { name: COURSES_FAILED }));
+    expect(await screen.findByLabelText(LOADER_TEXT)).toBeTruthy();
+    expect(screen.getByText('ABOUT GOOGLE')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: COURSES_FAILED })).toBeNull();
+
+    await act(async () => settle().resolve(catalogue()));
+    expect(await screen.findByRole('button', { name: 'Digital Marketing, Google' })).toBeTruthy();
+    expect(screen.queryByLabelText(LOADER_TEXT)).toBeNull();
+  });
+
+  test("an unfinished read that brought the partner's course shows it without a notice", async () => {
+    readsInTurn({ result: [catalogueCourse(Ids.digitalMarketing)], complete: false });
+    await openPartnerPage('GOOGLE');
+    expect(await screen.findByRole('button', { name: 'Digital Marketing, Google' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: COURSES_FAILED })).toBeNull();
   });
 });

@@ -1,6 +1,10 @@
+import { fakeTransport } from '../../../../../jest/fake_transport';
 import { GetCertificateResponse } from '../../../../models/certificates/get_certificate_response';
 import { CourseTrackResponse } from '../../../../models/progression/course_track_response';
 import type { PostBlockBody } from '../../../../models/progression/post_block_body';
+import { MORVO_KEY, MORVO_URL, storedLearner } from '../../../../networking/__fixtures__/stored_learner';
+import { ApiBaseHelperProgression } from '../../../../networking/api_base_helper_progression';
+import type { Transport } from '../../../../networking/transport';
 import { writeCourseBookmark } from '../course_bookmark';
 import { isSessionExpiredError } from '../session_expiry';
 import { SESSION_COOKIE_LIFETIME_MS, unitSessionCookies } from '../session_cookies';
@@ -156,6 +160,21 @@ describe('the unit post', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(signal?.aborted).toBe(true);
     expect(settled).toHaveBeenCalledWith(false);
+  });
+
+  test("a silent MORVO: the player gives up when the post's own request ends, not before, and not after", async () => {
+    jest.useFakeTimers();
+    const silent = fakeTransport().timeOut();
+    const requestEnded = jest.fn();
+    const transport: Transport = (request) => silent(request).finally(requestEnded);
+    const requests = new ApiBaseHelperProgression(MORVO_URL, MORVO_KEY, await storedLearner(), transport);
+    const settled = jest.fn();
+    void postFinishedUnit(requests, 'block-1').then(settled);
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect([settled, requestEnded].map((ended) => ended.mock.calls.length)).toEqual([0, 0]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(false);
+    expect(requestEnded).toHaveBeenCalledTimes(1);
   });
 
   test('an answer that cannot be read stops the move', async () => {
