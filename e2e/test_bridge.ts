@@ -26,6 +26,9 @@ export function installTestBridge(): void {
     },
   };
   (globalThis as { veltaTestBridge?: VeltaTestBridge }).veltaTestBridge = bridge;
-  // The roads check every screen in each language, offline ones too: every language's texts come at once.
-  for (const locale of SUPPORTED_LOCALES) void loadLocaleTexts(locale);
+  // The roads check every screen in each language, offline ones too: every language's texts come as
+  // soon as the texts are set up.
+  const loadEveryLanguage = () => SUPPORTED_LOCALES.forEach((locale) => void loadLocaleTexts(locale));
+  if (i18n.isInitialized) loadEveryLanguage();
+  else i18n.on('initialized', loadEveryLanguage);
 }
