@@ -1,5 +1,6 @@
 // The browser tests' side of e2e/test_bridge.ts: the hooks that the test build gives the page.
 import type { Page } from 'playwright-core';
+import type { SecureKey } from '../src/platform/storage_keys';
 import type { VeltaTestBridge } from './test_bridge';
 
 type BridgedWindow = { veltaTestBridge: VeltaTestBridge };
@@ -10,7 +11,7 @@ export async function pushRoute(page: Page, name: string): Promise<void> {
 }
 
 /** Writes a secure value of the page's (in-memory) store. */
-export async function writeSecureValue(page: Page, key: string, value: string): Promise<void> {
+export async function writeSecureValue(page: Page, key: SecureKey, value: string): Promise<void> {
   await page.evaluate(([k, v]) => (window as unknown as BridgedWindow).veltaTestBridge.writeSecureValue(k, v), [key, value] as const);
 }
 

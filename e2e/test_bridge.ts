@@ -3,6 +3,7 @@
 // stored state in place. Never part of the app or the demo build.
 import { navigation } from '../src/locator';
 import { secureStore } from '../src/platform/secure_store';
+import type { SecureKey } from '../src/platform/storage_keys';
 import { Router } from '../src/views/router/router';
 import { i18n, loadLocaleTexts, SUPPORTED_LOCALES, type AppLocale } from '../src/utils/localization';
 
@@ -10,7 +11,7 @@ export interface VeltaTestBridge {
   /** Pushes a route by any name, without an argument: an unknown name gives the not-found page. */
   pushNamed(name: string): void;
   /** Writes a secure value, as the screens that store it would. */
-  writeSecureValue(key: string, value: string): Promise<void>;
+  writeSecureValue(key: SecureKey, value: string): Promise<void>;
   /** Shows the screens in another language without storing it (the stored choice stays). */
   showLanguage(locale: string): Promise<void>;
 }

@@ -12,6 +12,7 @@ import { VerifyMessageResponse } from '../models/register/verify_message_respons
 import { VerifyUser } from '../models/register/verify_user';
 import { reportError } from '../platform/error_reporting';
 import { secureStore } from '../platform/secure_store';
+import type { SecureKey } from '../platform/storage_keys';
 import { Commons } from '../utils/commons';
 import {
   acceptedRecord,
@@ -43,7 +44,7 @@ export class ApiBaseHelper {
     if (reply === null || !accepted(outcome)) return reply;
     const payload = reply.payload;
     if (!payload) throw new TypeError('LoginResponse: an accepted sign-in has no payload');
-    const stored: [string, string | undefined][] = [
+    const stored: [SecureKey, string | undefined][] = [
       ['accessToken', payload.access_token],
       ['csrftoken', payload.csrftoken],
       ['refreshToken', payload.refresh_token],

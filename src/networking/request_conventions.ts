@@ -1,4 +1,5 @@
 import type { SecureStorePort } from '../platform/secure_store_port';
+import type { SecureKey } from '../platform/storage_keys';
 import { decodeLatin1, decodeUtf8, MalformedUtf8Error } from '../utils/utf8';
 import type { HttpOutcome } from './transport';
 
@@ -98,7 +99,7 @@ export function baseAddress(base: string | null | undefined, key: string): strin
  * Reads stored values one after the other, in the order given, each read finished before the
  * next begins.
  */
-export async function readStored<K extends string>(
+export async function readStored<K extends SecureKey>(
   store: SecureStorePort,
   keys: readonly K[],
 ): Promise<Record<K, string | null>> {

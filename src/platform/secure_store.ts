@@ -1,26 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStorePort } from './secure_store_port';
+import { SECURE_KEYS } from './storage_keys';
 
 // The platform store cannot list its keys, so the written keys are kept in an index entry.
 const KEY_INDEX = 'velta.secure.keys';
 
 /** The keys the app writes: sign-out removes them whatever the index says. */
-const APP_KEYS = [
-  'accessToken',
-  'csrftoken',
-  'refreshToken',
-  'sessionId',
-  'userName',
-  'fullName',
-  'userPassword',
-  'language',
-  'is_new_user',
-  'af_course',
-  'assessmentData',
-  'completedAssessment',
-  'preassessment',
-];
+const APP_KEYS: readonly string[] = SECURE_KEYS;
 
 async function readIndex(): Promise<string[]> {
   const raw = await SecureStore.getItemAsync(KEY_INDEX);

@@ -1,6 +1,7 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { preferences } from '../platform/preferences';
+import type { PreferenceKey } from '../platform/storage_keys';
 
 type Flag = boolean | undefined;
 
@@ -30,7 +31,7 @@ export class AppNotifications {
   /** Changes whenever a flag has been saved; lets screens re-render on change. */
   getVersion = (): number => this.version;
 
-  private async update(field: keyof AppNotificationFlags, key: string, value: boolean): Promise<void> {
+  private async update(field: keyof AppNotificationFlags, key: PreferenceKey, value: boolean): Promise<void> {
     this[field] = value;
     await preferences.set(key, value);
     this.version += 1;

@@ -7,7 +7,7 @@ import {
   type PartnerCourseRow,
   type PartnerKey,
 } from '../utils/constants/partner_course_details';
-import { tr } from '../utils/localization';
+import { tr, type TextKey } from '../utils/localization';
 
 export type IncludedItemKey = keyof IncludedCounts;
 
@@ -64,7 +64,7 @@ export const CourseDeepLinkCodes = Object.fromEntries(
   Object.entries(PARTNER_COURSES).map(([name, course]) => [name, course.deepLinkCode]),
 ) as { readonly [N in PartnerCourseName]: (typeof PARTNER_COURSES)[N]['deepLinkCode'] };
 
-const INCLUDED_LABEL_KEYS: Record<IncludedItemKey, string> = {
+const INCLUDED_LABEL_KEYS: Record<IncludedItemKey, TextKey> = {
   capsules: 'course_landing.multimedia_modules',
   podcasts: 'course_landing.videos',
   tests: 'course_landing.evaluations',

@@ -1,11 +1,12 @@
 import { secureStore } from '../platform/secure_store';
+import type { SecureKey } from '../platform/storage_keys';
 
 export class LocalStorageBindings {
-  writeValue({ key, value }: { key: string; value: string }): Promise<void> {
+  writeValue({ key, value }: { key: SecureKey; value: string }): Promise<void> {
     return secureStore.write(key, value);
   }
 
-  readValue(key: string): Promise<string | null> {
+  readValue(key: SecureKey): Promise<string | null> {
     return secureStore.read(key);
   }
 }
@@ -17,11 +18,11 @@ export class LocalStorage {
   private constructor(private readonly bindings: LocalStorageBindings) {}
 
   /** Starts the write of the value's text form and returns at once; a failed write is not reported. */
-  writeValue({ key, value }: { key: string; value: string | boolean }): void {
+  writeValue({ key, value }: { key: SecureKey; value: string | boolean }): void {
     this.bindings.writeValue({ key, value: String(value) }).catch(() => {});
   }
 
-  readValue(key: string): Promise<string | null> {
+  readValue(key: SecureKey): Promise<string | null> {
     return this.bindings.readValue(key);
   }
 }

@@ -1,4 +1,4 @@
-import { createInstance } from 'i18next';
+import { createInstance, type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import enZA from '../../assets/translations/en-ZA.json';
@@ -74,5 +74,8 @@ export async function setAppLocale(locale: AppLocale): Promise<void> {
 
 export const currentLocale = (): AppLocale => (isSupported(i18n.language) ? i18n.language : FALLBACK_LOCALE);
 
+/** A key of the English texts (nested keys joined by dots). */
+export type TextKey = ParseKeys;
+
 /** The translation of `key` in the current language. */
-export const tr = (key: string): string => i18n.t(key);
+export const tr = (key: TextKey): string => i18n.t(key);

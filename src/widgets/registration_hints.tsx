@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
+import type { TextKey } from '../utils/localization';
 
-function Hint({ textKey }: { textKey: string }) {
+function Hint({ textKey }: { textKey: TextKey }) {
   const { t } = useTranslation();
   return <Text style={styles.hint}>{`*${t(textKey)}`}</Text>;
 }

@@ -1,6 +1,7 @@
 import { tr } from '../../utils/localization';
 
-const LABEL_KEYS = [1, 2, 3, 4, 5].map((n) => `preAssessmentInstructions.button${n}`);
+/** The text keys of the five steps' labels, from the first to the last. */
+export const STEP_LABEL_KEYS = ([1, 2, 3, 4, 5] as const).map((n) => `preAssessmentInstructions.button${n}` as const);
 
 let demoButtons: AssessmentButton[] | null = null;
 
@@ -13,7 +14,7 @@ export class AssessmentButton {
 
   /** The five buttons, unselected, labelled in the language of their first use; one list for the run. */
   static get demoAssessmentButtons(): AssessmentButton[] {
-    demoButtons ??= LABEL_KEYS.map((key) => new AssessmentButton(tr(key)));
+    demoButtons ??= STEP_LABEL_KEYS.map((key) => new AssessmentButton(tr(key)));
     return demoButtons;
   }
 }

@@ -1,5 +1,7 @@
 // The platform secure store (in memory under jest) as sign-in leaves it, and a record of reads.
+import { writeSecureValues } from '../../../jest/secure_values';
 import { secureStore } from '../../platform/secure_store';
+import type { SecureKey } from '../../platform/storage_keys';
 
 export const SIGNED_IN = {
   language: 'fr',
@@ -10,14 +12,14 @@ export const SIGNED_IN = {
 } as const;
 
 /** Empties the store, then writes `values` over the signed-in values (null leaves a key out). */
-export async function storeValues(values: Record<string, string | null> = {}) {
+export async function storeValues(values: Partial<Record<SecureKey, string | null>> = {}) {
   await secureStore.deleteAll();
-  for (const [key, value] of Object.entries({ ...SIGNED_IN, ...values })) await secureStore.write(key, value);
+  await writeSecureValues(secureStore, { ...SIGNED_IN, ...values });
 }
 
 /** The keys read from the secure store from now on, in order. */
-export function recordReads(): string[] {
-  const keys: string[] = [];
+export function recordReads(): SecureKey[] {
+  const keys: SecureKey[] = [];
   const read = secureStore.read.bind(secureStore);
   jest.spyOn(secureStore, 'read').mockImplementation((key) => {
     keys.push(key);
@@ -27,8 +29,8 @@ export function recordReads(): string[] {
 }
 
 /** The keys and values written to the secure store from now on, in order. */
-export function recordWrites(): [string, string | null | undefined][] {
-  const writes: [string, string | null | undefined][] = [];
+export function recordWrites(): [SecureKey, string | null | undefined][] {
+  const writes: [SecureKey, string | null | undefined][] = [];
   const write = secureStore.write.bind(secureStore);
   jest.spyOn(secureStore, 'write').mockImplementation((key, value) => {
     writes.push([key, value]);

@@ -1,7 +1,5 @@
 // The device's secure store over a platform store whose calls settle in a shuffled order, as
 // the platform's own threads may finish them.
-import type { SecureStorePort } from '../secure_store_port';
-
 const mockValues = new Map<string, string>();
 const mockPending: (() => void)[] = [];
 
@@ -16,7 +14,14 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: (key: string) => mockLater(() => void mockValues.delete(key)),
 }));
 
-const { secureStore } = jest.requireActual<{ secureStore: SecureStorePort }>('../secure_store');
+/** The store taking any key: on a phone it also holds keys that older builds wrote. */
+interface AnyKeyStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string | null): Promise<void>;
+  deleteAll(): Promise<void>;
+}
+
+const { secureStore } = jest.requireActual<{ secureStore: AnyKeyStore }>('../secure_store');
 
 /** A small seeded generator, so a failing order can be replayed. */
 function shuffler(seed: number) {

@@ -21,7 +21,7 @@ function leftBehind() {
 
 async function signedInDevice(language: string | null) {
   await secureStore.write('language', language);
-  for (const key of ['accessToken', 'userName', 'userPassword', 'sessionId', 'af_course']) {
+  for (const key of ['accessToken', 'userName', 'userPassword', 'sessionId', 'af_course'] as const) {
     await secureStore.write(key, `${key}-value`);
   }
   await preferences.set('loggedIn', true);

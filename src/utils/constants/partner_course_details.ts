@@ -2,6 +2,8 @@
 // about it and its partner. Every other list of partner codes, course ids, names, deep-link codes
 // and pictures is made from this table.
 
+import type { TextKey } from '../localization';
+
 /** A partner's member of `PartnerNames`. */
 export type PartnerKey =
   | 'velta'
@@ -11,6 +13,10 @@ export type PartnerKey =
   | 'leroyMerlin'
   | 'google'
   | 'masterCardAndArkea';
+
+type StemOf<K> = K extends `partners.${infer Stem}_copy` ? Stem : never;
+/** The stem of a partner's texts: "partners.<stem>" (its name), "…_copy" and "…_short". */
+export type PartnerTextStem = StemOf<TextKey>;
 
 /** Counts of the included content; a course without a certificate has no `coupe`. */
 export interface IncludedCounts {
@@ -32,8 +38,8 @@ interface PartnerCourse {
   code: string;
   /** The partner's member of `PartnerNames`. */
   partner: PartnerKey;
-  /** The stem of the partner's translation keys: "partners.<stem>", "…_copy" and "…_short". */
-  textKey: string;
+  /** The stem of the partner's translation keys. */
+  textKey: PartnerTextStem;
   /** The course code that install and app-open deep links deliver. */
   deepLinkCode: string;
   /** The partner record's pictures under "assets/images/partners/": its logo, then the page's two. */

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont, BOXED_TEXT_MAX_SCALE } from '../../utils/app_theme';
+import type { TextKey } from '../../utils/localization';
 
 type IconOf = (color: string, size: number) => ReactElement;
 
@@ -18,7 +19,7 @@ const materialIcon = (name: ComponentProps<typeof MaterialIcons>['name']): IconO
   };
 
 /** The four tabs' items: icon, its design size and the label's text key. */
-const ITEMS: readonly { icon: IconOf; size: number; label: string }[] = [
+const ITEMS: readonly { icon: IconOf; size: number; label: TextKey }[] = [
   { icon: communityIcon('home-variant-outline'), size: 20, label: 'bottomNav.home' },
   { icon: materialIcon('subscriptions'), size: 20, label: 'bottomNav.courses' },
   { icon: communityIcon('information-variant'), size: 14, label: 'bottomNav.about' },

@@ -22,10 +22,11 @@ import { TransformingPager } from '../../widgets/transforming_pager';
 import { CertificatePage } from './certificate_page';
 import { CoursePage } from './course_page';
 import { useAcademics } from './use_academics';
+import type { TextKey } from '../../utils/localization';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-const TABS: readonly { icon: IconName; label: string }[] = [
+const TABS: readonly { icon: IconName; label: TextKey }[] = [
   { icon: 'subscriptions', label: 'my_academics.courses' },
   { icon: 'school', label: 'my_academics.certificates' },
 ];

@@ -16,8 +16,8 @@ const LOGOS = 'assets/images/partners/logos/';
 export const PARTNER_ROWS = PARTNER_COURSE_ROWS.map(({ code, listLogo, textKey }) => ({
   code,
   logoPath: LOGOS + listLogo,
-  nameKey: `partners.${textKey}`,
-  descriptionKey: `partners.${textKey}_copy`,
+  nameKey: `partners.${textKey}` as const,
+  descriptionKey: `partners.${textKey}_copy` as const,
 }));
 
 /** Sends the partners event; shared by the list and the partner page. */

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigation } from '../../locator';
+import { STEP_LABEL_KEYS } from '../../models/pre_assessment/assessment_button';
 import { page } from '../../services/navigation_service';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { CustomDarkAppBar } from '../../widgets/custom_app_bar';
@@ -10,7 +11,6 @@ import { ACCOUNT_COLOURS, AccountButton } from '../login/account_widgets';
 import { SampleAssessmentStep } from './assessment_button';
 import { DARK_GROUND, PreAssessmentScreen } from './pre_assessment_screen';
 
-const SAMPLE_KEYS = [1, 2, 3, 4, 5].map((n) => `preAssessmentInstructions.button${n}`);
 /** The sample shows the fourth step as the chosen one. */
 const SAMPLE_CHOSEN = 3;
 
@@ -24,7 +24,7 @@ export function PreAssessmentScreenInstructions() {
         <Text accessibilityRole="header" aria-level={1} style={styles.title}>{t('preAssessmentInstructions.title')}</Text>
         <Text style={styles.copy}>{t('preAssessmentInstructions.mainCopy')}</Text>
         <View style={styles.sample} testID="sample-scale">
-          {SAMPLE_KEYS.map((key, position) => (
+          {STEP_LABEL_KEYS.map((key, position) => (
             <SampleAssessmentStep key={key} label={t(key)} chosen={position === SAMPLE_CHOSEN} />
           ))}
         </View>

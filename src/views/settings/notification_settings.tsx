@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { CustomSwitch, type SwitchColours } from '../../widgets/custom_switch';
+import type { TextKey } from '../../utils/localization';
 
 const HALF_BLUE = 'rgba(55,133,241,0.5)';
 const HALF_WHITE = 'rgba(255,255,255,0.5)';
@@ -25,7 +26,7 @@ type Setter = keyof Pick<
 >;
 
 /** The four kinds of notification: label key and the flag's setter. */
-export const NOTIFICATION_ROWS: readonly (readonly [label: string, setter: Setter])[] = [
+export const NOTIFICATION_ROWS: readonly (readonly [label: TextKey, setter: Setter])[] = [
   ['notifications.in_app', 'setIsAppNotificationsEnabled'],
   ['notifications.sms', 'setIsSmsNotificationsEnabled'],
   ['notifications.email', 'setIsEmailNotificationsEnabled'],

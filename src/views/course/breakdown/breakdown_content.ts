@@ -1,5 +1,6 @@
 import type { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
 import type { SecureStorePort } from '../../../platform/secure_store_port';
+import type { SecureKey } from '../../../platform/storage_keys';
 import type { WebViewCookie } from '../../../platform/web_view_cookies_port';
 
 /** The learning platform's session cookies that the unit player carries. */
@@ -34,7 +35,7 @@ export async function getCourseProgression(requester: ApiBaseHelperProgression, 
   return progression !== undefined && Number.isFinite(progression) ? { state: 'known', progression } : { state: 'failed' };
 }
 
-async function storedValue(store: SecureStorePort, key: string): Promise<string> {
+async function storedValue(store: SecureStorePort, key: SecureKey): Promise<string> {
   const value = await store.read(key);
   if (value === null) throw new Error(`No stored value for "${key}"`);
   return value;

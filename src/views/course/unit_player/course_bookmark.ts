@@ -1,7 +1,8 @@
 import type { PreferenceValue } from '../../../platform/preferences';
+import { bookmarkKey, type BookmarkKey } from '../../../platform/storage_keys';
 
 export interface BookmarkStore {
-  set(key: string, value: PreferenceValue): Promise<void>;
+  set(key: BookmarkKey, value: PreferenceValue): Promise<void>;
 }
 
 export interface CourseBookmark {
@@ -21,12 +22,12 @@ export interface CourseBookmark {
 export async function writeCourseBookmark(store: BookmarkStore, bookmark: CourseBookmark): Promise<void> {
   const { courseId } = bookmark;
   try {
-    await store.set(`${courseId}_url_index`, bookmark.urlIndex);
-    await store.set(`${courseId}_module_urls`, bookmark.allUrls);
-    await store.set(`${courseId}_module_index`, bookmark.moduleIndex);
-    await store.set(`${courseId}_module_count`, bookmark.moduleCount);
+    await store.set(bookmarkKey(courseId, 'url_index'), bookmark.urlIndex);
+    await store.set(bookmarkKey(courseId, 'module_urls'), bookmark.allUrls);
+    await store.set(bookmarkKey(courseId, 'module_index'), bookmark.moduleIndex);
+    await store.set(bookmarkKey(courseId, 'module_count'), bookmark.moduleCount);
   } catch {
     return;
   }
-  store.set(`${courseId}_course_model`, bookmark.outlineJson).catch(() => {});
+  store.set(bookmarkKey(courseId, 'course_model'), bookmark.outlineJson).catch(() => {});
 }

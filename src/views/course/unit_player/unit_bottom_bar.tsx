@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { TextKey } from '../../../utils/localization';
 
 const OUTER_CELL = '#210D7E';
 const MIDDLE_CELL = '#0025A5';
@@ -21,7 +22,7 @@ interface UnitBottomBarProps {
 }
 
 /** The text keys of the buttons' names. */
-const LABELS: Record<LeftIcon | RightIcon, string> = {
+const LABELS: Record<LeftIcon | RightIcon, TextKey> = {
   list: 'course_web_view.back_to_outline',
   'arrow-back': 'course_web_view.previous_unit',
   'arrow-forward': 'course_web_view.next_unit',

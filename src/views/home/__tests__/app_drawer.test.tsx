@@ -9,6 +9,7 @@ import { DialogService } from '../../../services/dialog_service';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { setNetworkStatus } from '../../../../jest/network_status';
+import { writeSecureValues } from '../../../../jest/secure_values';
 import { catalogue, spyCatalogueRead } from '../__fixtures__/catalogue';
 import { DRAWER_ROUTES, versionLine } from '../app_drawer';
 import { UserHomePage } from '../user_home_page';
@@ -73,9 +74,7 @@ describe('the drawer', () => {
 
 describe('sign-out', () => {
   async function signedIn() {
-    for (const [key, value] of Object.entries({ language: 'fr', accessToken: 'token', userName: 'learner', af_course: '' })) {
-      await secureStore.write(key, value);
-    }
+    await writeSecureValues(secureStore, { language: 'fr', accessToken: 'token', userName: 'learner', af_course: '' });
     await preferences.set('loggedIn', true);
   }
 

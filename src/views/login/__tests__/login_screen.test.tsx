@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { letTimePass, stackPageNames } from '../../../../jest/render';
+import { writeSecureValues } from '../../../../jest/secure_values';
 import { navigation } from '../../../locator';
 import * as errorReporting from '../../../platform/error_reporting';
 import { preferences } from '../../../platform/preferences';
@@ -28,7 +29,7 @@ const openLoginScreen = () => openAlone(page(LoginScreen, {}));
 
 async function signedInDevice(credentials: { userName?: string; userPassword?: string }) {
   await secureStore.write('language', 'fr');
-  for (const [key, value] of Object.entries(credentials)) await secureStore.write(key, value);
+  await writeSecureValues(secureStore, credentials);
   await preferences.set('loggedIn', true);
 }
 

@@ -23,7 +23,7 @@ test('lists the four kinds with their switches drawn off, and logs the opening o
   ]);
 });
 
-const KEYS = ['app_notifications_enabled', 'sms_notifications_enabled', 'email_notifications_enabled', 'whatsapp_notifications_enabled'];
+const KEYS = ['app_notifications_enabled', 'sms_notifications_enabled', 'email_notifications_enabled', 'whatsapp_notifications_enabled'] as const;
 
 test.each(NOTIFICATION_ROWS.map(([, setter], index) => [LABELS[index], setter, KEYS[index]] as const))(
   'a tap on "%s" calls %s with true (saved under "%s"); the switch stays drawn off',

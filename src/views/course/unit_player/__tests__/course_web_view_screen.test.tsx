@@ -16,7 +16,7 @@ import { RecordingAnalytics } from '../../../../platform/recording_analytics';
 import { DialogService } from '../../../../services/dialog_service';
 import { page, type Page } from '../../../../services/navigation_service';
 import { NetworkStatus } from '../../../../services/network_status_service';
-import { initLocalization, tr } from '../../../../utils/localization';
+import { initLocalization, tr, type TextKey } from '../../../../utils/localization';
 import { COURSE_ID, djCourse } from '../../__fixtures__/course_fixtures';
 import { setNetworkStatus } from '../../../../../jest/network_status';
 import { CourseWebViewScreen, type CourseWebViewScreenProps } from '../../course_web_view_screen';
@@ -235,7 +235,7 @@ describe('the bar', () => {
     );
   });
 
-  test.each([
+  test.each<[string, () => Promise<GetCertificateResponse | null>, TextKey]>([
     ['not complete', async () => gradeReply(false), 'course_web_view.uncomplete'],
     ['not known: no answer', async () => null, 'course_web_view.completion_unknown'],
     ['not known: an answer that cannot be read', async () => Promise.reject(new TypeError('payload')), 'course_web_view.completion_unknown'],
