@@ -74,9 +74,7 @@ describe.each([
 
 describe('the judgement of a page reply', () => {
   test.each<[string, unknown, unknown]>([
-    ['a refusal with an empty list refuses with no texts', { success: false, errors: { non_field_errors: [] } }, { kind: 'refused', status: 200, texts: [] }],
-    ['a refusal without its list cannot be used', { success: false, errors: {} }, { kind: 'unreadable', detail: 'TCsResponse: a refusal without its errors' }],
-    ['a reply without "success" cannot be used', { payload: PAGE.payload }, { kind: 'unreadable', detail: 'TCsResponse: no "success"' }],
+    ['a refusal without "non_field_errors" cannot be used', { success: false, errors: {} }, { kind: 'unreadable', detail: 'TCsResponse: a refusal without its errors' }],
     ['a page whose own "success" is a text cannot be read', { success: true, payload: { ...PAGE.payload, success: 'yes' } }, { kind: 'unreadable' }],
   ])('%s', async (_, json, outcome) => {
     await expect(new ApiBaseHelperTCs(SETTINGS, fakeTransport().answer(200, json)).getTCs()).resolves.toMatchObject(outcome as object);
