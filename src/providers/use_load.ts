@@ -20,8 +20,11 @@ export type Load<T> = LoadState<T> & {
 export interface LoadOptions {
   /** False holds the load back until it turns true (e.g. `useOnlineAtOpening()`); true by default. */
   when?: boolean;
-  /** A new value loads again, dropping the load under way (e.g. a count of taps on a tab). */
-  key?: unknown;
+  /**
+   * A new value loads again, dropping the load under way (e.g. a count of taps on a tab). Compared
+   * by identity: a number or a text, never an object made afresh at each drawing.
+   */
+  key?: string | number;
   /** Called once for each failed load, while the screen is still there: its pop-up, for instance. */
   onFault?: (fault: Fault) => void;
 }
@@ -52,7 +55,7 @@ export function useLoad<T>(
 ): Load<T> {
   const presence = useScreenPresence();
   const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<{ key: unknown; attempt: number; state: LoadState<T> } | null>(null);
+  const [settled, setSettled] = useState<{ key: LoadOptions['key']; attempt: number; state: LoadState<T> } | null>(null);
   const start = useEffectEvent((signal: AbortSignal) => outcomeOf(() => load(signal)));
   const failed = useEffectEvent((fault: Fault) => onFault?.(fault));
 
