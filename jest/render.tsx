@@ -1,14 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { navigation } from '../src/locator';
+import { RequestsProvider, type RequestObjectsOptions } from '../src/providers/requests_provider';
 import type { Page } from '../src/services/navigation_service';
 import { VeltaLernoviaApp } from '../src/views/app/velta_lernovia_app';
 
 export { settlePendingWork } from './settle';
 
-/** Renders the whole app (providers, pop-up and dialog hosts, navigator) opened on `initialPage`. */
-export function renderApp(initialPage?: Page) {
-  const result = render(<VeltaLernoviaApp initialPage={initialPage} />);
+/**
+ * Renders the whole app (providers, pop-up and dialog hosts, navigator) opened on `initialPage`.
+ * `requests` gives its screens other request objects: stand-ins (`fakeRequest` of
+ * jest/fake_requests.ts) in place of their classes' own, or the real classes over a transport.
+ */
+export function renderApp(initialPage?: Page, { requests }: { requests?: RequestObjectsOptions } = {}) {
+  const result = render(
+    <RequestsProvider {...requests}>
+      <VeltaLernoviaApp initialPage={initialPage} />
+    </RequestsProvider>,
+  );
   return { ...result, screen };
 }
 

@@ -7,6 +7,7 @@ import { VerifyUser } from '../../src/models/register/verify_user';
 import { ApiBaseHelper } from '../../src/networking/api_base_helper';
 import { ApiBaseHelperPreAssessments } from '../../src/networking/api_base_helper_pre_assessments';
 import { ApiBaseHelperProfile } from '../../src/networking/api_base_helper_profile';
+import { configuredSettings } from '../../src/networking/request_settings';
 import { secureStore } from '../../src/platform/secure_store';
 import { demoLearner, ONE_TIME_CODE, unverifiedLearner } from '../data/learners';
 import { contractSandbox, signInDemoLearner, trustingTransport } from './contract_fixture';
@@ -55,8 +56,9 @@ describe('accounts against the stand-in', () => {
   });
 
   test('the questionnaire comes over https from the configured host', async () => {
-    const reply = await new ApiBaseHelperPreAssessments(trustingTransport(stand.sandbox.certificate)).getAssessment('fr');
-    expect(reply?.payload?.statements?.length).toBe(12);
-    expect(reply?.payload?.title).toMatch(/te plaît/);
+    const reply = await new ApiBaseHelperPreAssessments(configuredSettings, trustingTransport(stand.sandbox.certificate)).getAssessment('fr');
+    const questionnaire = reply.kind === 'value' ? reply.value : null;
+    expect(questionnaire?.payload?.statements?.length).toBe(12);
+    expect(questionnaire?.payload?.title).toMatch(/te plaît/);
   });
 });

@@ -1,25 +1,43 @@
 import { secureStore } from '../platform/secure_store';
-import { Commons } from '../utils/commons';
-import { acceptedRecord, baseAddress, languageCookie, morvoHeaders, readStored } from './request_conventions';
-import { DEFAULT_TIMEOUT_MS, fetchTransport, type Transport } from './transport';
+import { languageCookie, morvoHeaders, readStored } from './request_conventions';
+import { envelopeOutcome, outcomeOf, requiredSetting, type RequestOutcome } from './request_outcome';
+import type { RequestSettings } from './request_settings';
+import { DEFAULT_TIMEOUT_MS, type Transport } from './transport';
 
-/** The MORVO content pages' shared request: the address and key are taken when it is made. */
+/** The replies of the content pages: "success", and the refusal's texts under "errors". */
+interface PageReply {
+  readonly success?: boolean;
+  readonly errors?: { readonly non_field_errors?: readonly string[] };
+}
+
+/** The MORVO content pages' shared request, in the learner's language. */
 export class MorvoPageRequests {
   constructor(
-    private readonly morvoURL: string | null = Commons.morvoURL,
-    private readonly morvoApiKey: string | null = Commons.morvoApiKey,
-    private readonly transport: Transport = fetchTransport,
+    private readonly settings: RequestSettings,
+    private readonly transport: Transport,
   ) {}
 
-  /** GETs path + the stored language and decodes the answer of every status. */
-  protected async getPage<R>(pathBeforeLanguage: string, decode: (json: unknown) => R): Promise<R | null> {
-    const { language } = await readStored(secureStore, ['language']);
-    const outcome = await this.transport({
-      method: 'GET',
-      url: `${baseAddress(this.morvoURL, 'MORVO_URL')}${pathBeforeLanguage}${language}`,
-      headers: morvoHeaders(this.morvoApiKey, language, { cookie: languageCookie(language) }),
-      timeoutMs: DEFAULT_TIMEOUT_MS,
+  /**
+   * GETs path + the stored language; the answer of every status is read and judged by its
+   * "success", a refusal with the texts of "non_field_errors".
+   */
+  protected getPage<R extends PageReply>(
+    pathBeforeLanguage: string,
+    decode: (json: unknown) => R,
+    record: string,
+  ): Promise<RequestOutcome<R>> {
+    return outcomeOf(async () => {
+      const { language } = await readStored(secureStore, ['language']);
+      return envelopeOutcome(this.transport, {
+        method: 'GET',
+        url: `${requiredSetting(this.settings.morvoURL, 'MORVO_URL')}${pathBeforeLanguage}${language}`,
+        headers: morvoHeaders(this.settings.morvoApiKey, language, { cookie: languageCookie(language) }),
+        timeoutMs: DEFAULT_TIMEOUT_MS,
+        rule: 'every-status',
+        decode,
+        record,
+        errorTexts: (reply) => reply.errors?.non_field_errors,
+      });
     });
-    return acceptedRecord(outcome, 'every-status', decode);
   }
 }

@@ -1,8 +1,11 @@
 import { fakeTransport } from '../../../jest/fake_transport';
 import { loadEnvFile } from '../../utils/env_config';
 import { ApiBaseHelperPreAssessments, quillonAssessmentAddress } from '../api_base_helper_pre_assessments';
+import { configuredSettings } from '../request_settings';
+import type { Transport } from '../transport';
 
 const PATH = '/api/preassessments/riasec/assessments/';
+const questionnaires = (transport: Transport) => new ApiBaseHelperPreAssessments(configuredSettings, transport);
 
 describe('quillonAssessmentAddress', () => {
   test.each([
@@ -55,7 +58,7 @@ describe('ApiBaseHelperPreAssessments.getAssessment', () => {
       success: true,
       payload: { id: 1, title: 't', description: 'd', statements: [{ id: 7, category: 2, text: 's' }] },
     });
-    const reply = await new ApiBaseHelperPreAssessments(transport).getAssessment('fr');
+    const reply = await questionnaires(transport).getAssessment('fr');
     expect(transport.requests).toEqual([
       {
         method: 'GET',
@@ -67,7 +70,7 @@ describe('ApiBaseHelperPreAssessments.getAssessment', () => {
         timeoutMs: 10_000,
       },
     ]);
-    expect(reply?.payload?.statements?.map((s) => [s.id, s.category, s.text])).toEqual([[7, 2, 's']]);
+    expect(reply.kind === 'value' && reply.value.payload?.statements?.map((s) => [s.id, s.category, s.text])).toEqual([[7, 2, 's']]);
   });
 
   test('the address and key are those of their first use for the rest of the run', async () => {
@@ -79,20 +82,28 @@ describe('ApiBaseHelperPreAssessments.getAssessment', () => {
   });
 
   test.each([
-    ['a 404, without reading its body', (t: ReturnType<typeof fakeTransport>) => t.answerText(404, '<html/>')],
-    ['a failed connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection()],
-  ])('%s gives no record', async (_, answer) => {
+    ['a 404, without reading its body', (t: ReturnType<typeof fakeTransport>) => t.answerText(404, '<html/>'), { kind: 'refused', status: 404, texts: [] }],
+    ['a failed connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection(), { kind: 'no-connection' }],
+    ['a reply that is not a success', (t: ReturnType<typeof fakeTransport>) => t.answer(200, { success: false }), { kind: 'refused', status: 200, texts: [] }],
+  ])('%s gives no record', async (_, answer, fault) => {
     const transport = fakeTransport();
     answer(transport);
-    await expect(new ApiBaseHelperPreAssessments(transport).getAssessment('en')).resolves.toBeNull();
+    await expect(questionnaires(transport).getAssessment('en')).resolves.toEqual(fault);
+  });
+
+  test('an address that is not usable sends nothing', async () => {
+    const transport = fakeTransport();
+    const unusable = new ApiBaseHelperPreAssessments({ ...configuredSettings, quillonURL: 'http://quillon.example/' }, transport);
+    await expect(unusable.getAssessment('en')).resolves.toEqual({ kind: 'missing-setting', key: 'QUILLON_URL' });
+    expect(transport.requests).toEqual([]);
   });
 
   test('a silent host gives no record after 10 s', async () => {
     jest.useFakeTimers();
     try {
-      const reply = new ApiBaseHelperPreAssessments(fakeTransport().timeOut()).getAssessment('en');
+      const reply = questionnaires(fakeTransport().timeOut()).getAssessment('en');
       await jest.advanceTimersByTimeAsync(10_000);
-      await expect(reply).resolves.toBeNull();
+      await expect(reply).resolves.toEqual({ kind: 'timed-out' });
     } finally {
       jest.useRealTimers();
     }
@@ -100,6 +111,6 @@ describe('ApiBaseHelperPreAssessments.getAssessment', () => {
 
   test('a success whose body is not JSON fails', async () => {
     const transport = fakeTransport().answerText(200, 'Service unavailable');
-    await expect(new ApiBaseHelperPreAssessments(transport).getAssessment('en')).rejects.toThrow('not JSON');
+    await expect(questionnaires(transport).getAssessment('en')).resolves.toEqual({ kind: 'unreadable', detail: 'The answer is not JSON' });
   });
 });

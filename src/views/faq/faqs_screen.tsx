@@ -1,20 +1,20 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FAQResponseQa } from '../../models/pages/faq_response';
 import { ApiBaseHelperFAQ } from '../../networking/api_base_helper_faq';
 import { useNetworkStatusStore } from '../../providers/network_status_provider';
+import { useRequest } from '../../providers/requests_provider';
+import { useLoad } from '../../providers/use_load';
+import { useOnlineAtOpening } from '../../providers/use_online_at_opening';
 import { NetworkStatus } from '../../services/network_status_service';
 import { appFont } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { showPopError } from '../../utils/pop_up';
 import { useScreen } from '../../utils/size_config';
-import { useScreenPresence } from '../../utils/use_screen_presence';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { FaqItem } from './faq_item';
-import { FAQ_FAILED, faqOutcome, type FaqOutcome } from './faq_outcome';
+import { faqFailureText } from './faq_outcome';
 import { useRevealingScroll } from './reveal_scroll';
 
 /**
@@ -25,36 +25,19 @@ export function FaqsScreen() {
   const { t } = useTranslation();
   useScreen();
   const networkStatus = useNetworkStatusStore();
-  const { mounted } = useScreenPresence();
-  const [faqs] = useState(() => new ApiBaseHelperFAQ(Commons.morvoURL, Commons.morvoApiKey));
-  const [openedOnline] = useState(() => networkStatus.read() === NetworkStatus.Online);
-  const [busy, setBusy] = useState(openedOnline);
-  const [entries, setEntries] = useState<FAQResponseQa[] | undefined>([]);
+  const faqs = useRequest(ApiBaseHelperFAQ);
+  const openedOnline = useOnlineAtOpening();
+  const load = useLoad(() => faqs.getFaqs(), {
+    when: openedOnline,
+    onFault: (fault) => void showPopError(faqFailureText(fault)),
+  });
   const { scrollProps, rowLayout, reveal } = useRevealingScroll();
-
-  const showOutcome = (outcome: FaqOutcome) => {
-    if (!mounted()) return;
-    setBusy(false);
-    if (outcome.kind === 'entries') setEntries(outcome.entries);
-    else void showPopError(outcome.message);
-  };
-
-  // Busy from the start: the fetch is started as the screen opens.
-  const getFAQData = (): Promise<void> =>
-    faqs
-      .getFaqs()
-      .then(faqOutcome, (): FaqOutcome => ({ kind: 'failed', message: FAQ_FAILED }))
-      .then(showOutcome);
-
-  useEffect(() => {
-    if (openedOnline) void getFAQData();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Nothing fetched (opened offline) or a failure: the heading alone; a success without a list: nothing.
+  const entries = load.kind === 'loaded' ? load.value.payload : [];
 
   const body = () => {
     if (networkStatus.read() !== NetworkStatus.Online) return Commons.showBannerNoInternet();
-    if (busy) return <View style={styles.centred}>{Commons.veltaLinearLoader2(t('app_wide.loading'))}</View>;
+    if (load.kind === 'loading') return <View style={styles.centred}>{Commons.veltaLinearLoader2(t('app_wide.loading'))}</View>;
     if (entries === undefined) return null;
     return (
       <ScrollView bounces {...scrollProps} contentContainerStyle={styles.list}>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,13 +9,13 @@ import { AssessmentButton as ScaleStep } from '../../models/pre_assessment/asses
 import type { Answer } from '../../models/pre_assessment/answer';
 import type { Statement } from '../../models/pre_assessment/get_assessment_response';
 import { preferences } from '../../platform/preferences';
+import { useStep } from '../../providers/use_step';
 import { AnalyticsService } from '../../services/analytics_service';
 import { DialogService } from '../../services/dialog_service';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { Persistence } from '../../utils/local_storage';
 import { tr } from '../../utils/localization';
-import { useScreenPresence, type ScreenPresence } from '../../utils/use_screen_presence';
 import { AppBarBackButton } from '../../widgets/custom_app_bar';
 import { CustomSlider } from '../../widgets/custom_slider';
 import { AppAlertDialog } from '../../widgets/dialog_host';
@@ -36,53 +36,46 @@ function askToPick() {
   ));
 }
 
-/**
- * The end of the questionnaire: the home view in its place for a signed-in learner, otherwise the
- * registration choice on top. Resolves true once the learner is back on the questionnaire.
- */
-async function gotoScreen(presence: ScreenPresence): Promise<boolean> {
-  const loggedIn = await preferences.get<boolean>('loggedIn').catch(() => null);
-  if (!presence.shown()) return true;
-  if (loggedIn === true) {
-    void Commons.loggedIn();
-    return false;
-  }
-  await navigation().pushNamed('register', undefined, 'slideFromRight');
-  return true;
-}
-
 /** The questionnaire: one statement at a time on a five-step scale, the answers stored at the end. */
 export function PreAssessmentScreen() {
   const { t } = useTranslation();
   const load = useAssessment();
-  const presence = useScreenPresence();
+  const steps = useStep();
   const [state, setState] = useState<QuestionnaireState>(FIRST_STATEMENT);
-  const finishing = useRef(false);
   useEffect(() => void logEvent('Pre-Assessment Start'), []);
 
-  const statements = load.kind === 'ready' ? load.statements : [];
+  const statements = load.kind === 'loaded' ? load.value : [];
 
   const previousScreen = () => {
-    const previous = load.kind === 'ready' ? back(state) : null;
+    const previous = load.kind === 'loaded' ? back(state) : null;
     if (previous) setState(previous);
-    else if (presence.shown()) navigation().pop();
+    else steps.leave(() => navigation().pop());
   };
 
-  const finish = (answers: Answer[]) => {
-    if (finishing.current) return;
-    finishing.current = true;
-    Persistence.saveAssessment(answers);
-    void logEvent('Pre-Assessment End');
-    void gotoScreen(presence).then((backHere) => {
-      finishing.current = !backHere;
-    });
-  };
+  /**
+   * The end: the answers stored, then the home view in place of the questionnaire for a
+   * signed-in learner, otherwise the registration choice on top (the questionnaire is done with
+   * until the learner is back on it).
+   */
+  const finish = (answers: Answer[]) =>
+    steps.run(
+      () => {
+        Persistence.saveAssessment(answers);
+        void logEvent('Pre-Assessment End');
+        return preferences.get<boolean>('loggedIn').catch(() => null);
+      },
+      async (loggedIn) => {
+        if (!steps.presence.shown()) return;
+        if (loggedIn === true) return steps.leave(() => Commons.loggedIn());
+        await navigation().pushNamed('register', undefined, 'slideFromRight');
+      },
+    );
 
   const nextScreen = () => {
     const step = forward(state, statements);
     if (step.kind === 'pick') askToPick();
     else if (step.kind === 'next') setState(step.state);
-    else finish(step.answers);
+    else void finish(step.answers);
   };
 
   return (
@@ -90,7 +83,7 @@ export function PreAssessmentScreen() {
       <View style={styles.bar}>
         <AppBarBackButton dark action={previousScreen} />
       </View>
-      {load.kind === 'loading' ? (
+      {load.kind === 'loading' || load.kind === 'idle' ? (
         <View style={styles.centre}>{Commons.veltaLinearLoader(t('preAssessmentMain.fetching'))}</View>
       ) : load.kind === 'failed' ? (
         <View style={styles.centre}>

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigation } from '../../locator';
+import { value } from '../../networking/request_outcome';
 import { secureStore } from '../../platform/secure_store';
+import { useLoad } from '../../providers/use_load';
 import { page } from '../../services/navigation_service';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
@@ -12,8 +13,6 @@ import { ACCOUNT_COLOURS, AccountButton, VeltaLogo } from '../login/account_widg
 import { LoginScreen } from '../login/login_screen';
 import { DARK_GROUND } from './pre_assessment_screen';
 import { PreAssessmentScreenInstructions } from './pre_assessment_screen_instructions';
-
-type Content = 'reading' | 'greeting' | 'sign-in';
 
 /** Whether the secure value "preassessment" is there; a store that cannot be read counts as without it. */
 async function hasPreassessment(): Promise<boolean> {
@@ -57,20 +56,12 @@ function Greeting() {
  */
 export function PreAssessmentScreenStart() {
   const { t } = useTranslation();
-  const [content, setContent] = useState<Content>('reading');
+  const stored = useLoad(async () => value(await hasPreassessment()));
 
-  useEffect(() => {
-    let open = true;
-    void hasPreassessment().then((stored) => open && setContent(stored ? 'sign-in' : 'greeting'));
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  if (content === 'sign-in') return <LoginScreen />;
+  if (stored.kind === 'loaded' && stored.value) return <LoginScreen />;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      {content === 'reading' ? <View style={styles.centre}>{Commons.veltaLinearLoader(t('preAssessment.loader'))}</View> : <Greeting />}
+      {stored.kind === 'loading' ? <View style={styles.centre}>{Commons.veltaLinearLoader(t('preAssessment.loader'))}</View> : <Greeting />}
     </SafeAreaView>
   );
 }

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ApiBaseHelperPrivacy } from '../../networking/api_base_helper_privacy';
+import { useRequest } from '../../providers/requests_provider';
 import { LegalPage } from '../terms/legal_page';
 
 export const PRIVACY_FAILURE = 'Unable to get Privacy Data.';
@@ -9,7 +9,7 @@ export const PRIVACY_FAILURE = 'Unable to get Privacy Data.';
 /** The privacy policy in the learner's language. */
 export function PrivacyPolicyView() {
   const { t } = useTranslation();
-  const [helper] = useState(() => new ApiBaseHelperPrivacy());
+  const helper = useRequest(ApiBaseHelperPrivacy);
   return (
     <LegalPage
       request={() => helper.getPrivacy()}

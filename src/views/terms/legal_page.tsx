@@ -1,42 +1,27 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ContentPage, ContentPageResponse } from '../../models/pages/content_page';
+import { andThen, unreadable, value, type Fault, type RequestOutcome } from '../../networking/request_outcome';
+import { useLoad } from '../../providers/use_load';
 import { AnalyticsService } from '../../services/analytics_service';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { joinErrorTexts } from '../../utils/error_texts';
 import { showPopError } from '../../utils/pop_up';
-import { useScreenPresence } from '../../utils/use_screen_presence';
 import { AppMarkdown } from '../../widgets/app_markdown';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 
 export const LAST_UPDATED = 'Last updated 20/01/2020';
 
-type PageReply = ContentPageResponse<ContentPage> | null;
+/** The Markdown of an accepted page reply; one without its page cannot be shown. */
+const pageText = (reply: ContentPageResponse<ContentPage>): RequestOutcome<string> =>
+  reply.payload?.content === undefined ? unreadable('a page reply without its page') : value(reply.payload.content);
 
-/** What a fetch of a legal text ends with: the text to show and the pop-up to raise, if any. */
-export interface LegalTextOutcome {
-  content: string;
-  popUp: string | null;
-}
-
-/**
- * The text of a page reply. A refusal shows the service's own texts as the pop-up; no reply, an
- * error on the way, a reply without its text or a refusal without texts show the failure text.
- */
-export async function fetchLegalText(request: () => Promise<PageReply>, failureText: string): Promise<LegalTextOutcome> {
-  const failed = { content: failureText, popUp: failureText };
-  try {
-    const reply = await request();
-    if (reply?.success === true && reply.payload?.content !== undefined) return { content: reply.payload.content, popUp: null };
-    const texts = reply?.success === false ? reply.errors?.non_field_errors : undefined;
-    return texts ? { content: failureText, popUp: joinErrorTexts(texts) } : failed;
-  } catch {
-    return failed;
-  }
-}
+/** A refusal pops up the service's own texts, each after one blank; any other failure the page's failure text. */
+const failurePopUp = (fault: Fault, failureText: string): string =>
+  fault.kind === 'refused' ? joinErrorTexts(fault.texts) : failureText;
 
 export interface LegalPageTexts {
   title: string;
@@ -46,22 +31,28 @@ export interface LegalPageTexts {
   analytics: [event: string, key: string, value: string];
 }
 
-/** A legal text from MORVO under its title and the fixed date line, on black ground. */
-export function LegalPage({ texts, request }: { texts: LegalPageTexts; request: () => Promise<PageReply> }) {
-  const presence = useScreenPresence();
-  const [content, setContent] = useState<string | null>(null);
-
+/**
+ * A legal text from MORVO under its title and the fixed date line, on black ground; a failed
+ * fetch shows the failure text in its place.
+ */
+export function LegalPage({
+  texts,
+  request,
+}: {
+  texts: LegalPageTexts;
+  request: () => Promise<RequestOutcome<ContentPageResponse<ContentPage>>>;
+}) {
   useEffect(() => {
     AnalyticsService.logAmplitudeEvent(...texts.analytics).catch(() => {});
-    void fetchLegalText(request, texts.failure).then((outcome) => {
-      if (!presence.mounted()) return;
-      if (outcome.popUp !== null) void showPopError(outcome.popUp);
-      setContent(outcome.content);
-    });
-    // One fetch per opening of the page.
+    // Once per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const load = useLoad(async () => andThen(await request(), pageText), {
+    onFault: (fault) => void showPopError(failurePopUp(fault, texts.failure)),
+  });
+
+  const content = load.kind === 'loaded' ? load.value : load.kind === 'failed' ? texts.failure : null;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <CustomAppBar title={texts.title} />

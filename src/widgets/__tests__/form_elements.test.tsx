@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../jest/render';
-import { Privacy, PrivacyResponse } from '../../models/pages/privacy_response';
-import { TCs, TCsResponse } from '../../models/pages/tcs_response';
-import { ApiBaseHelperPrivacy } from '../../networking/api_base_helper_privacy';
-import { ApiBaseHelperTCs } from '../../networking/api_base_helper_tcs';
 import { page } from '../../services/navigation_service';
+import { legalPageFakes } from '../../views/terms/__fixtures__/legal_page_fakes';
 import { LAST_UPDATED } from '../../views/terms/legal_page';
 import { CustomSlider } from '../custom_slider';
 import { CustomSwitch } from '../custom_switch';
@@ -42,9 +39,7 @@ describe('form elements', () => {
     ['Terms & Conditions', 'TermConditionsView'],
     ['Privacy Policy', 'PrivacyPolicyView'],
   ])('the "%s" link opens its page', async (link, name) => {
-    jest.spyOn(ApiBaseHelperTCs.prototype, 'getTCs').mockResolvedValue(new TCsResponse({ payload: new TCs({ content: 'The terms.' }), success: true }));
-    jest.spyOn(ApiBaseHelperPrivacy.prototype, 'getPrivacy').mockResolvedValue(new PrivacyResponse({ payload: new Privacy({ content: 'The policy.' }), success: true }));
-    renderApp(page(TermsPrivacyItem, {}));
+    renderApp(page(TermsPrivacyItem, {}), legalPageFakes);
     await waitFor(() => expect(stackPageNames()).toEqual(['TermsPrivacyItem']));
     fireEvent.press(screen.getByText(link));
     await waitFor(() => expect(stackPageNames()).toEqual(['TermsPrivacyItem', name]));

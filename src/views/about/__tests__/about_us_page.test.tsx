@@ -3,22 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { Partner } from '../../../models/partner/partner';
-import { Privacy, PrivacyResponse } from '../../../models/pages/privacy_response';
-import { TCs, TCsResponse } from '../../../models/pages/tcs_response';
-import { ApiBaseHelperPrivacy } from '../../../networking/api_base_helper_privacy';
-import { ApiBaseHelperTCs } from '../../../networking/api_base_helper_tcs';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { page } from '../../../services/navigation_service';
 import { NotFoundPage } from '../../router/not_found_page';
+import { legalPageFakes } from '../../terms/__fixtures__/legal_page_fakes';
 import { AboutUsPage } from '../about_us_page';
 import { PARTNER_LOGOS } from '../partner_logos';
 
-jest.spyOn(ApiBaseHelperTCs.prototype, 'getTCs').mockResolvedValue(new TCsResponse({ payload: new TCs({ content: 'The terms.' }), success: true }));
-jest.spyOn(ApiBaseHelperPrivacy.prototype, 'getPrivacy').mockResolvedValue(new PrivacyResponse({ payload: new Privacy({ content: 'The policy.' }), success: true }));
-
 /** Opens the route variant above another page, so that its back button has somewhere to go. */
 async function openFromMenu() {
-  renderApp(page(NotFoundPage, { name: 'below' }));
+  renderApp(page(NotFoundPage, { name: 'below' }), legalPageFakes);
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   act(() => void navigation().pushNamed('about-us'));
   await screen.findByText('WHO WE ARE');
@@ -34,7 +28,7 @@ beforeEach(() => {
 describe('the partner logos', () => {
   test('list the twelve organisations in order; the eight with a page open it by the route "partner"', async () => {
     const pushes = jest.spyOn(navigation(), 'pushNamed').mockResolvedValue(undefined);
-    renderApp(page(AboutUsPage, { isTab: false }));
+    renderApp(page(AboutUsPage, { isTab: false }), legalPageFakes);
     await screen.findByText('OUR PARTNERS');
 
     const opened: (string | undefined)[] = [];
@@ -103,7 +97,7 @@ describe('the two variants', () => {
 
   test('as the home tab, back shows the home tab and the menu button opens the drawer', async () => {
     const changeTab = jest.fn();
-    renderApp(page(AboutUsPage, { isTab: true, changeTab }));
+    renderApp(page(AboutUsPage, { isTab: true, changeTab }), legalPageFakes);
     fireEvent.press(await screen.findByLabelText('Back'));
     expect(changeTab).toHaveBeenCalledWith(0);
     expect(stackPageNames()).toEqual(['AboutUsPage']);

@@ -1,11 +1,22 @@
-import { FAQResponse } from '../../../models/pages/faq_response';
-import { FAQ_FAILED, faqOutcome } from '../faq_outcome';
+import { fakeTransport } from '../../../../jest/fake_transport';
+import { storeValues } from '../../../networking/__fixtures__/signed_in';
+import { ApiBaseHelperFAQ } from '../../../networking/api_base_helper_faq';
+import type { RequestOutcome } from '../../../networking/request_outcome';
+import { configuredSettings } from '../../../networking/request_settings';
+import type { FAQResponse } from '../../../models/pages/faq_response';
+import { FAQ_FAILED, faqFailureText } from '../faq_outcome';
 import { offsetToReveal } from '../reveal_scroll';
 
-describe('faqOutcome', () => {
-  const entries = [{ question: 'Q1', answer: 'A1' }];
+/** What the screen takes from a read: the entries of a success, or the pop-up of a failure. */
+const shown = (outcome: RequestOutcome<FAQResponse>) =>
+  outcome.kind === 'value' ? { kind: 'entries', entries: outcome.value.payload } : { kind: 'failed', message: faqFailureText(outcome) };
 
-  test.each<[string, unknown, ReturnType<typeof faqOutcome>]>([
+describe('what an FAQ reply leads to', () => {
+  const entries = [{ question: 'Q1', answer: 'A1' }];
+  beforeEach(() => storeValues());
+  const read = (transport: ReturnType<typeof fakeTransport>) => new ApiBaseHelperFAQ(configuredSettings, transport).getFaqs();
+
+  test.each<[string, unknown, ReturnType<typeof shown>]>([
     ['a success shows its entries', { success: true, payload: entries }, { kind: 'entries', entries: [expect.objectContaining(entries[0])] as never }],
     ['a success without a payload has no list', { success: true }, { kind: 'entries', entries: undefined }],
     [
@@ -16,12 +27,12 @@ describe('faqOutcome', () => {
     ['a refusal without errors', { success: false }, { kind: 'failed', message: FAQ_FAILED }],
     ['a refusal with an empty list', { success: false, errors: { non_field_errors: [] } }, { kind: 'failed', message: FAQ_FAILED }],
     ['a reply without success', { payload: entries }, { kind: 'failed', message: FAQ_FAILED }],
-  ])('%s', (_, json, expected) => {
-    expect(faqOutcome(FAQResponse.fromJson(json))).toEqual(expected);
+  ])('%s', async (_, json, expected) => {
+    expect(shown(await read(fakeTransport().answer(200, json)))).toEqual(expected);
   });
 
-  test('no reply', () => {
-    expect(faqOutcome(null)).toEqual({ kind: 'failed', message: FAQ_FAILED });
+  test('no reply', async () => {
+    expect(shown(await read(fakeTransport().noConnection()))).toEqual({ kind: 'failed', message: FAQ_FAILED });
   });
 });
 

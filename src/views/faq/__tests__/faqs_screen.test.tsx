@@ -2,29 +2,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { FakeTransport } from '../../../../jest/fake_transport';
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { setNetworkStatus } from '../../../../jest/network_status';
 import { navigation } from '../../../locator';
 import { storeValues } from '../../../networking/__fixtures__/signed_in';
-import { fetchTransport, type HttpOutcome } from '../../../networking/transport';
+import type { HttpOutcome } from '../../../networking/transport';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
-import { answerMorvo, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
+import { answerMorvo, morvoTransport, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
 import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { NotFoundPage } from '../../router/not_found_page';
 import { FAQ_FAILED } from '../faq_outcome';
 import { FaqsScreen } from '../faqs_screen';
 
-jest.mock('../../../networking/transport', () =>
-  jest.requireActual('../../course/completion/__fixtures__/morvo_stand_in').transportModule(),
-);
 jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
 const popUps = watchPopUps();
 const FAQ_PATH = 'GET /api/json/pages/faqs/';
+// The real request class, over the MORVO stand-in.
+const overMorvo = { requests: { transport: morvoTransport } };
 
 const ENTRIES = [
   { question: 'What is Velta Lernovia?', answer: 'Free **online courses**.' },
@@ -34,7 +32,7 @@ const ENTRIES = [
 
 async function openFaqs(answer: MorvoAnswer) {
   answerMorvo({ [FAQ_PATH]: answer });
-  renderApp(page(FaqsScreen, {}));
+  renderApp(page(FaqsScreen, {}), overMorvo);
   await waitFor(() => expect(stackPageNames()).toEqual(['FaqsScreen']));
 }
 
@@ -148,8 +146,8 @@ describe('the FAQ screen', () => {
 
   test('an answer that comes after the screen has closed is dropped', async () => {
     let answer: (outcome: HttpOutcome) => void = () => {};
-    (fetchTransport as FakeTransport).respond(() => new Promise((resolve) => (answer = resolve)));
-    renderApp(page(NotFoundPage, { name: 'start' }));
+    morvoTransport.respond(() => new Promise((resolve) => (answer = resolve)));
+    renderApp(page(NotFoundPage, { name: 'start' }), overMorvo);
     await act(async () => {
       void navigation().pushNamed('faqs');
     });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakeRequest } from '../../../../jest/fake_requests';
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { GetAssessmentResponse } from '../../../models/pre_assessment/get_assessment_response';
 import { ApiBaseHelperPreAssessments } from '../../../networking/api_base_helper_pre_assessments';
+import { refused, unreadable, value, type RequestOutcome } from '../../../networking/request_outcome';
 import { preferences } from '../../../platform/preferences';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { secureStore } from '../../../platform/secure_store';
@@ -24,9 +26,10 @@ const SCALE = ['Strongly disagree', 'Disagree', 'Not sure', 'Agree', 'Strongly a
 const ERROR_TEXT = "We couldn't load the questionnaire. Please try again.";
 
 const popUps = watchPopUps();
-const getAssessment = jest.spyOn(ApiBaseHelperPreAssessments.prototype, 'getAssessment');
+const getAssessment = jest.fn<Promise<RequestOutcome<GetAssessmentResponse>>, [string | null]>();
+const withFake = { requests: { standIns: [fakeRequest(ApiBaseHelperPreAssessments, { getAssessment })] } };
 const questionnaire = (statements: unknown[] = STATEMENTS) =>
-  GetAssessmentResponse.fromJson({ success: true, payload: { id: 1, statements } });
+  value(GetAssessmentResponse.fromJson({ success: true, payload: { id: 1, statements } }));
 const events = () => RecordingAnalytics.events.filter((e) => e.event === 'pre-assessment').map((e) => e.properties);
 
 /** The transition of the page on top of the stack. */
@@ -37,7 +40,7 @@ function topTransition(): Transition | undefined {
 
 /** The questionnaire on top of a page of its own, so that leaving it shows. */
 async function openQuestionnaire() {
-  renderApp(page(NotFoundPage, { name: 'instructions' }));
+  renderApp(page(NotFoundPage, { name: 'instructions' }), withFake);
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   act(() => void navigation().push(page(PreAssessmentScreen, {})));
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage', 'PreAssessmentScreen']));
@@ -136,11 +139,11 @@ describe('the questionnaire', () => {
   });
 
   test.each([
-    ['no answer', async () => null],
-    ['a reply without success', async () => GetAssessmentResponse.fromJson({ success: false })],
-    ['a reply that cannot be read', async () => Promise.reject(new TypeError('GetAssessmentResponse: success'))],
+    ['no answer', async (): Promise<RequestOutcome<GetAssessmentResponse>> => ({ kind: 'no-connection' })],
+    ['a reply without success', async () => refused(200)],
+    ['a reply that cannot be read', async () => unreadable('GetAssessmentResponse: success')],
     ['a questionnaire without statements', async () => questionnaire([])],
-    ['a questionnaire without a payload', async () => GetAssessmentResponse.fromJson({ success: true })],
+    ['a questionnaire without a payload', async () => value(GetAssessmentResponse.fromJson({ success: true }))],
   ])('%s: the pop-up, the error text in place of the loader, and Back still closes', async (_, reply) => {
     getAssessment.mockImplementation(reply);
     await openQuestionnaire();
@@ -180,7 +183,7 @@ describe('the start and instructions screens', () => {
 
   test('the instructions: a sample scale with the fourth step chosen and no controls; the button opens the questionnaire', async () => {
     getAssessment.mockReturnValue(new Promise(() => {}));
-    renderApp(page(PreAssessmentScreenInstructions, {}));
+    renderApp(page(PreAssessmentScreenInstructions, {}), withFake);
     const sample = await screen.findByTestId('sample-scale');
     expect(within(sample).queryAllByRole('button')).toEqual([]);
     expect(within(sample).queryAllByRole('radio')).toEqual([]);

@@ -1,24 +1,28 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, ScrollView } from 'react-native';
 
+import { fakeRequest } from '../../../../jest/fake_requests';
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
-import { Errors } from '../../../models/login/errors';
 import { Privacy, PrivacyResponse } from '../../../models/pages/privacy_response';
 import { TCs, TCsResponse } from '../../../models/pages/tcs_response';
 import { ApiBaseHelperPrivacy } from '../../../networking/api_base_helper_privacy';
 import { ApiBaseHelperTCs } from '../../../networking/api_base_helper_tcs';
+import { refused, unreadable, value, type RequestOutcome } from '../../../networking/request_outcome';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { page } from '../../../services/navigation_service';
 import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { PrivacyPolicyView } from '../../privacy/privacy_policy_view';
 import { NotFoundPage } from '../../router/not_found_page';
-import { fetchLegalText, LAST_UPDATED } from '../legal_page';
+import { LAST_UPDATED } from '../legal_page';
 import { TermConditionsView } from '../term_conditions_view';
 
 const popUps = watchPopUps();
-const getTCs = jest.spyOn(ApiBaseHelperTCs.prototype, 'getTCs');
-const getPrivacy = jest.spyOn(ApiBaseHelperPrivacy.prototype, 'getPrivacy');
+const getTCs = jest.fn<Promise<RequestOutcome<TCsResponse>>, []>();
+const getPrivacy = jest.fn<Promise<RequestOutcome<PrivacyResponse>>, []>();
+const withFakes = {
+  requests: { standIns: [fakeRequest(ApiBaseHelperTCs, { getTCs }), fakeRequest(ApiBaseHelperPrivacy, { getPrivacy })] },
+};
 
 beforeEach(() => {
   popUps.clear();
@@ -27,24 +31,25 @@ beforeEach(() => {
   RecordingAnalytics.events.length = 0;
 });
 
-const FAILURE = 'Could not load.';
+const FAILURE = "We couldn't load the terms and conditions. Please try again.";
 
 describe('the text of a page reply', () => {
-  test.each<[string, () => Promise<TCsResponse | null>, { content: string; popUp: string | null }]>([
-    ['a record', async () => new TCsResponse({ payload: new TCs({ content: '# Terms' }), success: true }), { content: '# Terms', popUp: null }],
-    [
-      'a refusal with texts',
-      async () => new TCsResponse({ success: false, errors: new Errors({ non_field_errors: ['Not found.', 'Try later.'] }) }),
-      { content: FAILURE, popUp: ' Not found. Try later.' },
-    ],
-    ['a refusal with an empty list', async () => new TCsResponse({ success: false, errors: new Errors({ non_field_errors: [] }) }), { content: FAILURE, popUp: '' }],
-    ['a refusal without texts', async () => new TCsResponse({ success: false, errors: new Errors() }), { content: FAILURE, popUp: FAILURE }],
-    ['no record', async () => null, { content: FAILURE, popUp: FAILURE }],
-    ['a success without a page', async () => new TCsResponse({ success: true }), { content: FAILURE, popUp: FAILURE }],
-    ['a reply without "success"', async () => new TCsResponse({ payload: new TCs({ content: '# Terms' }) }), { content: FAILURE, popUp: FAILURE }],
-    ['an error', async () => Promise.reject(new TypeError('undecodable')), { content: FAILURE, popUp: FAILURE }],
-  ])('%s', async (_case, request, outcome) => {
-    expect(await fetchLegalText(request, FAILURE)).toEqual(outcome);
+  test.each<[string, RequestOutcome<TCsResponse>, { content: string; popUp: string | null }]>([
+    ['a record', value(new TCsResponse({ payload: new TCs({ content: 'The terms.' }), success: true })), { content: 'The terms.', popUp: null }],
+    ['a refusal with texts', refused(400, ['Not found.', 'Try later.']), { content: FAILURE, popUp: ' Not found. Try later.' }],
+    ['a refusal with an empty list', refused(400, []), { content: FAILURE, popUp: '' }],
+    ['a refusal without texts', unreadable('TCsResponse: a refusal without its errors'), { content: FAILURE, popUp: FAILURE }],
+    ['no record', { kind: 'no-connection' }, { content: FAILURE, popUp: FAILURE }],
+    ['a success without a page', value(new TCsResponse({ success: true })), { content: FAILURE, popUp: FAILURE }],
+    ['a reply without "success"', unreadable('TCsResponse: no "success"'), { content: FAILURE, popUp: FAILURE }],
+    ['an error', unreadable('undecodable'), { content: FAILURE, popUp: FAILURE }],
+    ['a missing address', { kind: 'missing-setting', key: 'MORVO_URL' }, { content: FAILURE, popUp: FAILURE }],
+  ])('%s', async (_case, outcome, { content, popUp }) => {
+    getTCs.mockResolvedValue(outcome);
+    renderApp(page(TermConditionsView, {}), withFakes);
+    expect(await screen.findByText(LAST_UPDATED)).toBeTruthy();
+    expect(within(screen.UNSAFE_getByType(ScrollView)).getByText(content)).toBeTruthy();
+    expect(popUps.errors()).toEqual(popUp === null ? [] : [popUp]);
   });
 });
 
@@ -53,7 +58,7 @@ const PAGES = [
     screen: TermConditionsView,
     title: 'Terms & Conditions',
     request: getTCs,
-    reply: (content: string) => new TCsResponse({ payload: new TCs({ content }), success: true }),
+    reply: (content: string) => value(new TCsResponse({ payload: new TCs({ content }), success: true })),
     failure: "We couldn't load the terms and conditions. Please try again.",
     event: { event: 'T&Cs', properties: { 'Terms and conditions Screen': 'Terms and conditions page.' } },
   },
@@ -61,17 +66,17 @@ const PAGES = [
     screen: PrivacyPolicyView,
     title: 'Privacy Policy',
     request: getPrivacy,
-    reply: (content: string) => new PrivacyResponse({ payload: new Privacy({ content }), success: true }),
+    reply: (content: string) => value(new PrivacyResponse({ payload: new Privacy({ content }), success: true })),
     failure: 'Unable to get Privacy Data.',
     event: { event: 'Privacy', properties: { 'Privacy Screen': 'Privacy page.' } },
   },
 ] as const;
 
 describe.each(PAGES)('$title', ({ screen: Screen, title, request, reply, failure, event }) => {
-  const open = () => renderApp(page(Screen as () => React.JSX.Element, {}));
+  const open = () => renderApp(page(Screen as () => React.JSX.Element, {}), withFakes);
 
   test('shows the fetched Markdown under the title and the fixed date line, and logs the opening once', async () => {
-    (request as jest.SpyInstance).mockResolvedValue(reply('## Section one\n\nThe text says *20/01/2024*.'));
+    (request as jest.Mock).mockResolvedValue(reply('## Section one\n\nThe text says *20/01/2024*.'));
     open();
     expect(await screen.findByText('Section one')).toBeTruthy();
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
@@ -81,7 +86,7 @@ describe.each(PAGES)('$title', ({ screen: Screen, title, request, reply, failure
   });
 
   test('a failed fetch shows its failure text as pop-up and as the content', async () => {
-    (request as jest.SpyInstance).mockResolvedValue(null);
+    (request as jest.Mock).mockResolvedValue({ kind: 'no-connection' });
     open();
     expect(await screen.findByText(failure)).toBeTruthy();
     expect(screen.getByText(LAST_UPDATED)).toBeTruthy();
@@ -99,14 +104,16 @@ describe('the rendered Markdown', () => {
 
   test('shows raw HTML as text and opens only links of the openable schemes', async () => {
     getTCs.mockResolvedValue(
-      new TCsResponse({
-        payload: new TCs({
-          content: '<b onclick=x()>Bold?</b>\n\nWrite to [support](mailto:support@example.com) or [the app](intent://scan).',
+      value(
+        new TCsResponse({
+          payload: new TCs({
+            content: '<b onclick=x()>Bold?</b>\n\nWrite to [support](mailto:support@example.com) or [the app](intent://scan).',
+          }),
+          success: true,
         }),
-        success: true,
-      }),
+      ),
     );
-    renderApp(page(TermConditionsView, {}));
+    renderApp(page(TermConditionsView, {}), withFakes);
     expect(await screen.findByText('<b onclick=x()>Bold?</b>')).toBeTruthy();
 
     fireEvent.press(screen.getByText('support'));
@@ -118,15 +125,15 @@ describe('the rendered Markdown', () => {
 });
 
 test('a reply that arrives after the page has closed is dropped', async () => {
-  let answer: (reply: TCsResponse | null) => void = () => {};
+  let answer: (reply: RequestOutcome<TCsResponse>) => void = () => {};
   getTCs.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  renderApp(page(NotFoundPage, { name: 'below' }));
+  renderApp(page(NotFoundPage, { name: 'below' }), withFakes);
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   act(() => void navigation().pushNamed('TermConditionsView'));
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage', 'TermConditionsView']));
   act(() => navigation().pop());
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
 
-  await act(async () => answer(null));
+  await act(async () => answer({ kind: 'no-connection' }));
   expect(popUps.errors()).toEqual([]);
 });

@@ -7,6 +7,9 @@ import { encodeUtf8 } from '../../../../utils/utf8';
 
 const morvoFake = fakeTransport();
 
+/** The stand-in as a transport, for `renderApp(page, { requests: { transport: morvoTransport } })`. */
+export const morvoTransport = morvoFake;
+
 /** The transport module with the fake in place of fetch: `jest.mock(transportPath, () => ...transportModule())`. */
 export function transportModule() {
   return { ...jest.requireActual('../../../../networking/transport'), fetchTransport: morvoFake };

@@ -1,0 +1,47 @@
+import { Commons } from '../utils/commons';
+
+/** What the request classes take from the configuration; every class is made from it and a transport. */
+export interface RequestSettings {
+  readonly zenkaURL: string | null;
+  readonly morvoURL: string | null;
+  readonly morvoApiKey: string | null;
+  readonly quillonURL: string | null;
+  readonly quillonApiKey: string | null;
+  /** The learning platform's REST base; its request addresses are this followed by their paths. */
+  readonly baseApiURL: string | null;
+}
+
+/** A configuration value read at its first use and kept for the rest of the run. */
+function readOnce(read: () => string | null): () => string | null {
+  let kept: { value: string | null } | undefined;
+  return () => (kept ??= { value: read() }).value;
+}
+
+const quillonURL = readOnce(() => Commons.quillonURL);
+const quillonApiKey = readOnce(() => Commons.quillonApiKey);
+
+/**
+ * The request settings as the configuration gives them: the one place where the request classes
+ * read it. Each value is read when a request asks for it (the configuration is loaded at start);
+ * QUILLON's two are kept from their first read for the rest of the run.
+ */
+export const configuredSettings: RequestSettings = {
+  get zenkaURL() {
+    return Commons.zenkaURL;
+  },
+  get morvoURL() {
+    return Commons.morvoURL;
+  },
+  get morvoApiKey() {
+    return Commons.morvoApiKey;
+  },
+  get quillonURL() {
+    return quillonURL();
+  },
+  get quillonApiKey() {
+    return quillonApiKey();
+  },
+  get baseApiURL() {
+    return Commons.baseApiURL;
+  },
+};
