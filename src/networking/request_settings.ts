@@ -1,4 +1,4 @@
-import { Commons } from '../utils/commons';
+import { AppConfig } from '../utils/app_config';
 
 /** What the request classes take from the configuration; every class is made from it and a transport. */
 export interface RequestSettings {
@@ -17,8 +17,8 @@ function readOnce(read: () => string | null): () => string | null {
   return () => (kept ??= { value: read() }).value;
 }
 
-const quillonURL = readOnce(() => Commons.quillonURL);
-const quillonApiKey = readOnce(() => Commons.quillonApiKey);
+const quillonURL = readOnce(() => AppConfig.quillonURL);
+const quillonApiKey = readOnce(() => AppConfig.quillonApiKey);
 
 /**
  * The request settings as the configuration gives them: the one place where the request classes
@@ -27,13 +27,13 @@ const quillonApiKey = readOnce(() => Commons.quillonApiKey);
  */
 export const configuredSettings: RequestSettings = {
   get zenkaURL() {
-    return Commons.zenkaURL;
+    return AppConfig.zenkaURL;
   },
   get morvoURL() {
-    return Commons.morvoURL;
+    return AppConfig.morvoURL;
   },
   get morvoApiKey() {
-    return Commons.morvoApiKey;
+    return AppConfig.morvoApiKey;
   },
   get quillonURL() {
     return quillonURL();
@@ -42,6 +42,6 @@ export const configuredSettings: RequestSettings = {
     return quillonApiKey();
   },
   get baseApiURL() {
-    return Commons.baseApiURL;
+    return AppConfig.baseApiURL;
   },
 };
