@@ -5,7 +5,7 @@
 //      takes a tap, and every script fetched before it (raw and gzip);
 //   2. the road against the stand-in, from a tap to its content drawn: sign-in → featured cards,
 //      catalogue tab → first row (twice), my academics → content;
-//   3. the main thread at rest: the home page, and the catalogue tab while its loader shows;
+//   3. the main thread at rest: the home page, and the account tab while its loader shows;
 //   4. the Android export: Hermes bytecode and assets;
 //   5. the requests of the idle home view in the given time.
 // It ends with the figures as the README's Benchmark table. A measuring script, not a test.
@@ -46,13 +46,17 @@ async function androidExport(scratch: string): Promise<{ bytecode: number; asset
   return { bytecode: folderSize(join(outputDir, '_expo')), assets: folderSize(join(outputDir, 'assets')) };
 }
 
-/** Signs the demo learner in, waits for the home view's courses, then records every request for the given time. */
+/**
+ * Signs the demo learner in, waits for the home view's courses and their pictures, then records
+ * every request for the given time.
+ */
 async function idleHomeRequests(browser: Browser, appUrl: string, idleSeconds: number): Promise<string[]> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await signInAsDemoLearner(page, appUrl);
     await page.getByTestId('courses-row').locator('[role="button"]').first().waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
     const requests: string[] = [];
     page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
     await page.waitForTimeout(idleSeconds * 1000);
@@ -129,7 +133,7 @@ async function main() {
     log('');
     log('main thread busy at rest (share of 2 s in tasks, of it script):');
     log(`  home page                   ${percent(rest.home.tasks)} (script ${percent(rest.home.script)})`);
-    log(`  catalogue tab, loader shown ${percent(rest.loader.tasks)} (script ${percent(rest.loader.script)})`);
+    log(`  account tab, loader shown  ${percent(rest.loader.tasks)} (script ${percent(rest.loader.script)})`);
     table.push(['main thread busy while a loader shows', `${percent(rest.loader.tasks)} (home page at rest ${percent(rest.home.tasks)})`, '', '']);
 
     const android = await androidExport(scratch);

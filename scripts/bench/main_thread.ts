@@ -1,5 +1,6 @@
-// How busy the page's main thread is while the app rests: on the home page, and on the catalogue
-// tab while its loader shows (the stand-in holds the catalogue's answer back meanwhile). The
+// How busy the page's main thread is while the app rests: on the home page, and on the account
+// tab while its loader shows (the stand-in holds the profile's answer back meanwhile; the catalogue
+// comes from the course box by then, too soon for a loader to stay). The
 // share of wall time the renderer's main thread spent in tasks (Chromium's Performance metrics).
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { signInAsDemoLearner } from '../../e2e/demo_sign_in';
@@ -42,8 +43,8 @@ export async function mainThreadAtRest(browser: Browser, appUrl: string, control
     await page.waitForTimeout(1_000);
     const home = await busyOver(context, page, WINDOW_MS);
 
-    await control.fault({ service: 'lms', method: 'GET', path: 'api/courses/v1/courses/', mode: 'delay', delayMs: HELD_ANSWER_MS });
-    await page.getByRole('tab', { name: 'Courses' }).click();
+    await control.fault({ service: 'zenka', method: 'GET', path: 'api/auth/profile/', mode: 'delay', delayMs: HELD_ANSWER_MS });
+    await page.getByRole('tab', { name: 'Account' }).click();
     await page.locator(LOADER).first().waitFor();
     await page.waitForTimeout(300);
     const loader = await busyOver(context, page, WINDOW_MS);
