@@ -3,7 +3,7 @@ import { joinErrorTexts, readable } from '../../utils/error_texts';
 import { tr } from '../../utils/localization';
 
 /** The code of a refused sign-in whose account was never verified. */
-export const UNVERIFIED_CODE = 'ACT001';
+const UNVERIFIED_CODE = 'ACT001';
 
 /** Whether a sign-in was refused for an account that was never verified: the code anywhere in its joined texts. */
 export const isUnverified = (fault: Fault): boolean => fault.kind === 'refused' && joinErrorTexts(fault.texts).includes(UNVERIFIED_CODE);

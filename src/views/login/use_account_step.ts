@@ -7,7 +7,7 @@ import { showPopError } from '../../utils/pop_up';
 import { useStepNetworkStatus } from './use_step_network_status';
 
 /** A failed step's pop-up: the screen's fixed failure text after a refusal's texts, or made from the fault. */
-export type StepFailure = string | ((fault: Fault) => string);
+type StepFailure = string | ((fault: Fault) => string);
 
 const failureText = (fault: Fault, failure: StepFailure) => (typeof failure === 'string' ? faultMessage(fault, failure) : failure(fault));
 
@@ -41,5 +41,3 @@ export function useAccountStep() {
     );
   return { ...step, offline, connected, exchange, networkStatus };
 }
-
-export type AccountStep = ReturnType<typeof useAccountStep>;

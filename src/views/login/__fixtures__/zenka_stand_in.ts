@@ -9,14 +9,11 @@ import { encodeUtf8 } from '../../../utils/utf8';
 
 const zenkaFake = fakeTransport();
 
-/** The stand-in as a transport, for the request classes in tests. */
-export const zenkaTransport = zenkaFake;
-
 /** `renderApp(page, overZenka)`: the screens' request objects talk to the stand-in. */
-export const overZenka = { requests: { transport: zenkaTransport } };
+export const overZenka = { requests: { transport: zenkaFake } };
 
-/** Request objects of the real classes over the stand-in, for code that takes them from its screen. */
-export const zenkaRequest = <T>(type: RequestClass<T>): T => new type(configuredSettings, zenkaTransport);
+/** An object of a real request class over the stand-in, for code that takes it from its screen. */
+export const zenkaRequest = <T>(type: RequestClass<T>): T => new type(configuredSettings, zenkaFake);
 
 export type ZenkaAnswer = [status: number, json: unknown] | 'no-connection' | 'not-json';
 
