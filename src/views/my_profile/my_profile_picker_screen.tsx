@@ -91,16 +91,20 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
   };
 
   /** Sends the picture with the profile as it last loaded; a picture that could not be encoded fails like an unreadable answer. */
-  const uploadPicture = (uri: string) => {
-    const body = jpegForUpload(uri).then(({ base64 }) =>
-      profileUpdateBody({ name: bodyProfile.name, date_of_birth: bodyProfile.date_of_birth, language: bodyProfile.language, avatar: base64 }),
+  const uploadPicture = (uri: string) =>
+    upload.run(
+      () =>
+        sendProfileUpdate(
+          profiles,
+          jpegForUpload(uri).then(({ base64 }) =>
+            profileUpdateBody({ name: bodyProfile.name, date_of_birth: bodyProfile.date_of_birth, language: bodyProfile.language, avatar: base64 }),
+          ),
+        ),
+      (outcome) => {
+        if (outcome.kind === 'value') void showPopSuccess(tr('my_profile.successful_image_update'));
+        else void showPopError(updateFailureText(outcome));
+      },
     );
-    return upload.run(
-      () => sendProfileUpdate(profiles, body),
-      (outcome) =>
-        void (outcome.kind === 'value' ? showPopSuccess(tr('my_profile.successful_image_update')) : showPopError(updateFailureText(outcome))),
-    );
-  };
 
   /** What a choice came to: the preview and the upload, the permission dialog, or its pop-up. */
   const chosen = (outcome: Chosen) => {
