@@ -4,13 +4,13 @@ import { PasswordResetMain } from '../../src/models/password_reset/password_rese
 import { RegisterUserEmail } from '../../src/models/register/register_user_email';
 import { UserResend } from '../../src/models/register/user_resend';
 import { VerifyUser } from '../../src/models/register/verify_user';
-import { ApiBaseHelper } from '../../src/networking/api_base_helper';
 import { ApiBaseHelperPreAssessments } from '../../src/networking/api_base_helper_pre_assessments';
 import { ApiBaseHelperProfile } from '../../src/networking/api_base_helper_profile';
 import { configuredSettings } from '../../src/networking/request_settings';
+import { fetchTransport } from '../../src/networking/transport';
 import { secureStore } from '../../src/platform/secure_store';
 import { demoLearner, ONE_TIME_CODE, unverifiedLearner } from '../data/learners';
-import { contractSandbox, signInDemoLearner, trustingTransport } from './contract_fixture';
+import { accounts, contractSandbox, signInDemoLearner, trustingTransport } from './contract_fixture';
 
 const stand = contractSandbox();
 
@@ -27,32 +27,33 @@ describe('accounts against the stand-in', () => {
   });
 
   test('the unverified learner is refused with ACT001 among the error texts, and nothing is stored', async () => {
-    const reply = await new ApiBaseHelper().login(new UserLogin({ username: unverifiedLearner.username, password: unverifiedLearner.password }));
-    expect(reply?.success).toBe(false);
-    expect(reply?.errors?.errorList).toContain('ACT001');
+    const reply = await accounts().login(new UserLogin({ username: unverifiedLearner.username, password: unverifiedLearner.password }));
+    expect(reply).toMatchObject({ kind: 'refused', status: 400 });
+    expect(reply.kind === 'refused' && reply.texts).toContain('ACT001');
     expect(await secureStore.read('accessToken')).toBeNull();
   });
 
   test('registration, the code check that signs in, and the profile read', async () => {
-    const helper = new ApiBaseHelper();
+    const helper = accounts();
     const registered = await helper.registerAndRequestCodeEmail(
       new RegisterUserEmail({ username: 'Nomsa.Z', first_name: 'Nomsa', last_name: 'Zulu', password1: 'a-long-password', password2: 'a-long-password', email: 'nomsa@example.com', country: 'ZA', language: 'en' }),
     );
-    expect(registered?.success).toBe(true);
+    expect(registered).toMatchObject({ kind: 'value', value: { success: true } });
     const checked = await helper.registerAndVerifyUser(new VerifyUser({ key: ONE_TIME_CODE, username: 'Nomsa.Z', password: 'a-long-password' }));
-    expect(checked?.success).toBe(true);
+    expect(checked).toMatchObject({ kind: 'value', value: { success: true } });
     expect(await secureStore.read('userName')).toBe('nomsa.z');
-    const profile = await new ApiBaseHelperProfile().getProfile();
-    expect(profile?.payload?.name).toBe('Nomsa Zulu');
+    const profile = await new ApiBaseHelperProfile(configuredSettings, fetchTransport).getProfile();
+    expect(profile.kind === 'value' && profile.value.payload?.name).toBe('Nomsa Zulu');
   });
 
   test('a password reset in three steps, then sign-in with the new password', async () => {
-    const helper = new ApiBaseHelper();
-    expect((await helper.passwordResetRequest(new UserResend({ username: demoLearner.username })))?.success).toBe(true);
+    const helper = accounts();
+    expect(await helper.passwordResetRequest(new UserResend({ username: demoLearner.username }))).toMatchObject({ kind: 'value', value: { success: true } });
     const code = await helper.verifyOtpForPasswordReset(new OTPMobileSend({ otp: ONE_TIME_CODE, username: demoLearner.username }));
-    const reset = new PasswordResetMain({ new_password1: 'another-pass', new_password2: 'another-pass', token: code?.payload?.token, uid: code?.payload?.uid });
-    expect((await helper.confirmPasswordReset(reset))?.success).toBe(true);
-    expect((await helper.login(new UserLogin({ username: demoLearner.username, password: 'another-pass' })))?.success).toBe(true);
+    const payload = code.kind === 'value' ? code.value.payload : undefined;
+    const reset = new PasswordResetMain({ new_password1: 'another-pass', new_password2: 'another-pass', token: payload?.token, uid: payload?.uid });
+    expect(await helper.confirmPasswordReset(reset)).toMatchObject({ kind: 'value', value: { success: true } });
+    expect(await helper.login(new UserLogin({ username: demoLearner.username, password: 'another-pass' }))).toMatchObject({ kind: 'value', value: { success: true } });
   });
 
   test('the questionnaire comes over https from the configured host', async () => {

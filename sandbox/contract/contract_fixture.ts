@@ -1,9 +1,11 @@
 // The stand-in on free ports for one contract test file, with the app configured to reach it.
 import { request } from 'node:https';
-import type { HttpOutcome, Transport } from '../../src/networking/transport';
+import { fetchTransport, type HttpOutcome, type Transport } from '../../src/networking/transport';
 import { COURSE_BOX } from '../../src/models/course/course_box';
 import { UserLogin } from '../../src/models/login/user_login';
 import { ApiBaseHelper } from '../../src/networking/api_base_helper';
+import type { RequestOutcome } from '../../src/networking/request_outcome';
+import { configuredSettings } from '../../src/networking/request_settings';
 import { secureStore } from '../../src/platform/secure_store';
 import { BoxStore } from '../../src/utils/box/box_store';
 import { loadEnvFile } from '../../src/utils/env_config';
@@ -47,16 +49,39 @@ export function contractSandbox(): ContractSandbox {
   return state;
 }
 
+/** The accounts requests as the app makes them, over node's fetch to the stand-in. */
+export const accounts = () => new ApiBaseHelper(configuredSettings, fetchTransport);
+
 export async function signInDemoLearner(): Promise<void> {
-  const reply = await new ApiBaseHelper().login(new UserLogin({ username: demoLearner.username, password: demoLearner.password }));
-  if (!reply?.success) throw new Error('The demo learner could not sign in');
+  const outcome = await accounts().login(new UserLogin({ username: demoLearner.username, password: demoLearner.password }));
+  if (outcome.kind !== 'value') throw new Error('The demo learner could not sign in');
+}
+
+/** A request outcome (a value or a fault), as the converted request classes give them. */
+const isOutcome = (given: unknown): given is RequestOutcome<unknown> =>
+  typeof given === 'object' && given !== null && typeof (given as { kind?: unknown }).kind === 'string';
+
+/** A request outcome in the terms of `outcomeOf`: a refusal that the service wrote (with its texts) was read, like a record. */
+function outcomeTerm(outcome: RequestOutcome<unknown>): 'record' | 'none' | 'error' {
+  switch (outcome.kind) {
+    case 'value':
+      return 'record';
+    case 'refused':
+      return outcome.texts.length > 0 ? 'record' : 'none';
+    case 'no-connection':
+    case 'timed-out':
+      return 'none';
+    default:
+      return 'error';
+  }
 }
 
 /** What a request call gave: a record, no record, a flag, or an error. */
 export async function outcomeOf(call: () => Promise<unknown>): Promise<'record' | 'none' | 'error' | boolean> {
   try {
-    const value = await call();
-    return typeof value === 'boolean' ? value : value === null || value === undefined ? 'none' : 'record';
+    const given = await call();
+    if (isOutcome(given)) return outcomeTerm(given);
+    return typeof given === 'boolean' ? given : given === null || given === undefined ? 'none' : 'record';
   } catch {
     return 'error';
   }

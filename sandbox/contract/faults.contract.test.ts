@@ -1,6 +1,5 @@
 import { UserLogin } from '../../src/models/login/user_login';
 import { PostBlockBody } from '../../src/models/progression/post_block_body';
-import { ApiBaseHelper } from '../../src/networking/api_base_helper';
 import { ApiBaseHelperCertificates } from '../../src/networking/api_base_helper_certificates';
 import { ApiBaseHelperCourse } from '../../src/networking/api_base_helper_course';
 import { ApiBaseHelperProgression } from '../../src/networking/api_base_helper_progression';
@@ -10,7 +9,7 @@ import { googleCourse } from '../data/course_seeds';
 import { demoLearner } from '../data/learners';
 import type { FaultRequest } from '../http/faults';
 import { usageId } from '../lms/blocks';
-import { contractSandbox, outcomeOf, signInDemoLearner } from './contract_fixture';
+import { accounts, contractSandbox, outcomeOf, signInDemoLearner } from './contract_fixture';
 
 const stand = contractSandbox();
 
@@ -31,7 +30,7 @@ const REQUESTS: Record<string, { target: Target; call: () => Promise<unknown> }>
   },
   'sign-in (success or 400)': {
     target: { service: 'zenka', method: 'POST', path: 'api/auth/login/' },
-    call: () => new ApiBaseHelper().login(new UserLogin({ username: demoLearner.username, password: demoLearner.password })),
+    call: () => accounts().login(new UserLogin({ username: demoLearner.username, password: demoLearner.password })),
   },
   'outline (success only, named character set)': {
     target: { service: 'lms', method: 'GET', path: 'api/courses/v1/blocks/' },

@@ -10,107 +10,143 @@ import { RegisterUserMobile } from '../models/register/register_user_mobile';
 import { UserResend } from '../models/register/user_resend';
 import { VerifyMessageResponse } from '../models/register/verify_message_response';
 import { VerifyUser } from '../models/register/verify_user';
-import { reportError } from '../platform/error_reporting';
 import { secureStore } from '../platform/secure_store';
 import type { SecureKey } from '../platform/storage_keys';
-import { Commons } from '../utils/commons';
+import type { RecordCall } from './record_request';
+import { isSuccessStatus, jsonBody, readStored, zenkaHeaders, type StatusRule } from './request_conventions';
 import {
-  acceptedRecord,
-  baseAddress,
-  isSuccessStatus,
-  jsonBody,
-  readStored,
-  zenkaHeaders,
-} from './request_conventions';
-import { DEFAULT_TIMEOUT_MS, fetchTransport, type HttpOutcome, type Transport } from './transport';
+  answered,
+  envelopeOutcome,
+  judgeEnvelope,
+  outcomeOf,
+  requiredSetting,
+  type EnvelopeCall,
+  type RequestOutcome,
+} from './request_outcome';
+import type { RequestSettings } from './request_settings';
+import { DEFAULT_TIMEOUT_MS, type Transport } from './transport';
 
 interface JsonBodyRecord {
   toJson(): Record<string, unknown>;
 }
 
-const accepted = (outcome: HttpOutcome) => outcome.kind === 'answer' && isSuccessStatus(outcome.status);
+/** How a reply is judged: its record's name and where its refusal keeps the error texts. */
+type ReplyTexts<R extends { success?: boolean }> = Pick<EnvelopeCall<R>, 'record' | 'errorTexts'>;
 
-/** The ZENKA accounts service: sign-in, registration with one-time codes, password reset. */
+const SIGN_IN: ReplyTexts<LoginResponse> = { record: 'LoginResponse', errorTexts: (reply) => reply.errors?.errorList };
+const REGISTRATION: ReplyTexts<RegisterResponse> = { record: 'RegisterResponse', errorTexts: (reply) => reply.errors?.errorList };
+const CODE: ReplyTexts<VerifyMessageResponse> = {
+  record: 'VerifyMessageResponse',
+  errorTexts: (reply) => reply.non_field_errors?.non_field_errors,
+};
+const RESET: ReplyTexts<PasswordResetResponse> = { record: 'PasswordResetResponse', errorTexts: (reply) => reply.errors?.errorList };
+const RESET_CODE: ReplyTexts<OTPResetResponse> = { record: 'OTPResetResponse', errorTexts: (reply) => reply.errors?.errorList };
+
+/**
+ * Writes an accepted sign-in's values, one write after the other; a member that the payload
+ * lacks removes its key. A reply without a payload stores nothing and fails.
+ */
+async function storeSignIn(user: UserLogin, reply: LoginResponse): Promise<void> {
+  const payload = reply.payload;
+  if (!payload) throw new TypeError('LoginResponse: an accepted sign-in has no payload');
+  const stored: [SecureKey, string | undefined][] = [
+    ['accessToken', payload.access_token],
+    ['csrftoken', payload.csrftoken],
+    ['refreshToken', payload.refresh_token],
+    ['sessionId', payload.sessionid],
+    ['userName', user.username?.toLowerCase()],
+    ['fullName', payload.profile.name],
+    ['userPassword', user.password],
+  ];
+  for (const [key, value] of stored) await secureStore.write(key, value);
+}
+
+/**
+ * The ZENKA accounts service: sign-in, registration with one-time codes, password reset. Every
+ * reply is judged by its "success": true is the value, false a refusal with the reply's texts.
+ */
 export class ApiBaseHelper {
-  constructor(private readonly transport: Transport = fetchTransport) {}
+  constructor(
+    private readonly settings: RequestSettings,
+    private readonly transport: Transport,
+  ) {}
 
   /**
-   * Signs in. An accepted sign-in stores the tokens, the lower-cased user name, the full name and
-   * the typed password, one write after the other; a refusal (400) is returned as it came.
+   * Signs in. An answer at 200 or 201 stores the tokens, the lower-cased user name, the full name
+   * and the typed password, one write after the other; a refusal (400) stores nothing.
    */
-  async login(user: UserLogin): Promise<LoginResponse | null> {
-    const outcome = await this.post('api/auth/login/', user);
-    const reply = acceptedRecord(outcome, 'success-or-400', LoginResponse.fromJson);
-    if (reply === null || !accepted(outcome)) return reply;
-    const payload = reply.payload;
-    if (!payload) throw new TypeError('LoginResponse: an accepted sign-in has no payload');
-    const stored: [SecureKey, string | undefined][] = [
-      ['accessToken', payload.access_token],
-      ['csrftoken', payload.csrftoken],
-      ['refreshToken', payload.refresh_token],
-      ['sessionId', payload.sessionid],
-      ['userName', user.username?.toLowerCase()],
-      ['fullName', payload.profile.name],
-      ['userPassword', user.password],
-    ];
-    for (const [key, value] of stored) await secureStore.write(key, value);
-    return reply;
+  login(user: UserLogin): Promise<RequestOutcome<LoginResponse>> {
+    return outcomeOf(async () => {
+      const answer = await answered(this.transport, await this.call('api/auth/login/', user, 'success-or-400', LoginResponse.fromJson));
+      if ('kind' in answer) return answer;
+      if (isSuccessStatus(answer.status)) await storeSignIn(user, answer.record);
+      return judgeEnvelope(answer.status, answer.record, SIGN_IN);
+    });
   }
 
-  registerAndRequestCodeEmail(user: RegisterUserEmail): Promise<RegisterResponse | null> {
-    return this.exchange('api/auth/registration/', user, RegisterResponse.fromJson);
+  registerAndRequestCodeEmail(user: RegisterUserEmail): Promise<RequestOutcome<RegisterResponse>> {
+    return this.exchange('api/auth/registration/', user, RegisterResponse.fromJson, REGISTRATION);
   }
 
-  registerAndRequestCodeMobile(user: RegisterUserMobile): Promise<RegisterResponse | null> {
-    return this.exchange('api/auth/registration/', user, RegisterResponse.fromJson);
+  registerAndRequestCodeMobile(user: RegisterUserMobile): Promise<RequestOutcome<RegisterResponse>> {
+    return this.exchange('api/auth/registration/', user, RegisterResponse.fromJson, REGISTRATION);
   }
 
   /**
-   * Checks a registration code. When the code is accepted (200, 201) it stores the user name and
-   * signs in; the check's reply is returned whatever the sign-in gives, a failure included.
+   * Checks a registration code. An answer at 200 or 201 stores the user name and signs in; the
+   * check's own reply is the outcome, whatever the sign-in gives.
    */
-  async registerAndVerifyUser(user: VerifyUser): Promise<VerifyMessageResponse | null> {
-    const outcome = await this.post('api/auth/registration/verify/', user);
-    const reply = acceptedRecord(outcome, 'every-status', VerifyMessageResponse.fromJson);
-    if (reply === null || !accepted(outcome)) return reply;
-    await secureStore.write('userName', user.username?.toLowerCase());
-    try {
-      await this.login(new UserLogin({ username: user.username, password: user.password }));
-    } catch (error) {
-      reportError(error);
-    }
-    return reply;
+  registerAndVerifyUser(user: VerifyUser): Promise<RequestOutcome<VerifyMessageResponse>> {
+    return outcomeOf(async () => {
+      const call = await this.call('api/auth/registration/verify/', user, 'every-status', VerifyMessageResponse.fromJson);
+      const answer = await answered(this.transport, call);
+      if ('kind' in answer) return answer;
+      if (isSuccessStatus(answer.status)) {
+        await secureStore.write('userName', user.username?.toLowerCase());
+        // A sign-in that fails leaves the learner to sign in by hand; what it threw is reported.
+        await this.login(new UserLogin({ username: user.username, password: user.password }));
+      }
+      return judgeEnvelope(answer.status, answer.record, CODE);
+    });
   }
 
-  resendOTP(user: UserResend): Promise<VerifyMessageResponse | null> {
-    return this.exchange('api/auth/resend-otp/', user, VerifyMessageResponse.fromJson);
+  resendOTP(user: UserResend): Promise<RequestOutcome<VerifyMessageResponse>> {
+    return this.exchange('api/auth/resend-otp/', user, VerifyMessageResponse.fromJson, CODE);
   }
 
-  passwordResetRequest(user: UserResend): Promise<PasswordResetResponse | null> {
-    return this.exchange('api/auth/password/reset/', user, PasswordResetResponse.fromJson);
+  passwordResetRequest(user: UserResend): Promise<RequestOutcome<PasswordResetResponse>> {
+    return this.exchange('api/auth/password/reset/', user, PasswordResetResponse.fromJson, RESET);
   }
 
-  verifyOtpForPasswordReset(code: OTPMobileSend): Promise<OTPResetResponse | null> {
-    return this.exchange('api/auth/password/reset/token/', code, OTPResetResponse.fromJson);
+  verifyOtpForPasswordReset(code: OTPMobileSend): Promise<RequestOutcome<OTPResetResponse>> {
+    return this.exchange('api/auth/password/reset/token/', code, OTPResetResponse.fromJson, RESET_CODE);
   }
 
-  confirmPasswordReset(reset: PasswordResetMain): Promise<PasswordResetResponse | null> {
-    return this.exchange('api/auth/password/reset/confirm/', reset, PasswordResetResponse.fromJson);
+  confirmPasswordReset(reset: PasswordResetMain): Promise<RequestOutcome<PasswordResetResponse>> {
+    return this.exchange('api/auth/password/reset/confirm/', reset, PasswordResetResponse.fromJson, RESET);
   }
 
-  /** One POST whose answer of every status is decoded into its reply record. */
-  private async exchange<R>(path: string, record: JsonBodyRecord, decode: (json: unknown) => R): Promise<R | null> {
-    return acceptedRecord(await this.post(path, record), 'every-status', decode);
+  /** One POST whose answer of every status is read and judged by its "success". */
+  private exchange<R extends { success?: boolean }>(
+    path: string,
+    record: JsonBodyRecord,
+    decode: (json: unknown) => R,
+    texts: ReplyTexts<R>,
+  ): Promise<RequestOutcome<R>> {
+    return outcomeOf(async () => envelopeOutcome(this.transport, { ...(await this.call(path, record, 'every-status', decode)), ...texts }));
   }
 
-  private async post(path: string, record: JsonBodyRecord): Promise<HttpOutcome> {
+  /** A POST of the record's JSON in the stored language. */
+  private async call<R>(path: string, record: JsonBodyRecord, rule: StatusRule, decode: (json: unknown) => R): Promise<RecordCall<R>> {
     const { language } = await readStored(secureStore, ['language']);
-    return this.transport({
+    return {
       method: 'POST',
-      url: baseAddress(Commons.zenkaURL, 'ZENKA_URL') + path,
+      url: requiredSetting(this.settings.zenkaURL, 'ZENKA_URL') + path,
       headers: zenkaHeaders(language),
       body: jsonBody(record.toJson()),
       timeoutMs: DEFAULT_TIMEOUT_MS,
-    });
+      rule,
+      decode,
+    };
   }
 }

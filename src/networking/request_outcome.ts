@@ -95,8 +95,12 @@ export async function outcomeOf<O>(steps: () => Promise<O>): Promise<O | Fault> 
   }
 }
 
-/** The accepted record with its answer's status, or the fault. Undecodable answers throw. */
-async function answered<R>(
+/**
+ * The accepted record with its answer's status, or the fault. Undecodable answers throw. For a
+ * request that acts on the status before its reply is judged (the sign-in stores its tokens at
+ * 200 and 201 only).
+ */
+export async function answered<R>(
   transport: Transport,
   { rule, charset = 'utf-8', decode, ...request }: RecordCall<R>,
 ): Promise<{ status: number; record: R } | Fault> {

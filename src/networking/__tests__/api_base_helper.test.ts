@@ -9,6 +9,7 @@ import { VerifyUser } from '../../models/register/verify_user';
 import { reportError } from '../../platform/error_reporting';
 import { secureStore } from '../../platform/secure_store';
 import { ApiBaseHelper } from '../api_base_helper';
+import { configuredSettings } from '../request_settings';
 import { recordReads, recordWrites, storeValues, ZENKA } from '../__fixtures__/signed_in';
 
 jest.mock('../../platform/error_reporting', () => ({ reportError: jest.fn() }));
@@ -31,9 +32,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const helperWith = () => {
+const helperWith = (settings = configuredSettings) => {
   const transport = fakeTransport();
-  return { transport, helper: new ApiBaseHelper(transport) };
+  return { transport, helper: new ApiBaseHelper(settings, transport) };
 };
 
 describe('every account request', () => {
@@ -93,12 +94,12 @@ describe('every account request', () => {
       '{"new_password1":"a","new_password2":"a","token":"t","uid":"i"}',
     ],
   ])(
-    '%s: POST, address, headers, body, time-out; no connection or a silent server give no record',
+    '%s: POST, address, headers, body, time-out; no connection or a silent server say so; without an address nothing is sent',
     async (_, call, path, body) => {
       const { transport, helper } = helperWith();
       const reads = recordReads();
-      transport.answer(400, { success: false }).noConnection().timeOut();
-      await expect(call(helper)).resolves.not.toBeNull();
+      transport.answer(400, { success: false, errors: {}, non_field_errors: {} }).noConnection().timeOut();
+      await expect(call(helper)).resolves.toMatchObject({ kind: 'refused', status: 400 });
       expect(reads).toEqual(['language']);
       const [request] = transport.requests;
       expect(request).toEqual({
@@ -112,11 +113,15 @@ describe('every account request', () => {
         body,
         timeoutMs: 10_000,
       });
-      await expect(call(helper)).resolves.toBeNull();
+      await expect(call(helper)).resolves.toEqual({ kind: 'no-connection' });
       jest.useFakeTimers();
       const silent = call(helper);
       await jest.advanceTimersByTimeAsync(10_000);
-      await expect(silent).resolves.toBeNull();
+      await expect(silent).resolves.toEqual({ kind: 'timed-out' });
+
+      const unconfigured = helperWith({ ...configuredSettings, zenkaURL: null });
+      await expect(call(unconfigured.helper)).resolves.toEqual({ kind: 'missing-setting', key: 'ZENKA_URL' });
+      expect(unconfigured.transport.requests).toEqual([]);
     },
   );
 
@@ -133,27 +138,35 @@ describe('every account request', () => {
       'an HTML error page',
       (t: ReturnType<typeof fakeTransport>) =>
         t.answerText(502, '<html>Bad gateway</html>', { contentType: 'text/html' }),
-      SyntaxError,
+      'The answer is not JSON',
     ],
-    ['a JSON null body', (t: ReturnType<typeof fakeTransport>) => t.answerText(200, 'null'), TypeError],
-    ['a JSON list', (t: ReturnType<typeof fakeTransport>) => t.answer(201, []), TypeError],
+    ['a JSON null body', (t: ReturnType<typeof fakeTransport>) => t.answerText(200, 'null'), expect.stringContaining('PasswordResetResponse')],
+    ['a JSON list', (t: ReturnType<typeof fakeTransport>) => t.answer(201, []), expect.stringContaining('PasswordResetResponse')],
     [
       'bytes that are not UTF-8',
       (t: ReturnType<typeof fakeTransport>) => t.answerBytes(200, Uint8Array.from([0x7b, 0xe9, 0x7d])),
-      Error,
+      expect.any(String),
     ],
-  ])('%s fails the request', async (_, answer, error) => {
+  ])('%s fails the request', async (_, answer, detail) => {
     const { transport, helper } = helperWith();
     answer(transport);
-    await expect(helper.passwordResetRequest(new UserResend({ username: 'u' }))).rejects.toThrow(error);
+    await expect(helper.passwordResetRequest(new UserResend({ username: 'u' }))).resolves.toEqual({ kind: 'unreadable', detail });
   });
 
-  test('a registration refused with 400 is returned like an accepted one', async () => {
+  test('a registration refused with 400 is read like an accepted one: a refusal with its texts', async () => {
     const { transport, helper } = helperWith();
     transport.answer(400, { success: false, errors: { email: ['taken'] } });
     const reply = await helper.registerAndRequestCodeEmail(new RegisterUserEmail({ username: 'u' }));
-    expect(reply?.success).toBe(false);
-    expect(reply?.errors?.errorList).toEqual(['taken']);
+    expect(reply).toEqual({ kind: 'refused', status: 400, texts: ['taken'] });
+  });
+
+  test.each([
+    ['a refusal without its error lists cannot be used', { success: false }, { kind: 'unreadable', detail: 'PasswordResetResponse: a refusal without its errors' }],
+    ['an accepted reply is the value', { success: true, detail: 'sent' }, { kind: 'value', value: expect.objectContaining({ detail: 'sent' }) }],
+  ])('%s', async (_, json, outcome) => {
+    const { transport, helper } = helperWith();
+    transport.answer(200, json);
+    await expect(helper.passwordResetRequest(new UserResend({ username: 'u' }))).resolves.toEqual(outcome);
   });
 });
 
@@ -163,7 +176,7 @@ describe('login', () => {
     const writes = recordWrites();
     transport.answer(200, { success: true, payload: PAYLOAD });
     const reply = await helper.login(SIGN_IN);
-    expect(reply?.payload?.access_token).toBe('new-access');
+    expect(reply.kind === 'value' && reply.value.payload?.access_token).toBe('new-access');
     expect(writes).toEqual([
       ['accessToken', 'new-access'],
       ['csrftoken', 'new-csrf'],
@@ -186,18 +199,17 @@ describe('login', () => {
 
   test.each([
     [
-      'a 400 refusal returns its record',
+      'a 400 refusal gives its texts',
       400,
       { success: false, errors: { codes: ['ACT001'], password: ['wrong'] } },
-      ['wrong', 'ACT001'],
+      { kind: 'refused', status: 400, texts: ['wrong', 'ACT001'] },
     ],
-    ['a 401 with JSON gives no record', 401, { detail: 'no' }, null],
-  ])('%s and stores nothing', async (_, status, json, errorList) => {
+    ['a 401 with JSON gives a refusal without texts', 401, { detail: 'no' }, { kind: 'refused', status: 401, texts: [] }],
+  ])('%s and stores nothing', async (_, status, json, outcome) => {
     const { transport, helper } = helperWith();
     const writes = recordWrites();
     transport.answer(status, json);
-    const reply = await helper.login(SIGN_IN);
-    expect(reply === null ? null : reply.errors?.errorList).toEqual(errorList);
+    await expect(helper.login(SIGN_IN)).resolves.toEqual(outcome);
     expect(writes).toEqual([]);
   });
 
@@ -208,14 +220,14 @@ describe('login', () => {
     const { transport, helper } = helperWith();
     const writes = recordWrites();
     transport.answer(200, json);
-    await expect(helper.login(SIGN_IN)).rejects.toThrow(TypeError);
+    await expect(helper.login(SIGN_IN)).resolves.toMatchObject({ kind: 'unreadable' });
     expect(writes).toEqual([]);
   });
 
   test('an HTML page at 502 fails', async () => {
     const { transport, helper } = helperWith();
     transport.answerText(502, '<html></html>');
-    await expect(helper.login(SIGN_IN)).rejects.toThrow(SyntaxError);
+    await expect(helper.login(SIGN_IN)).resolves.toEqual({ kind: 'unreadable', detail: 'The answer is not JSON' });
   });
 });
 
@@ -228,7 +240,7 @@ describe('registerAndVerifyUser', () => {
     const writes = recordWrites();
     transport.answer(200, accepted).answer(200, { payload: PAYLOAD });
     const reply = await helper.registerAndVerifyUser(code);
-    expect(reply?.message).toBe('verified');
+    expect(reply.kind === 'value' && reply.value.message).toBe('verified');
     expect(transport.requests.map((r) => r.url)).toEqual([
       ZENKA + 'api/auth/registration/verify/',
       ZENKA + 'api/auth/login/',
@@ -246,7 +258,7 @@ describe('registerAndVerifyUser', () => {
     const { transport, helper } = helperWith();
     transport.answer(201, accepted);
     signIn(transport);
-    await expect(helper.registerAndVerifyUser(code)).resolves.toMatchObject(accepted);
+    await expect(helper.registerAndVerifyUser(code)).resolves.toMatchObject({ kind: 'value', value: accepted });
   });
 
   test('a failed sign-in is reported', async () => {
@@ -261,7 +273,7 @@ describe('registerAndVerifyUser', () => {
     const writes = recordWrites();
     transport.answer(400, { success: false, non_field_errors: { non_field_errors: ['Invalid code'] } });
     const reply = await helper.registerAndVerifyUser(code);
-    expect(reply?.non_field_errors?.non_field_errors).toEqual(['Invalid code']);
+    expect(reply).toEqual({ kind: 'refused', status: 400, texts: ['Invalid code'] });
     expect(transport.requests).toHaveLength(1);
     expect(writes).toEqual([]);
   });

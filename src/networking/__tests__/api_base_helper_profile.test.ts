@@ -2,6 +2,7 @@ import { fakeTransport } from '../../../jest/fake_transport';
 import { ProfileBody } from '../../models/profile/profile_body';
 import { encodeUtf8 } from '../../utils/utf8';
 import { ApiBaseHelperProfile } from '../api_base_helper_profile';
+import { configuredSettings } from '../request_settings';
 import { recordReads, storeValues, ZENKA } from '../__fixtures__/signed_in';
 
 beforeEach(() => storeValues());
@@ -12,9 +13,10 @@ afterEach(() => {
 
 const helperWith = (zenkaURL: string | null = ZENKA) => {
   const transport = fakeTransport();
-  return { transport, helper: new ApiBaseHelperProfile(zenkaURL, transport) };
+  return { transport, helper: new ApiBaseHelperProfile({ ...configuredSettings, zenkaURL }, transport) };
 };
 
+const ACCENTED = '{"success":true,"payload":{"name":"Éloïse"}}';
 const latin1 = (text: string) => Uint8Array.from([...text].map((c) => c.charCodeAt(0)));
 
 describe('getProfile', () => {
@@ -24,7 +26,7 @@ describe('getProfile', () => {
     const { transport, helper } = helperWith();
     transport.answer(200, { success: true, payload: { name: 'Thandi' } });
     const reply = await helper.getProfile();
-    expect(reply?.payload?.name).toBe('Thandi');
+    expect(reply.kind === 'value' && reply.value.payload?.name).toBe('Thandi');
     expect(reads).toEqual(['accessToken', 'csrftoken', 'sessionId', 'userName', 'language']);
     expect(transport.requests[0]).toEqual({
       method: 'GET',
@@ -51,27 +53,29 @@ describe('getProfile', () => {
       ['authorization', 'null'],
     ]);
     await storeValues({ userName: null });
-    await expect(helper.getProfile()).rejects.toThrow('No user name is stored');
+    await expect(helper.getProfile()).resolves.toEqual({ kind: 'unreadable', detail: 'No user name is stored' });
   });
 
   test.each([
-    ['charset=utf-8', 'application/json; charset=utf-8', encodeUtf8('{"payload":{"name":"Éloïse"}}')],
-    ['no charset, UTF-8 bytes', 'application/json', encodeUtf8('{"payload":{"name":"Éloïse"}}')],
-    ['no charset, Latin-1 bytes', 'application/json', latin1('{"payload":{"name":"Éloïse"}}')],
-    ['charset=ISO-8859-1', 'application/json; charset=ISO-8859-1', latin1('{"payload":{"name":"Éloïse"}}')],
+    ['charset=utf-8', 'application/json; charset=utf-8', encodeUtf8(ACCENTED)],
+    ['no charset, UTF-8 bytes', 'application/json', encodeUtf8(ACCENTED)],
+    ['no charset, Latin-1 bytes', 'application/json', latin1(ACCENTED)],
+    ['charset=ISO-8859-1', 'application/json; charset=ISO-8859-1', latin1(ACCENTED)],
   ])('decodes accented names: %s', async (_, contentType, bytes) => {
     const { transport, helper } = helperWith();
     transport.answerBytes(200, bytes, { contentType });
-    expect((await helper.getProfile())?.payload?.name).toBe('Éloïse');
+    const reply = await helper.getProfile();
+    expect(reply.kind === 'value' && reply.value.payload?.name).toBe('Éloïse');
   });
 
   test.each([
-    ['a 404 with a body that is not JSON', (t: ReturnType<typeof fakeTransport>) => t.answerText(404, '<html>')],
-    ['no connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection()],
-  ])('%s gives no record', async (_, answer) => {
+    ['a 404 with a body that is not JSON', (t: ReturnType<typeof fakeTransport>) => t.answerText(404, '<html>'), { kind: 'refused', status: 404, texts: [] }],
+    ['no connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection(), { kind: 'no-connection' }],
+    ['a refusal, which carries no texts', (t: ReturnType<typeof fakeTransport>) => t.answer(200, { success: false }), { kind: 'refused', status: 200, texts: [] }],
+  ])('%s gives no record', async (_, answer, outcome) => {
     const { transport, helper } = helperWith();
     answer(transport);
-    await expect(helper.getProfile()).resolves.toBeNull();
+    await expect(helper.getProfile()).resolves.toEqual(outcome);
   });
 
   test('a silent server gives no record after 10 s, not before', async () => {
@@ -83,12 +87,14 @@ describe('getProfile', () => {
     await jest.advanceTimersByTimeAsync(9_999);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    await expect(call).resolves.toBeNull();
+    await expect(call).resolves.toEqual({ kind: 'timed-out' });
   });
 
-  test('a missing ZENKA address fails', async () => {
-    const { helper } = helperWith(null);
-    await expect(helper.getProfile()).rejects.toThrow('ZENKA_URL');
+  test('a missing ZENKA address fails, and nothing is sent', async () => {
+    const { transport, helper } = helperWith(null);
+    await expect(helper.getProfile()).resolves.toEqual({ kind: 'missing-setting', key: 'ZENKA_URL' });
+    await expect(helper.updateProfile(new ProfileBody({}))).resolves.toEqual({ kind: 'missing-setting', key: 'ZENKA_URL' });
+    expect(transport.requests).toEqual([]);
   });
 });
 
@@ -123,13 +129,13 @@ describe('updateProfile', () => {
   test('a 400 refusal is returned with its error texts; other statuses give no record', async () => {
     const { transport, helper } = helperWith();
     transport.answer(400, { success: false, errors: { dateofbirth: ['D'] } }).answer(403, { detail: 'x' });
-    expect((await helper.updateProfile(new ProfileBody({})))?.errors?.errorList).toEqual(['D']);
-    await expect(helper.updateProfile(new ProfileBody({}))).resolves.toBeNull();
+    await expect(helper.updateProfile(new ProfileBody({}))).resolves.toEqual({ kind: 'refused', status: 400, texts: ['D'] });
+    await expect(helper.updateProfile(new ProfileBody({}))).resolves.toEqual({ kind: 'refused', status: 403, texts: [] });
   });
 
   test('a 500 whose body is not JSON fails', async () => {
     const { transport, helper } = helperWith();
     transport.answerText(500, 'oops');
-    await expect(helper.updateProfile(new ProfileBody({}))).rejects.toThrow(SyntaxError);
+    await expect(helper.updateProfile(new ProfileBody({}))).resolves.toEqual({ kind: 'unreadable', detail: 'The answer is not JSON' });
   });
 });

@@ -1,20 +1,20 @@
+import { ApiBaseHelper } from '../../networking/api_base_helper';
 import { secureStore } from '../../platform/secure_store';
 import {
   answerZenka,
   sentBodies,
   sentPaths,
   watchPopUps,
+  zenkaRequest,
   type ZenkaAnswer,
 } from '../../views/login/__fixtures__/zenka_stand_in';
 import { joinErrorTexts } from '../error_texts';
 import { OTPBloc } from '../otp_bloc';
 
-jest.mock('../../networking/transport', () =>
-  jest.requireActual('../../views/login/__fixtures__/zenka_stand_in').transportModule(),
-);
 
 const popUps = watchPopUps();
 const FAILED = "We couldn't send the code. Please try again.";
+const accounts = zenkaRequest(ApiBaseHelper);
 
 beforeEach(async () => {
   popUps.clear();
@@ -45,7 +45,7 @@ describe('OTPBloc.resendOtp', () => {
   ])('%s: its pop-up, and true', async (_case, answer, shown) => {
     await secureStore.write('userName', 'lindiwe.n');
     answerZenka({ 'password/reset/': answer });
-    await expect(OTPBloc.resendOtp()).resolves.toBe(true);
+    await expect(OTPBloc.resendOtp(accounts)).resolves.toBe(true);
     expect(sentPaths()).toEqual(['/api/auth/password/reset/']);
     expect(sentBodies()).toEqual([{ username: 'lindiwe.n' }]);
     expect({ errors: popUps.errors(), successes: popUps.successes() }).toEqual(shown);
@@ -53,13 +53,13 @@ describe('OTPBloc.resendOtp', () => {
 
   test('with no stored name the request still goes out, without a name', async () => {
     answerZenka({ 'password/reset/': [200, { success: true }] });
-    await expect(OTPBloc.resendOtp()).resolves.toBe(true);
+    await expect(OTPBloc.resendOtp(accounts)).resolves.toBe(true);
     expect(sentBodies()).toEqual([{ username: null }]);
   });
 
   test('a store that cannot be read rejects without a pop-up', async () => {
     jest.spyOn(secureStore, 'read').mockRejectedValueOnce(new Error('locked'));
-    await expect(OTPBloc.resendOtp()).rejects.toThrow('locked');
+    await expect(OTPBloc.resendOtp(accounts)).rejects.toThrow('locked');
     expect(popUps.errors()).toEqual([]);
   });
 });

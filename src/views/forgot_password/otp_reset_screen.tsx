@@ -7,9 +7,9 @@ import { OTPMobileSend } from '../../models/password_reset/otp_mobile_send';
 import type { OTPResetResponse } from '../../models/password_reset/otp_reset_response';
 import { ApiBaseHelper } from '../../networking/api_base_helper';
 import { secureStore } from '../../platform/secure_store';
+import { useRequest } from '../../providers/requests_provider';
 import { page } from '../../services/navigation_service';
 import { tr } from '../../utils/localization';
-import { resetOutcome } from '../login/account_outcomes';
 import { ACCOUNT_COLOURS, AccountPage } from '../login/account_widgets';
 import { backToLogin } from '../login/back_to_login';
 import { useAccountStep } from '../login/use_account_step';
@@ -20,26 +20,26 @@ import { useResetRoadStep, type ResetRoad } from './reset_road';
 /** The second password-reset step: the code, with the stored user name, is exchanged for a reset token. */
 export function OTPResetScreen({ road }: { road: ResetRoad }) {
   const { t } = useTranslation();
-  const { busy: verifying, setBusy: setVerifying, offline, connected, exchange, presence } = useAccountStep();
-  const { resending, resend } = useCodeResend(presence);
-  const [helper] = useState(() => new ApiBaseHelper());
+  const { busy: verifying, offline, connected, exchange, leave } = useAccountStep();
+  const accounts = useRequest(ApiBaseHelper);
+  const { resending, resend } = useCodeResend(accounts);
   const [code, setCode] = useState('');
   useResetRoadStep(road);
 
-  const showNewPasswordStep = (reply: OTPResetResponse) => {
-    road.handOver();
-    return navigation().replace(page(ResetPasswordScreen, { reply, road }, 'slideFromRight'));
-  };
+  const showNewPasswordStep = (reply: OTPResetResponse) =>
+    leave(() => {
+      road.handOver();
+      return navigation().replace(page(ResetPasswordScreen, { reply, road }, 'slideFromRight'));
+    });
 
-  const verifyUserReset = async () => {
+  const verifyUserReset = () => {
     if (!connected()) return;
-    setVerifying(true);
     Keyboard.dismiss();
     const send = async () => {
       const username = await secureStore.read('userName');
-      return helper.verifyOtpForPasswordReset(new OTPMobileSend({ otp: code, username: username ?? undefined }));
+      return accounts.verifyOtpForPasswordReset(new OTPMobileSend({ otp: code, username: username ?? undefined }));
     };
-    await exchange(send, resetOutcome, tr('registerOtp.error1'), showNewPasswordStep);
+    void exchange(send, tr('registerOtp.error1'), showNewPasswordStep);
   };
 
   return (
@@ -47,7 +47,7 @@ export function OTPResetScreen({ road }: { road: ResetRoad }) {
       <OneTimeCodeForm
         code={code}
         onCode={setCode}
-        confirm={{ label: t('otpReset.confirm'), colour: ACCOUNT_COLOURS.blue, busy: verifying, onPress: () => void verifyUserReset() }}
+        confirm={{ label: t('otpReset.confirm'), colour: ACCOUNT_COLOURS.blue, busy: verifying, onPress: verifyUserReset }}
         resend={{ label: t('otpReset.resend2'), colour: ACCOUNT_COLOURS.blue, busy: resending, onPress: () => void resend() }}
       />
     </AccountPage>

@@ -6,11 +6,13 @@ import { navigation } from '../../locator';
 import type { OTPResetResponse } from '../../models/password_reset/otp_reset_response';
 import { PasswordResetMain } from '../../models/password_reset/password_reset_main';
 import { ApiBaseHelper } from '../../networking/api_base_helper';
+import { useRequest } from '../../providers/requests_provider';
+import type { StepEnd } from '../../providers/use_step';
 import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { tr } from '../../utils/localization';
+import { showPopError } from '../../utils/pop_up';
 import { PasswordHint } from '../../widgets/registration_hints';
-import { resetOutcome } from '../login/account_outcomes';
 import { ACCOUNT_COLOURS, AccountPage, AccountStepButton, VeltaLogo } from '../login/account_widgets';
 import { PasswordVisibilityButton, UnderlinedField } from '../login/underlined_field';
 import { useAccountStep } from '../login/use_account_step';
@@ -47,6 +49,16 @@ function NewPasswordField({ label, value, onChange, error }: { label: string; va
   );
 }
 
+/** Signs out: whether the store let it (the sign-out opens the sign-in landing). */
+const signedOut = () =>
+  Commons.logout().then(
+    () => true,
+    () => false,
+  );
+
+/** After a sign-out: the screen is on its way out, or it stays with the sign-out's failure. */
+const afterSignOut = (done: boolean): StepEnd | void => (done ? 'left' : void showPopError(tr('logout.failed')));
+
 /**
  * The last password-reset step: the new password twice, sent with the code step's token and user
  * id. An accepted reset signs out; a store that refuses the sign-out says so and the button then
@@ -54,39 +66,33 @@ function NewPasswordField({ label, value, onChange, error }: { label: string; va
  */
 export function ResetPasswordScreen({ reply, road }: { reply: OTPResetResponse; road: ResetRoad }) {
   const { t } = useTranslation();
-  const { busy, setBusy, failed, offline, connected, exchange } = useAccountStep();
-  const [helper] = useState(() => new ApiBaseHelper());
+  const { busy, offline, connected, exchange, run } = useAccountStep();
+  const accounts = useRequest(ApiBaseHelper);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({ password: null, confirmation: null });
   const [accepted, setAccepted] = useState(false);
   useResetRoadStep(road);
 
-  const signOut = () => {
-    setBusy(true);
-    return Commons.logout().catch(() => failed(tr('logout.failed')));
-  };
-
-  const resetPassword = async () => {
-    if (accepted) return signOut();
+  const resetPassword = () => {
+    if (accepted) return void run(signedOut, afterSignOut);
     if (!connected()) return;
     const checked = fieldErrors(password, confirmation);
     setErrors(checked);
     if (checked.password || checked.confirmation) return;
-    setBusy(true);
     Keyboard.dismiss();
-    if (password !== confirmation) return failed('Passwords do not match!');
-    if (!validatePassword(password)) return failed('Invalid Password');
+    if (password !== confirmation) return void showPopError('Passwords do not match!');
+    if (!validatePassword(password)) return void showPopError('Invalid Password');
     const body = new PasswordResetMain({
       new_password1: password,
       new_password2: confirmation,
       token: reply.payload?.token,
       uid: reply.payload?.uid,
     });
-    await exchange(() => helper.confirmPasswordReset(body), resetOutcome, tr('resetPassword.error'), () => {
+    void exchange(() => accounts.confirmPasswordReset(body), tr('resetPassword.error'), async () => {
       road.accept();
       setAccepted(true);
-      return signOut();
+      return afterSignOut(await signedOut());
     });
   };
 
@@ -114,7 +120,7 @@ export function ResetPasswordScreen({ reply, road }: { reply: OTPResetResponse; 
               label={t('resetPassword.reset_password_button')}
               colour={ACCOUNT_COLOURS.blue}
               cornerRadius={16}
-              onPress={() => void resetPassword()}
+              onPress={resetPassword}
             />
           </View>
         </View>

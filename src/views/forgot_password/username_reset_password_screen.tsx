@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigation } from '../../locator';
 import { UserResend } from '../../models/register/user_resend';
 import { ApiBaseHelper } from '../../networking/api_base_helper';
+import { useRequest } from '../../providers/requests_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { page } from '../../services/navigation_service';
 import { AppColors } from '../../utils/app_theme';
 import { tr } from '../../utils/localization';
 import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
-import { resetOutcome } from '../login/account_outcomes';
 import { ACCOUNT_COLOURS, AccountPage, AccountStepButton, VeltaLogo } from '../login/account_widgets';
 import { UnderlinedField } from '../login/underlined_field';
 import { useAccountStep } from '../login/use_account_step';
@@ -23,30 +23,30 @@ import { ResetRoad, useResetRoadStep } from './reset_road';
  */
 export function UsernameResetPasswordScreen() {
   const { t } = useTranslation();
-  const { busy, setBusy, offline, connected, exchange } = useAccountStep();
-  const [helper] = useState(() => new ApiBaseHelper());
+  const { busy, offline, connected, exchange, leave } = useAccountStep();
+  const accounts = useRequest(ApiBaseHelper);
   const [road] = useState(() => new ResetRoad());
   const [username, setUsername] = useState('');
   const [error, setError] = useState<string | null>(null);
   useResetRoadStep(road);
 
-  const showOTPScreen = () => {
-    AnalyticsService.logAmplitudeEvent('reset_password', 'reset_password_entry', 'Request Mobile Password Reset OTP').catch(() => {});
-    road.handOver();
-    return navigation().replace(page(OTPResetScreen, { road }, 'slideFromRight'));
-  };
+  const showOTPScreen = () =>
+    leave(() => {
+      AnalyticsService.logAmplitudeEvent('reset_password', 'reset_password_entry', 'Request Mobile Password Reset OTP').catch(() => {});
+      road.handOver();
+      return navigation().replace(page(OTPResetScreen, { road }, 'slideFromRight'));
+    });
 
-  const resetOTPPassword = async () => {
+  const resetOTPPassword = () => {
     if (!connected()) return;
     const empty = username === '' ? tr('loginUsername.enterusername') : null;
     setError(empty);
     if (empty) return;
-    setBusy(true);
     const send = async () => {
       await road.storeUserName(username);
-      return helper.passwordResetRequest(new UserResend({ username }));
+      return accounts.passwordResetRequest(new UserResend({ username }));
     };
-    await exchange(send, resetOutcome, tr('otpReset.otp_fail2'), showOTPScreen);
+    void exchange(send, tr('otpReset.otp_fail2'), showOTPScreen);
   };
 
   return (
@@ -72,7 +72,7 @@ export function UsernameResetPasswordScreen() {
             label={t('forgotPasswordEmail.button')}
             colour={ACCOUNT_COLOURS.blue}
             style={styles.button}
-            onPress={() => void resetOTPPassword()}
+            onPress={resetOTPPassword}
           />
         </View>
         <View style={styles.gap40} />

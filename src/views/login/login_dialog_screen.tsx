@@ -1,23 +1,25 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ApiBaseHelper } from '../../networking/api_base_helper';
+import { useRequest } from '../../providers/requests_provider';
+import { useStep } from '../../providers/use_step';
 import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
-import { useScreenPresence } from '../../utils/use_screen_presence';
-import { silentSignIn } from './silent_sign_in';
+import { afterSilentSignIn, silentSignIn } from './silent_sign_in';
 
-/** The silent re-sign-in: only a loader while the stored learner is signed in again, once. */
+/**
+ * The silent re-sign-in: only a loader while the stored learner is signed in again, once per
+ * screen; what follows happens only while the screen is in front.
+ */
 export function LoginDialogScreen() {
   const { t } = useTranslation();
-  const presence = useScreenPresence();
-  const started = useRef(false);
+  const accounts = useRequest(ApiBaseHelper);
+  const step = useStep();
+  const start = useEffectEvent(() => step.run(() => silentSignIn(accounts), (accepted) => step.leave(() => afterSilentSignIn(accepted))));
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void silentSignIn(presence.shown);
-  }, [presence]);
+  useEffect(() => void start(), []);
 
   return <View style={styles.page}>{Commons.veltaLinearLoader(t('loginMain.login_details'))}</View>;
 }

@@ -1,15 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../../locator';
+import { value } from '../../networking/request_outcome';
 import { preferences } from '../../platform/preferences';
+import { useLoad } from '../../providers/use_load';
+import { useStep } from '../../providers/use_step';
 import { ReachabilityChecker } from '../../services/network_status_service';
 import { page } from '../../services/navigation_service';
 import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { LocalStorage } from '../../utils/local_storage';
-import { useScreenPresence, type ScreenPresence } from '../../utils/use_screen_presence';
 import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
 import { TextLink } from '../../widgets/text_link';
 import { OfflineScreen } from '../offline/offline_screen';
@@ -26,8 +28,6 @@ export async function hasLoggedIn(): Promise<boolean> {
   }
 }
 
-type Body = 'checking' | 'landing' | 'silent-sign-in';
-
 /**
  * The sign-in screen: the landing, or in its place the silent re-sign-in when a learner is
  * signed in. The check runs again when the language changes; the re-sign-in, once placed,
@@ -35,32 +35,19 @@ type Body = 'checking' | 'landing' | 'silent-sign-in';
  */
 export function LoginScreen() {
   const { i18n } = useTranslation();
-  const language = i18n.language;
-  const [body, setBody] = useState<Body>('checking');
-  const silentSignInPlaced = useRef(false);
+  const [signingIn, setSigningIn] = useState(false);
+  const check = useLoad(async () => value(await hasLoggedIn()), { key: i18n.language, when: !signingIn });
+  const signedIn = check.kind === 'loaded' && check.value;
+  if (signedIn && !signingIn) setSigningIn(true);
 
   useEffect(() => {
     LocalStorage.sharedInstance.writeValue({ key: 'is_new_user', value: false });
   }, []);
 
-  useEffect(() => {
-    if (silentSignInPlaced.current) return;
-    let current = true;
-    setBody('checking');
-    void hasLoggedIn().then((loggedIn) => {
-      if (!current) return;
-      silentSignInPlaced.current = loggedIn;
-      setBody(loggedIn ? 'silent-sign-in' : 'landing');
-    });
-    return () => {
-      current = false;
-    };
-  }, [language]);
-
-  if (body === 'silent-sign-in') return <LoginDialogScreen />;
+  if (signingIn || signedIn) return <LoginDialogScreen />;
   return (
     <AccountPage>
-      {body === 'checking' ? (
+      {check.kind === 'loading' ? (
         <View style={styles.checking}>{Commons.veltaLinearLoader('Checking logged status..')}</View>
       ) : (
         <LoginLanding />
@@ -69,17 +56,20 @@ export function LoginScreen() {
   );
 }
 
-/** The register link: a fresh reachability check decides between registration and the offline screen. */
-async function openRegistration(presence: ScreenPresence) {
-  const status = await ReachabilityChecker.instance.check();
-  if (!presence.shown()) return;
-  if (status === 'connected') void navigation().replaceNamed('register', undefined, 'slideFromRight');
-  else void navigation().replace(page(OfflineScreen, {}, 'slideFromRight'));
-}
-
 function LoginLanding() {
   const { t } = useTranslation();
-  const presence = useScreenPresence();
+  const step = useStep();
+  /** The register link: a fresh reachability check decides between registration and the offline screen. */
+  const openRegistration = () =>
+    step.run(
+      () => ReachabilityChecker.instance.check(),
+      (status) =>
+        step.leave(() =>
+          status === 'connected'
+            ? navigation().replaceNamed('register', undefined, 'slideFromRight')
+            : navigation().replace(page(OfflineScreen, {}, 'slideFromRight')),
+        ),
+    );
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <VeltaLogo />
@@ -99,7 +89,7 @@ function LoginLanding() {
           <TextLink
             label={t('loginMain.haveAccount2')}
             style={[styles.registerText, styles.registerLink]}
-            onPress={() => void openRegistration(presence)}
+            onPress={() => void openRegistration()}
           />
         </View>
         <View style={styles.gap10} />

@@ -1,16 +1,15 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../../locator';
 import { UserResend } from '../../models/register/user_resend';
 import { ApiBaseHelper } from '../../networking/api_base_helper';
+import { useRequest } from '../../providers/requests_provider';
 import { page } from '../../services/navigation_service';
 import { AppColors } from '../../utils/app_theme';
 import { tr } from '../../utils/localization';
 import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
 import { OTPRegisterScreen } from '../register/otp_register_screen';
-import { codeOutcome } from './account_outcomes';
 import { ACCOUNT_COLOURS, AccountPage, AccountStepButton, VeltaLogo } from './account_widgets';
 import { backToLogin } from './back_to_login';
 import { useAccountStep } from './use_account_step';
@@ -18,15 +17,14 @@ import { useAccountStep } from './use_account_step';
 /** A sign-in refused for an unverified account: asks for a new code, then opens the code screen. */
 export function UnverifiedUserScreen({ username }: { username: string }) {
   const { t } = useTranslation();
-  const { busy, setBusy, offline, connected, exchange } = useAccountStep();
-  const [helper] = useState(() => new ApiBaseHelper());
+  const { busy, offline, connected, exchange, leave } = useAccountStep();
+  const accounts = useRequest(ApiBaseHelper);
 
-  const resendOtp = async () => {
+  // The button comes back before the code screen takes this one's place.
+  const resendOtp = () => {
     if (!connected()) return;
-    setBusy(true);
-    await exchange(() => helper.resendOTP(new UserResend({ username })), codeOutcome, tr('registerOtp.error2'), () => {
-      setBusy(false);
-      return navigation().replace(page(OTPRegisterScreen, {}, 'slideFromRight'));
+    void exchange(() => accounts.resendOTP(new UserResend({ username })), tr('registerOtp.error2'), () => {
+      leave(() => navigation().replace(page(OTPRegisterScreen, {}, 'slideFromRight')));
     });
   };
 
@@ -46,7 +44,7 @@ export function UnverifiedUserScreen({ username }: { username: string }) {
               label={t('registerOtp.resendButton')}
               colour={ACCOUNT_COLOURS.grey}
               cornerRadius={16}
-              onPress={() => void resendOtp()}
+              onPress={resendOtp}
             />
           </View>
           <View style={styles.gap10} />

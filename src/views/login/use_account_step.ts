@@ -1,25 +1,28 @@
 import { useState } from 'react';
 
+import { faultMessage, outcomeOf, type Fault, type RequestOutcome } from '../../networking/request_outcome';
+import { useStep, type StepEnd } from '../../providers/use_step';
 import { NetworkStatus } from '../../services/network_status_service';
 import { showPopError } from '../../utils/pop_up';
-import { useScreenPresence } from '../../utils/use_screen_presence';
-import type { ReplyOutcome } from './account_outcomes';
 import { useStepNetworkStatus } from './use_step_network_status';
 
+/** A failed step's pop-up: the screen's fixed failure text after a refusal's texts, or made from the fault. */
+type StepFailure = string | ((fault: Fault) => string);
+
+const failureText = (fault: Fault, failure: StepFailure) => (typeof failure === 'string' ? faultMessage(fault, failure) : failure(fault));
+
 /**
- * An account screen's step behind one button.
+ * An account screen's step behind one button, on `useStep` (`busy`, `run`, `leave`, `presence`):
  * - `connected()`, asked first: reads the connection once; offline, the step stops before it is
  *   busy and `offline` is set for the screen's notice (cleared by the next start that finds it
  *   online).
- * - `busy` while it runs; `failed(message)` gives the button back with an error pop-up.
- * - `leave(move)` runs a navigation only while the screen is in front.
- * - `exchange(...)` sends the step's request and acts on the outcome.
- * None of them touches a screen that has gone meanwhile.
+ * - `exchange(send, failure, next)`: sends the step's request; its value goes to `next` (which
+ *   navigates with `leave`), a fault pops up a refusal's texts or the screen's `failure` text.
+ *   Whatever throws on the way (a store that refuses) counts as an unreadable answer.
  */
 export function useAccountStep() {
-  const presence = useScreenPresence();
+  const step = useStep();
   const networkStatus = useStepNetworkStatus();
-  const [busy, setBusy] = useState(false);
   const [offline, setOffline] = useState(false);
 
   const connected = (): boolean => {
@@ -27,36 +30,14 @@ export function useAccountStep() {
     setOffline(isOffline);
     return !isOffline;
   };
-  const failed = (message: string) => {
-    if (!presence.mounted()) return;
-    setBusy(false);
-    void showPopError(message);
-  };
-  const leave = (move: () => unknown) => {
-    if (presence.shown()) void move();
-  };
-  /**
-   * Sends the step's request and judges the reply: accepted, `next` runs with it while the screen
-   * is in front; refused, the reply's texts pop up; failed (no reply, nothing to read) or an error
-   * on the way, `failure`.
-   */
-  const exchange = async <R>(
-    send: () => Promise<R | null>,
-    judge: (reply: R | null) => ReplyOutcome,
-    failure: string,
-    next: (reply: R) => unknown,
-  ) => {
-    try {
-      const reply = await send();
-      const outcome = judge(reply);
-      if (outcome.kind === 'refused') return failed(outcome.message);
-      if (outcome.kind === 'failed' || reply === null) return failed(failure);
-      leave(() => next(reply));
-    } catch {
-      failed(failure);
-    }
-  };
-  return { busy, setBusy, failed, offline, connected, leave, exchange, presence, networkStatus };
+  const exchange = <R>(
+    send: () => Promise<RequestOutcome<R>>,
+    failure: StepFailure,
+    next: (value: R) => StepEnd | void | Promise<StepEnd | void>,
+  ): Promise<void> =>
+    step.run(
+      () => outcomeOf(send),
+      (outcome) => (outcome.kind === 'value' ? next(outcome.value) : void showPopError(failureText(outcome, failure))),
+    );
+  return { ...step, offline, connected, exchange, networkStatus };
 }
-
-export type AccountStep = ReturnType<typeof useAccountStep>;

@@ -5,8 +5,10 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 import { navigation } from '../../locator';
 import { UserLogin } from '../../models/login/user_login';
 import { ApiBaseHelper } from '../../networking/api_base_helper';
+import { value, type RequestOutcome } from '../../networking/request_outcome';
 import { preferences } from '../../platform/preferences';
 import { secureStore } from '../../platform/secure_store';
+import { useRequest } from '../../providers/requests_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { page } from '../../services/navigation_service';
 import { NetworkStatus } from '../../services/network_status_service';
@@ -16,7 +18,7 @@ import { tr } from '../../utils/localization';
 import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
 import { UsernameResetPasswordScreen } from '../forgot_password/username_reset_password_screen';
 import { OfflineScreen } from '../offline/offline_screen';
-import { signInOutcome } from './account_outcomes';
+import { isUnverified } from './account_outcomes';
 import { UnseenHeading } from '../../widgets/unseen_heading';
 import { ACCOUNT_COLOURS, AccountPage, AccountStepButton, VeltaLogo } from './account_widgets';
 import { backToLogin } from './back_to_login';
@@ -35,13 +37,12 @@ export const fieldErrors = (username: string, password: string): FieldErrors => 
   password: password === '' ? tr('loginUsername.enterpassword') : null,
 });
 
-/** After an accepted sign-in: the signed-in flag, the analytics user and the home view. */
-async function loginSuccess(shown: () => boolean): Promise<void> {
+/** After an accepted sign-in: the signed-in flag and the analytics user. */
+async function recordSignIn(): Promise<void> {
   void preferences.set('loggedIn', true).catch(() => {});
   const userName = String(await secureStore.read('userName'));
   AnalyticsService.setUserPropertiesAmplitude(userName).catch(() => {});
   AnalyticsService.logAmplitudeEvent('username_login', `{userName: '${userName}'}`, 'Successful login').catch(() => {});
-  if (shown()) void Commons.loggedIn();
 }
 
 /**
@@ -54,19 +55,35 @@ async function rememberUnverifiedCredentials(username: string, password: string)
   await secureStore.write('userPassword', password);
 }
 
+/**
+ * The sign-in and where it leads: an accepted one is recorded and leads home; a refusal for an
+ * unverified account keeps the typed credentials and leads to the code resend. Other faults stay.
+ */
+async function signIn(accounts: ApiBaseHelper, username: string, password: string): Promise<RequestOutcome<'home' | 'unverified'>> {
+  const outcome = await accounts.login(new UserLogin({ username, password }));
+  if (outcome.kind === 'value') {
+    await recordSignIn();
+    return value('home');
+  }
+  if (!isUnverified(outcome)) return outcome;
+  await rememberUnverifiedCredentials(username, password);
+  return value('unverified');
+}
+
 /** Signing in with user name and password. */
 export function UsernameLoginScreen() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const { busy, setBusy, failed, leave, presence, networkStatus } = useAccountStep();
-  const [helper] = useState(() => new ApiBaseHelper());
+  const step = useAccountStep();
+  const accounts = useRequest(ApiBaseHelper);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [errors, setErrors] = useState<FieldErrors>({ username: null, password: null });
+  const { busy } = step;
 
-  const loginUser = async () => {
-    const status = networkStatus.read();
+  const loginUser = () => {
+    const status = step.networkStatus.read();
     if (status === NetworkStatus.Offline) {
       void navigation().replace(page(OfflineScreen, {}, 'slideFromRight'));
       return;
@@ -75,19 +92,12 @@ export function UsernameLoginScreen() {
     const checked = fieldErrors(username, password);
     setErrors(checked);
     if (checked.username || checked.password) return;
-    setBusy(true);
-    const user = new UserLogin({ username, password });
     Keyboard.dismiss();
-    try {
-      const outcome = signInOutcome(await helper.login(user));
-      if (outcome.kind === 'accepted') return await loginSuccess(presence.shown);
-      if (outcome.kind === 'failed') return failed(tr('loginUsername.error'));
-      if (outcome.kind === 'refused') return failed(outcome.message);
-      await rememberUnverifiedCredentials(username, password);
-      leave(() => navigation().replace(page(UnverifiedUserScreen, { username }, 'slideFromRight')));
-    } catch {
-      failed(tr('loginUsername.error'));
-    }
+    void step.exchange(() => signIn(accounts, username, password), tr('loginUsername.error'), (lead) =>
+      step.leave(() =>
+        lead === 'home' ? Commons.loggedIn() : navigation().replace(page(UnverifiedUserScreen, { username }, 'slideFromRight')),
+      ),
+    );
   };
 
   const openPasswordReset = () => {
@@ -126,7 +136,7 @@ export function UsernameLoginScreen() {
             label={t('loginUsername.loginButton')}
             colour={ACCOUNT_COLOURS.blue}
             style={styles.loginButton}
-            onPress={() => void loginUser()}
+            onPress={loginUser}
           />
           <Pressable accessibilityRole="button" onPress={openPasswordReset} style={styles.forgot}>
             <Text style={styles.forgotText}>{t('loginUsername.forgot')}</Text>

@@ -12,8 +12,9 @@ import { assetBytes } from '../../platform/asset_bytes';
 import { files } from '../../platform/files';
 import { imageLibrary } from '../../platform/image_library';
 import { jpegForUpload } from '../../platform/upload_picture';
-import type { UploadPicture } from '../../platform/upload_picture_port';
 import { useNetworkStatus } from '../../providers/network_status_provider';
+import { useRequest } from '../../providers/requests_provider';
+import { useStep } from '../../providers/use_step';
 import { DialogService } from '../../services/dialog_service';
 import { NetworkStatus } from '../../services/network_status_service';
 import { AppColors, appFont, raisedCard } from '../../utils/app_theme';
@@ -21,11 +22,10 @@ import { AVATARS } from '../../utils/avatars';
 import { Commons } from '../../utils/commons';
 import { tr } from '../../utils/localization';
 import { showPopError, showPopSuccess } from '../../utils/pop_up';
-import { useScreenPresence } from '../../utils/use_screen_presence';
 import { CustomAppBar, CustomDarkAppBar } from '../../widgets/custom_app_bar';
 import { AppAlertDialog } from '../../widgets/dialog_host';
 import { PICTURE_SIZE } from './profile_picture';
-import { profileUpdateBody, sendProfileUpdate } from './profile_update';
+import { profileUpdateBody, sendProfileUpdate, updateFailureText } from './profile_update';
 
 const GRID_MARGIN = 16;
 const GRID_MAX_WIDTH = 560;
@@ -51,6 +51,9 @@ function permissionDialog(): Promise<unknown> {
   ));
 }
 
+/** Where one choice of a picture came to. */
+type Chosen = { kind: 'kept'; uri: string } | { kind: 'refused' } | { kind: 'none' } | { kind: 'failed' };
+
 interface MyProfilePickerScreenProps {
   /** The profile as it last loaded: its name, date of birth and language go with every upload. */
   bodyProfile: ProfileBody;
@@ -64,13 +67,12 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const offline = useNetworkStatus() === NetworkStatus.Offline;
-  const presence = useScreenPresence();
-  const [profileHelper] = useState(() => new ApiBaseHelperProfile());
+  const profiles = useRequest(ApiBaseHelperProfile);
+  // One choice at a time uses the two files; the upload that follows reads the kept copy.
+  const choice = useStep();
+  const upload = useStep();
   // The copy shown; its version changes with every choice, so the same path is read again.
   const [chosenImage, setChosenImage] = useState<{ uri: string; version: number } | null>(null);
-  const [uploading, setUploading] = useState(false);
-  // One choice at a time uses the two files.
-  const choosing = useRef(false);
   const imagesDirectory = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
@@ -78,71 +80,71 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
     imagesDirectory.current = files.ensureDirectory(IMAGES_FOLDER).catch(() => {});
   }, []);
 
-  /** Sends the picture with the profile as it last loaded; a picture that could not be encoded fails like an unreadable answer. */
-  const updateProfile = async (picture: Promise<UploadPicture>) => {
-    const body = picture.then(({ base64 }) =>
-      profileUpdateBody({ name: bodyProfile.name, date_of_birth: bodyProfile.date_of_birth, language: bodyProfile.language, avatar: base64 }),
-    );
-    const outcome = await sendProfileUpdate(profileHelper, body);
-    if (!presence.mounted()) return;
-    if (outcome.accepted) void showPopSuccess(tr('my_profile.successful_image_update'));
-    else void showPopError(outcome.message);
-    setUploading(false);
-  };
-
   /**
-   * Keeps the picture as "profile_image.jpg" and shows it; the upload sends it scaled down and
-   * re-encoded as JPEG (read from that copy while this choice still holds the files).
+   * Keeps the picture as "profile_image.jpg" for the preview; the upload sends it scaled down and
+   * re-encoded as JPEG, read from that copy while the upload holds the files.
    */
-  const keepPicture = async (bytes: Uint8Array) => {
+  const keepPicture = async (bytes: Uint8Array): Promise<Chosen> => {
     await imagesDirectory.current;
     await files.write(PROFILE_IMAGE_FILE, bytes);
-    if (!presence.mounted()) return;
-    const uri = files.uri(PROFILE_IMAGE_FILE);
-    setChosenImage((previous) => ({ uri, version: (previous?.version ?? 0) + 1 }));
-    setUploading(true);
-    const picture = jpegForUpload(uri);
-    await picture.catch(() => {});
-    void updateProfile(picture);
+    return { kind: 'kept', uri: files.uri(PROFILE_IMAGE_FILE) };
   };
 
-  /** Runs one choice's copy steps unless another choice is under way; a failure on the way is reported. */
-  const oneChoice = async (steps: () => Promise<void>) => {
-    if (choosing.current || uploading) return;
-    choosing.current = true;
-    try {
-      await Image.clearMemoryCache();
-      await steps();
-    } catch {
-      if (presence.mounted()) void showPopError(tr('my_profile.unable_to_set'));
-    } finally {
-      choosing.current = false;
+  /** Sends the picture with the profile as it last loaded; a picture that could not be encoded fails like an unreadable answer. */
+  const uploadPicture = (uri: string) =>
+    upload.run(
+      () =>
+        sendProfileUpdate(
+          profiles,
+          jpegForUpload(uri).then(({ base64 }) =>
+            profileUpdateBody({ name: bodyProfile.name, date_of_birth: bodyProfile.date_of_birth, language: bodyProfile.language, avatar: base64 }),
+          ),
+        ),
+      (outcome) => {
+        if (outcome.kind === 'value') void showPopSuccess(tr('my_profile.successful_image_update'));
+        else void showPopError(updateFailureText(outcome));
+      },
+    );
+
+  /** What a choice came to: the preview and the upload, the permission dialog, or its pop-up. */
+  const chosen = (outcome: Chosen) => {
+    switch (outcome.kind) {
+      case 'kept':
+        setChosenImage((previous) => ({ uri: outcome.uri, version: (previous?.version ?? 0) + 1 }));
+        void uploadPicture(outcome.uri);
+        return;
+      case 'refused':
+        setChosenImage(null);
+        void permissionDialog();
+        return;
+      case 'none':
+        void showPopError(tr('permissions.image'));
+        return;
+      case 'failed':
+        void showPopError(tr('my_profile.unable_to_set'));
     }
+  };
+
+  /** Runs one choice's steps unless a choice or an upload is under way; a failure on the way is told. */
+  const oneChoice = (steps: () => Promise<Chosen>) => {
+    if (upload.busy) return;
+    void choice.run(() => steps().catch((): Chosen => ({ kind: 'failed' })), chosen);
   };
 
   const getAvatarFromList = (index: number) =>
     oneChoice(async () => {
+      await Image.clearMemoryCache();
       await files.write(AVATAR_FILE, await assetBytes(AVATARS[index].source as number));
-      await keepPicture(await files.read(AVATAR_FILE));
+      return keepPicture(await files.read(AVATAR_FILE));
     });
 
-  const pickImageFromDevice = async () => {
-    if (choosing.current || uploading) return;
-    if ((await imageLibrary.requestPermission().catch(() => 'refused')) !== 'granted') {
-      if (!presence.mounted()) return;
-      setChosenImage(null);
-      await permissionDialog();
-      return;
-    }
-    await oneChoice(async () => {
+  const pickImageFromDevice = () =>
+    oneChoice(async () => {
+      if ((await imageLibrary.requestPermission().catch(() => 'refused')) !== 'granted') return { kind: 'refused' };
+      await Image.clearMemoryCache();
       const bytes = await imageLibrary.pickImage();
-      if (!bytes) {
-        if (presence.mounted()) void showPopError(tr('permissions.image'));
-        return;
-      }
-      await keepPicture(bytes);
+      return bytes ? keepPicture(bytes) : { kind: 'none' };
     });
-  };
 
   const close = () => navigation().pop(PICKER_RESULT);
 
@@ -153,7 +155,7 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
     </SafeAreaView>
   );
   if (offline) return frame(<CustomDarkAppBar />, Commons.showBannerNoInternet());
-  if (uploading) {
+  if (upload.busy) {
     return frame(<CustomAppBar backButtonAction={close} />, <View style={styles.centre}>{Commons.veltaLinearLoader2(t('my_profile.update_image'))}</View>);
   }
 
@@ -174,12 +176,12 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
             style={styles.preview}
             testID="chosen-picture"
           />
-          <Pressable accessibilityRole="button" onPress={() => void pickImageFromDevice()} style={styles.textButton}>
+          <Pressable accessibilityRole="button" onPress={pickImageFromDevice} style={styles.textButton}>
             <Text style={styles.bold}>{t('my_profile.choose')}</Text>
           </Pressable>
         </>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={t('my_profile.pick')} onPress={() => void pickImageFromDevice()} style={styles.fab}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('my_profile.pick')} onPress={pickImageFromDevice} style={styles.fab}>
           <MaterialIcons name="add-a-photo" size={24} color={AppColors.white} />
         </Pressable>
       )}
@@ -196,7 +198,7 @@ export function MyProfilePickerScreen({ bodyProfile }: MyProfilePickerScreenProp
             key={avatar.path}
             accessibilityRole="button"
             accessibilityLabel={t('my_profile.avatar_number', { number: index + 1 })}
-            onPress={() => void getAvatarFromList(index)}
+            onPress={() => getAvatarFromList(index)}
             style={styles.avatarCard}
           >
             <Image accessibilityLabel={t('my_profile.avatar_number', { number: index + 1 })} source={avatar.source} contentFit="contain" style={styles.avatar} />

@@ -1,5 +1,8 @@
 import { ProfileBody } from '../../models/profile/profile_body';
+import type { UpdateProfileResponse } from '../../models/profile/update_profile_response';
 import type { ApiBaseHelperProfile } from '../../networking/api_base_helper_profile';
+import { isSuccessStatus } from '../../networking/request_conventions';
+import { outcomeOf, type Fault, type RequestOutcome } from '../../networking/request_outcome';
 import { secureStore } from '../../platform/secure_store';
 import { refusalText } from '../../utils/error_texts';
 import { tr } from '../../utils/localization';
@@ -48,22 +51,29 @@ export async function profileUpdateBody(values: ProfileValues): Promise<ProfileB
   return new ProfileBody({ ...values, username: userName.toLowerCase(), access_token: accessToken ?? undefined });
 }
 
-/** What an update came to: accepted, or the pop-up text of its failure. */
-export type UpdateOutcome = { accepted: true } | { accepted: false; message: string };
+/**
+ * Sends an update whose body may still fail to be made (a store that cannot be read, a picture
+ * that cannot be encoded): that failure counts as an unreadable answer.
+ */
+export const sendProfileUpdate = (profiles: ApiBaseHelperProfile, body: Promise<ProfileBody>): Promise<RequestOutcome<UpdateProfileResponse>> =>
+  outcomeOf(async () => profiles.updateProfile(await body));
 
 /**
- * Sends an update. No reply: "unable_to_update"; a refusal: its error texts, each after one
- * space; a time-out, an undecodable answer or a refusal without errors (or with nothing to read
- * in them): "unable_to_set".
+ * The pop-up of a failed update. No reply in time, or a status outside the update's (200, 201,
+ * 400): "unable_to_update"; a refusal that the service wrote: its error texts, each after one
+ * space; an undecodable answer, a refusal without errors (or with nothing to read in them) or a
+ * failure on the way: "unable_to_set".
  */
-export async function sendProfileUpdate(helper: ApiBaseHelperProfile, body: Promise<ProfileBody>): Promise<UpdateOutcome> {
-  try {
-    const reply = await helper.updateProfile(await body);
-    if (!reply) return { accepted: false, message: tr('my_profile.unable_to_update') };
-    if (reply.success === true) return { accepted: true };
-    if (reply.errors) return { accepted: false, message: refusalText(reply.errors.errorList, tr('my_profile.unable_to_set')) };
-  } catch {
-    // Reported below, like a refusal that names no error.
+export function updateFailureText(fault: Fault): string {
+  switch (fault.kind) {
+    case 'no-connection':
+    case 'timed-out':
+      return tr('my_profile.unable_to_update');
+    case 'refused':
+      return fault.status === 400 || isSuccessStatus(fault.status)
+        ? refusalText(fault.texts, tr('my_profile.unable_to_set'))
+        : tr('my_profile.unable_to_update');
+    default:
+      return tr('my_profile.unable_to_set');
   }
-  return { accepted: false, message: tr('my_profile.unable_to_set') };
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { RegisterUserEmail } from '../../models/register/register_user_email';
 import { ApiBaseHelper } from '../../networking/api_base_helper';
+import { useRequest } from '../../providers/requests_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { Commons } from '../../utils/commons';
 import { tr } from '../../utils/localization';
@@ -14,7 +15,7 @@ import { RegistrationForm, useRegistration } from './registration_form';
 export function EmailRegisterScreen() {
   const { t } = useTranslation();
   const registration = useRegistration();
-  const [helper] = useState(() => new ApiBaseHelper());
+  const accounts = useRequest(ApiBaseHelper);
   const [email, setEmail] = useState('');
 
   useEffect(() => {
@@ -24,7 +25,7 @@ export function EmailRegisterScreen() {
   const registerMe = async () => {
     if (!registration.step.connected()) return;
     if (!registration.rulesHold(email === '' ? tr('confirmations.email') : null)) return;
-    await registration.register((body) => helper.registerAndRequestCodeEmail(new RegisterUserEmail({ ...body, email })));
+    await registration.register((body) => accounts.registerAndRequestCodeEmail(new RegisterUserEmail({ ...body, email })));
   };
 
   /** The device must be on mobile data or Wi-Fi before the form is even checked. */

@@ -5,6 +5,7 @@ import { Region } from '../../models/phonepicker/region';
 import { Store, internationalNumber, isValidMobileNumber } from '../../models/phonepicker/store';
 import { RegisterUserMobile } from '../../models/register/register_user_mobile';
 import { ApiBaseHelper } from '../../networking/api_base_helper';
+import { useRequest } from '../../providers/requests_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { tr } from '../../utils/localization';
 import { showPopError } from '../../utils/pop_up';
@@ -15,7 +16,7 @@ import { RegistrationForm, useRegistration } from './registration_form';
 export function MobileRegisterScreen() {
   const { t } = useTranslation();
   const registration = useRegistration();
-  const [helper] = useState(() => new ApiBaseHelper());
+  const accounts = useRequest(ApiBaseHelper);
   const [checker] = useState(() => new Store());
   const [phone, setPhone] = useState('');
   const [dialCode, setDialCode] = useState('+27');
@@ -37,7 +38,7 @@ export function MobileRegisterScreen() {
     if (!registration.step.connected()) return;
     if (!registration.rulesHold(isValidMobileNumber(phone, numberRegion.code) ? null : 'Invalid phone number')) return;
     const phoneNumber = internationalNumber(dialCode, phone, numberRegion.code);
-    await registration.register((body) => helper.registerAndRequestCodeMobile(new RegisterUserMobile({ ...body, phone_number: phoneNumber })));
+    await registration.register((body) => accounts.registerAndRequestCodeMobile(new RegisterUserMobile({ ...body, phone_number: phoneNumber })));
   };
 
   /** The number is checked against its country before the form's rules run. */

@@ -1,30 +1,30 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { ApiBaseHelper } from '../../networking/api_base_helper';
+import { useStep } from '../../providers/use_step';
 import { AppColors } from '../../utils/app_theme';
 import { tr } from '../../utils/localization';
 import { OTPBloc } from '../../utils/otp_bloc';
 import { showPopError } from '../../utils/pop_up';
-import type { ScreenPresence } from '../../utils/use_screen_presence';
 import { OtpInput } from '../../widgets/otp_input';
 import { AccountStepButton, VeltaLogo } from '../login/account_widgets';
 
-/** Sending the code again through `OTPBloc`; `resending` while it runs. */
-export function useCodeResend(presence: ScreenPresence) {
-  const [resending, setResending] = useState(false);
-  const resend = async () => {
-    setResending(true);
-    try {
-      await OTPBloc.resendOtp();
-    } catch {
-      // The stored user name could not be read: nothing was sent.
-      if (presence.mounted()) void showPopError(tr('otpReset.otp_fail2'));
-    } finally {
-      if (presence.mounted()) setResending(false);
-    }
-  };
-  return { resending, resend };
+/**
+ * Sending the code again through `OTPBloc` with the screen's accounts object; `resending` while
+ * it runs, apart from the screen's own step. A stored user name that cannot be read sends nothing
+ * and says so.
+ */
+export function useCodeResend(accounts: ApiBaseHelper) {
+  const step = useStep();
+  const resend = () =>
+    step.run(
+      () => OTPBloc.resendOtp(accounts).catch(() => false),
+      (shown) => {
+        if (!shown) void showPopError(tr('otpReset.otp_fail2'));
+      },
+    );
+  return { resending: step.busy, resend };
 }
 
 interface CodeButton {

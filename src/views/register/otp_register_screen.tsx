@@ -6,9 +6,9 @@ import { navigation } from '../../locator';
 import { VerifyUser } from '../../models/register/verify_user';
 import { ApiBaseHelper } from '../../networking/api_base_helper';
 import { secureStore } from '../../platform/secure_store';
+import { useRequest } from '../../providers/requests_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { tr } from '../../utils/localization';
-import { codeOutcome } from '../login/account_outcomes';
 import { ACCOUNT_COLOURS, AccountPage } from '../login/account_widgets';
 import { backToLogin } from '../login/back_to_login';
 import { useAccountStep } from '../login/use_account_step';
@@ -24,24 +24,20 @@ async function verifyUserBody(code: string): Promise<VerifyUser> {
 /** The registration's one-time code: checked against the stored user name and password. */
 export function OTPRegisterScreen() {
   const { t } = useTranslation();
-  const { busy: verifying, setBusy: setVerifying, offline, connected, exchange, presence } = useAccountStep();
-  const { resending, resend } = useCodeResend(presence);
-  const [helper] = useState(() => new ApiBaseHelper());
+  const { busy: verifying, offline, connected, exchange, leave } = useAccountStep();
+  const accounts = useRequest(ApiBaseHelper);
+  const { resending, resend } = useCodeResend(accounts);
   const [code, setCode] = useState('');
 
   useEffect(() => {
     AnalyticsService.logAmplitudeEvent('registration', 'OTP Register', 'Mobile OTP registration Screen').catch(() => {});
   }, []);
 
-  const verifyUserRegister = async () => {
+  const verifyUserRegister = () => {
     if (!connected()) return;
-    setVerifying(true);
     Keyboard.dismiss();
-    await exchange(
-      async () => helper.registerAndVerifyUser(await verifyUserBody(code)),
-      codeOutcome,
-      tr('registerOtp.error1'),
-      () => navigation().replaceNamed('UsernameLoginScreen', undefined, 'slideFromLeftFade'),
+    void exchange(async () => accounts.registerAndVerifyUser(await verifyUserBody(code)), tr('registerOtp.error1'), () =>
+      leave(() => navigation().replaceNamed('UsernameLoginScreen', undefined, 'slideFromLeftFade')),
     );
   };
 
@@ -54,7 +50,7 @@ export function OTPRegisterScreen() {
           label: t('registerOtp.confirmButton'),
           colour: ACCOUNT_COLOURS.blue,
           busy: verifying,
-          onPress: () => void verifyUserRegister(),
+          onPress: verifyUserRegister,
         }}
         resend={{ label: t('registerOtp.resendButton'), colour: ACCOUNT_COLOURS.grey, busy: resending, onPress: () => void resend() }}
       />

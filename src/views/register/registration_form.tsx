@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View 
 
 import { navigation } from '../../locator';
 import type { RegisterResponse } from '../../models/register/register_response';
+import type { RequestOutcome } from '../../networking/request_outcome';
 import { secureStore } from '../../platform/secure_store';
 import { page } from '../../services/navigation_service';
 import { tr } from '../../utils/localization';
@@ -11,7 +12,7 @@ import { CountryPickerItem, INITIAL_COUNTRY } from '../../widgets/country_picker
 import { PasswordHint, UsernameHint } from '../../widgets/registration_hints';
 import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
 import { UnseenHeading } from '../../widgets/unseen_heading';
-import { registrationOutcome } from '../login/account_outcomes';
+import { registrationFailureText } from '../login/account_outcomes';
 import { ACCOUNT_COLOURS, AccountLinkLine, AccountPage, AccountStepButton, VeltaLogo } from '../login/account_widgets';
 import { openSignIn } from '../login/back_to_login';
 import { HintButton, PasswordVisibilityButton, UnderlinedField } from '../login/underlined_field';
@@ -76,19 +77,18 @@ export function useRegistration() {
     return !brokenRule(checked);
   };
 
-  const register = async (send: (body: RegistrationBody) => Promise<RegisterResponse | null>) => {
-    step.setBusy(true);
+  const register = (send: (body: RegistrationBody) => Promise<RequestOutcome<RegisterResponse>>) => {
     Keyboard.dismiss();
     const username = fields.username.toLowerCase();
-    const body = async () => {
+    const sendBody = async () => {
       await secureStore.write('userName', username);
       await secureStore.write('userPassword', fields.password);
       const language = (await secureStore.read('language')) ?? undefined;
       const { name, surname, password } = fields;
       return send({ username, first_name: name, last_name: surname, password1: password, password2: password, country, language });
     };
-    await step.exchange(body, registrationOutcome, tr('confirmations.error'), () =>
-      navigation().replace(page(OTPRegisterScreen, {}, 'slideFromRight')),
+    return step.exchange(sendBody, (fault) => registrationFailureText(fault, tr('confirmations.error')), () =>
+      step.leave(() => navigation().replace(page(OTPRegisterScreen, {}, 'slideFromRight'))),
     );
   };
 

@@ -6,13 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator, navigation } from '../../locator';
 import { secureStore } from '../../platform/secure_store';
+import { useStep } from '../../providers/use_step';
 import { AnalyticsService } from '../../services/analytics_service';
 import { DialogService } from '../../services/dialog_service';
 import { page } from '../../services/navigation_service';
 import { AppColors } from '../../utils/app_theme';
 import { LocalStorage } from '../../utils/local_storage';
 import { setAppLocale } from '../../utils/localization';
-import { useScreenPresence } from '../../utils/use_screen_presence';
 import { AppAlertDialog } from '../../widgets/dialog_host';
 import { VeltaLogo } from '../login/account_widgets';
 import { WelcomeView } from '../welcome/welcome_view';
@@ -37,7 +37,7 @@ function showNoLanguageDialog() {
 export function SelectLanguageScreen() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const presence = useScreenPresence();
+  const step = useStep();
   const [chosen, setChosen] = useState<LanguageCode | ''>('');
   // The confirm step reads the choice after a pause, so it reads the latest one.
   const chosenNow = useRef<LanguageCode | ''>('');
@@ -46,22 +46,22 @@ export function SelectLanguageScreen() {
     log('language_selector', 'language', 'Language Select Screen');
   }, []);
 
-  const setLanguage = async (code: LanguageCode) => {
-    try {
-      await secureStore.write('language', code);
-    } catch {
-      return;
-    }
-    if (!presence.mounted()) return;
-    chosenNow.current = code;
-    setChosen(code);
-    void setAppLocale(LANGUAGES[code].locale).catch(() => {});
-    log('select_language', 'Select Language', LANGUAGES[code].event);
-  };
+  /** Stores the choice; only a stored one is shown, used and logged. */
+  const setLanguage = (code: LanguageCode) =>
+    step.run(
+      () => secureStore.write('language', code).then(() => true, () => false),
+      (stored) => {
+        if (!stored) return;
+        chosenNow.current = code;
+        setChosen(code);
+        void setAppLocale(LANGUAGES[code].locale).catch(() => {});
+        log('select_language', 'Select Language', LANGUAGES[code].event);
+      },
+    );
 
   const checkInitialState = () => {
     if (chosenNow.current === '') showNoLanguageDialog();
-    else if (presence.shown()) void navigation().replace(page(WelcomeView, {}, 'platform'));
+    else step.leave(() => navigation().replace(page(WelcomeView, {}, 'platform')));
   };
 
   const confirm = async () => {

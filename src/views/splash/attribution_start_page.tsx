@@ -1,31 +1,18 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { value } from '../../networking/request_outcome';
 import type { AttributionClient } from '../../platform/attribution_port';
+import { useLoad } from '../../providers/use_load';
 import { SelectLanguageScreen } from '../select_language/select_language_screen';
-
-type StartState = 'pending' | 'started' | 'failed';
 
 /** Waits for the attribution service to start, then shows the language choice in place. */
 export function AttributionStartPage({ client }: { client: AttributionClient | null }) {
-  const [state, setState] = useState<StartState>('pending');
+  const start = useLoad(async () => value(client ? await client.start() : null));
 
-  useEffect(() => {
-    let active = true;
-    const start = client ? client.start() : Promise.resolve(null);
-    start.then(
-      (answer) => active && setState(answer ? 'started' : 'failed'),
-      () => active && setState('failed'),
-    );
-    return () => {
-      active = false;
-    };
-  }, [client]);
-
-  if (state === 'started') return <SelectLanguageScreen />;
+  if (start.kind === 'loaded' && start.value) return <SelectLanguageScreen />;
   return (
     <View style={styles.page}>
-      {state === 'pending' ? (
+      {start.kind === 'loading' ? (
         <ActivityIndicator color="#FFFFFF" size="large" />
       ) : (
         <Text style={styles.error}>Error initializing AppsFlyer sdk</Text>

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeRequest } from '../../../../jest/fake_requests';
 import { stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { OTPResetResponse } from '../../../models/password_reset/otp_reset_response';
+import type { UserResend } from '../../../models/register/user_resend';
 import { ApiBaseHelper } from '../../../networking/api_base_helper';
 import { preferences } from '../../../platform/preferences';
+import type { RequestObjectsOptions } from '../../../providers/requests_provider';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { secureStore } from '../../../platform/secure_store';
 import { page } from '../../../services/navigation_service';
@@ -17,6 +20,7 @@ import {
   sentBodies,
   sentPaths,
   setNetworkStatus,
+  zenkaRequest,
   zenkaRequests,
   type ZenkaAnswer,
 } from '../../login/__fixtures__/zenka_stand_in';
@@ -24,9 +28,6 @@ import { ResetPasswordScreen, validatePassword } from '../reset_password_screen'
 import { ResetRoad } from '../reset_road';
 import { UsernameResetPasswordScreen } from '../username_reset_password_screen';
 
-jest.mock('../../../networking/transport', () =>
-  jest.requireActual('../../login/__fixtures__/zenka_stand_in').transportModule(),
-);
 jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
@@ -48,8 +49,8 @@ const ACCEPTED_CODE: ZenkaAnswer = [200, { success: true, payload: { token: 'tok
 const ACCEPTED_RESET: ZenkaAnswer = [200, { success: true, detail: 'done' }];
 
 /** Opens the first step on top of the opener, as the sign-in form and the profile do. */
-async function openFirstStep() {
-  await openAlone(page(Opener, {}));
+async function openFirstStep(requests?: RequestObjectsOptions) {
+  await openAlone(page(Opener, {}), requests);
   act(() => void navigation().push(page(UsernameResetPasswordScreen, {}, 'slideFromRight')));
   await screen.findByText('Send code');
 }
@@ -333,9 +334,10 @@ describe('the stored user name of a signed-in learner', () => {
   });
 
   test('a late accepted reply after the learner went back opens nothing', async () => {
-    const request = jest.spyOn(ApiBaseHelper.prototype, 'passwordResetRequest');
+    const accounts = zenkaRequest(ApiBaseHelper);
+    const request = jest.fn((user: UserResend) => accounts.passwordResetRequest(user));
     accountAnswers({}, 300);
-    await openFirstStep();
+    await openFirstStep({ standIns: [fakeRequest(ApiBaseHelper, { passwordResetRequest: request })] });
     requestCode('Typed.Name');
     expect(await screen.findByLabelText('Checking your details...')).toBeTruthy();
     back();

@@ -6,6 +6,7 @@ import { GuidedTour } from '../../../models/guided_tour/guided_tour';
 import { GetProfileResponse } from '../../../models/profile_response/get_profile_response';
 import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
 import { ApiBaseHelperProfile } from '../../../networking/api_base_helper_profile';
+import { value } from '../../../networking/request_outcome';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { secureStore } from '../../../platform/secure_store';
 import { DialogService } from '../../../services/dialog_service';
@@ -71,7 +72,7 @@ describe('the tabs', () => {
   test('the Account tab shows the profile; a tap on it again loads the profile again', async () => {
     const profileRead = jest
       .spyOn(ApiBaseHelperProfile.prototype, 'getProfile')
-      .mockResolvedValue(GetProfileResponse.fromJson({ success: true, payload: { name: 'Thandi Mokoena', date_of_birth: '1998-04-12' } }));
+      .mockResolvedValue(value(GetProfileResponse.fromJson({ success: true, payload: { name: 'Thandi Mokoena', date_of_birth: '1998-04-12' } })));
     await openHomeView();
     fireEvent.press(tab('Account'));
     expect(await screen.findByDisplayValue('Mokoena')).toBeTruthy();
@@ -86,7 +87,7 @@ describe('the tabs', () => {
   test('every tab draws the same menu icon, the drawer menu button', async () => {
     const profileRead = jest
       .spyOn(ApiBaseHelperProfile.prototype, 'getProfile')
-      .mockResolvedValue(GetProfileResponse.fromJson({ success: true, payload: { name: 'Thandi Mokoena', date_of_birth: '1998-04-12' } }));
+      .mockResolvedValue(value(GetProfileResponse.fromJson({ success: true, payload: { name: 'Thandi Mokoena', date_of_birth: '1998-04-12' } })));
     const menuGlyph = async () =>
       [within(await screen.findByLabelText('Open menu')).getByText(/./, { includeHiddenElements: true }).props.children].flat().join('');
     await openHomeView();

@@ -1,16 +1,19 @@
-// Test stand-ins for the screens of the sign-in road: the accounts service behind the default
-// transport, and the connectivity value that the screens read once.
+// Test stand-ins for the screens of the sign-in road: the accounts service as a transport for
+// their request objects, and the connectivity value that the screens read once.
 import { fakeTransport, type FakeTransport } from '../../../../jest/fake_transport';
+import { configuredSettings } from '../../../networking/request_settings';
 import type { HttpOutcome, HttpRequest } from '../../../networking/transport';
+import type { RequestClass } from '../../../providers/requests_provider';
 import { configValue } from '../../../utils/env_config';
 import { encodeUtf8 } from '../../../utils/utf8';
 
 const zenkaFake = fakeTransport();
 
-/** The transport module with the fake in place of fetch: `jest.mock(transportPath, () => ...transportModule())`. */
-export function transportModule() {
-  return { ...jest.requireActual('../../../networking/transport'), fetchTransport: zenkaFake };
-}
+/** `renderApp(page, overZenka)`: the screens' request objects talk to the stand-in. */
+export const overZenka = { requests: { transport: zenkaFake } };
+
+/** An object of a real request class over the stand-in, for code that takes it from its screen. */
+export const zenkaRequest = <T>(type: RequestClass<T>): T => new type(configuredSettings, zenkaFake);
 
 export type ZenkaAnswer = [status: number, json: unknown] | 'no-connection' | 'not-json';
 

@@ -18,11 +18,10 @@ import { MyProfilePickerScreen } from '../../my_profile/my_profile_picker_screen
 import { OTPRegisterScreen } from '../../register/otp_register_screen';
 import { NotFoundPage } from '../../router/not_found_page';
 import { accountScreenTests, openAlone } from '../__fixtures__/account_screen_tests';
-import { answerZenka, zenkaRequests, type ZenkaAnswer } from '../__fixtures__/zenka_stand_in';
+import { answerZenka, overZenka, zenkaRequests, type ZenkaAnswer } from '../__fixtures__/zenka_stand_in';
 import { UnverifiedUserScreen } from '../unverified_user_screen';
 import { UsernameLoginScreen } from '../username_login_screen';
 
-jest.mock('../../../networking/transport', () => jest.requireActual('../__fixtures__/zenka_stand_in').transportModule());
 jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
@@ -56,7 +55,7 @@ const refusingUpdate = () => async () => {
 
 /** The profile screens open above another page. */
 async function openAbove(open: () => unknown, shown: string) {
-  renderApp(page(NotFoundPage, { name: 'below' }));
+  renderApp(page(NotFoundPage, { name: 'below' }), overZenka);
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   act(() => void open());
   await screen.findAllByText(shown);

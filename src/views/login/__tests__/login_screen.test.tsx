@@ -20,7 +20,6 @@ import {
 import { accountScreenTests, openAlone } from '../__fixtures__/account_screen_tests';
 import { LoginScreen } from '../login_screen';
 
-jest.mock('../../../networking/transport', () => jest.requireActual('../__fixtures__/zenka_stand_in').transportModule());
 
 const { setReachable } = jest.requireMock('../../../platform/reachability') as { setReachable: (value: boolean) => void };
 const memoryStore = secureStore as typeof secureStore & { snapshot(): Record<string, string> };

@@ -14,7 +14,6 @@ import {
 import { accountScreenTests, openAlone } from '../__fixtures__/account_screen_tests';
 import { UnverifiedUserScreen } from '../unverified_user_screen';
 
-jest.mock('../../../networking/transport', () => jest.requireActual('../__fixtures__/zenka_stand_in').transportModule());
 jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );

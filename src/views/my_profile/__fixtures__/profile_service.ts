@@ -1,5 +1,5 @@
-// The accounts service's profile behind the default transport, for the profile screens' tests:
-// `jest.mock(transportPath, () => transportModule())` from the sign-in fixtures first.
+// The accounts service's profile on the sign-in fixtures' stand-in, for the profile screens' tests:
+// render them with `overZenka`.
 import type { HttpRequest } from '../../../networking/transport';
 import { encodeUtf8 } from '../../../utils/utf8';
 import { answerZenka, type ZenkaAnswer } from '../../login/__fixtures__/zenka_stand_in';

@@ -16,12 +16,11 @@ import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { AVATARS } from '../../../utils/avatars';
 import { fakeEncoding } from '../../../../jest/fake_image_manipulator';
-import { setNetworkStatus, watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
+import { overZenka, setNetworkStatus, watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { NotFoundPage } from '../../router/not_found_page';
 import { profileService } from '../__fixtures__/profile_service';
 import { AVATAR_FILE, MyProfilePickerScreen, PICKER_RESULT, PROFILE_IMAGE_FILE } from '../my_profile_picker_screen';
 
-jest.mock('../../../networking/transport', () => jest.requireActual('../../login/__fixtures__/zenka_stand_in').transportModule());
 jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
@@ -60,7 +59,7 @@ beforeEach(async () => {
 afterEach(() => act(() => locator.get(DialogService).current().forEach((dialog) => dialog.close())));
 
 async function openPicker() {
-  renderApp(page(NotFoundPage, { name: 'profile' }));
+  renderApp(page(NotFoundPage, { name: 'profile' }), overZenka);
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {

@@ -8,13 +8,12 @@ import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { DialogService } from '../../../services/dialog_service';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
-import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
+import { overZenka, watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { NotFoundPage } from '../../router/not_found_page';
 import { DEMO_PROFILE, profileReply, profileService } from '../__fixtures__/profile_service';
 import { MyProfileScreen } from '../my_profile_screen';
 import { PICKER_RESULT } from '../my_profile_picker_screen';
 
-jest.mock('../../../networking/transport', () => jest.requireActual('../../login/__fixtures__/zenka_stand_in').transportModule());
 jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
@@ -39,7 +38,7 @@ afterEach(() => act(() => locator.get(DialogService).current().forEach((dialog) 
 
 /** Opens the route variant above another page and waits for the form. */
 async function openProfile() {
-  renderApp(page(NotFoundPage, { name: 'below' }));
+  renderApp(page(NotFoundPage, { name: 'below' }), overZenka);
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   act(() => void navigation().pushNamed('my-profile'));
   await screen.findByLabelText('First name');
@@ -84,7 +83,7 @@ describe('loading the profile', () => {
 
   test('opened before the connection is known, it waits and loads once the status turns online', async () => {
     setNetworkStatus(undefined);
-    renderApp(page(MyProfileScreen, { navigatedFromMainMenu: false }));
+    renderApp(page(MyProfileScreen, { navigatedFromMainMenu: false }), overZenka);
     expect(await screen.findByText('Loading...')).toBeTruthy();
     expect(service.reads()).toBe(0);
     act(() => changeNetworkStatus(NetworkStatus.Online));
@@ -94,14 +93,14 @@ describe('loading the profile', () => {
 
   test('offline, the banner stands in place of the form and nothing is read', async () => {
     setNetworkStatus(NetworkStatus.Offline);
-    renderApp(page(MyProfileScreen, { navigatedFromMainMenu: false }));
+    renderApp(page(MyProfileScreen, { navigatedFromMainMenu: false }), overZenka);
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(service.reads()).toBe(0);
   });
 
   test('a profile that arrives after the screen has closed is dropped', async () => {
     service.answers.read = 'no-connection';
-    renderApp(page(NotFoundPage, { name: 'below' }));
+    renderApp(page(NotFoundPage, { name: 'below' }), overZenka);
     await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
     act(() => void navigation().pushNamed('my-profile'));
     act(() => navigation().pop());
@@ -150,6 +149,17 @@ describe('saving the profile', () => {
     await waitFor(() => expect(popUps.errors()).toEqual([message]));
     expect(field('Surname').props.value).toBe('Martin');
     expect(service.reads()).toBe(1);
+  });
+  test('an accepted save whose reload fails: the pop-up, and the form stays as typed and can be saved again', async () => {
+    await openProfile();
+    fireEvent.changeText(field('Surname'), 'Martin');
+    service.answers.read = 'no-connection';
+    save();
+    await waitFor(() => expect(popUps.errors()).toEqual([UNABLE_TO_GET]));
+    expect(field('Surname').props.value).toBe('Martin');
+    save();
+    await waitFor(() => expect(service.updates()).toHaveLength(2));
+    expect(service.updates()[1]).toMatchObject({ name: 'Jean Martin' });
   });
 });
 
@@ -203,7 +213,7 @@ describe('the two variants and the ways out', () => {
 
   test('as the home tab, back shows the home tab and the menu button opens the drawer', async () => {
     const takeMeHome = jest.fn();
-    renderApp(page(MyProfileScreen, { navigatedFromMainMenu: true, takeMeHome }));
+    renderApp(page(MyProfileScreen, { navigatedFromMainMenu: true, takeMeHome }), overZenka);
     await screen.findByLabelText('First name');
     fireEvent.press(screen.getByLabelText('Back'));
     expect(takeMeHome).toHaveBeenCalledWith(0);

@@ -1,9 +1,10 @@
-import { ProfileErrors, UpdateProfileResponse } from '../../../models/profile/update_profile_response';
+import { UpdateProfileResponse } from '../../../models/profile/update_profile_response';
 import type { ApiBaseHelperProfile } from '../../../networking/api_base_helper_profile';
+import { refused, unreadable, value, type RequestOutcome } from '../../../networking/request_outcome';
 import { ProfileBody } from '../../../models/profile/profile_body';
 import { birthDateRange, initialBirthDate, parseDateText } from '../../../utils/birth_dates';
 import { wheelDate } from '../../../widgets/wheel_date_picker';
-import { joinedName, sendProfileUpdate, splitNameSurname } from '../profile_update';
+import { joinedName, sendProfileUpdate, splitNameSurname, updateFailureText } from '../profile_update';
 
 describe('the name', () => {
   test.each([
@@ -58,33 +59,34 @@ describe('the date dialog', () => {
 });
 
 describe('sending an update', () => {
-  const helper = (reply: () => Promise<UpdateProfileResponse | null>) => ({ updateProfile: reply }) as unknown as ApiBaseHelperProfile;
+  const helper = (reply: () => Promise<RequestOutcome<UpdateProfileResponse>>) => ({ updateProfile: reply }) as unknown as ApiBaseHelperProfile;
   const body = Promise.resolve(new ProfileBody({ name: 'Jean' }));
+  /** What the screens make of an update: accepted, or the pop-up of its failure. */
+  const shown = (outcome: RequestOutcome<UpdateProfileResponse>) =>
+    outcome.kind === 'value' ? { accepted: true } : { accepted: false, message: updateFailureText(outcome) };
 
-  test.each<[string, () => Promise<UpdateProfileResponse | null>, unknown]>([
-    ['accepted', async () => new UpdateProfileResponse({ success: true }), { accepted: true }],
-    ['no reply', async () => null, { accepted: false, message: "We couldn't update your profile. Please try again." }],
-    [
-      'refused with texts',
-      async () => new UpdateProfileResponse({ success: false, errors: new ProfileErrors({ dateofbirth: ['Enter a valid date.', 'Too long.'] }) }),
-      { accepted: false, message: ' Enter a valid date. Too long.' },
-    ],
-    [
-      'refused with empty lists',
-      async () => new UpdateProfileResponse({ success: false, errors: new ProfileErrors({}) }),
-      { accepted: false, message: 'Something went wrong while saving your profile. Please try again.' },
-    ],
+  test.each<[string, () => Promise<RequestOutcome<UpdateProfileResponse>>, unknown]>([
+    ['accepted', async () => value(new UpdateProfileResponse({ success: true })), { accepted: true }],
+    ['no reply', async () => ({ kind: 'no-connection' }), { accepted: false, message: "We couldn't update your profile. Please try again." }],
+    ['no reply in time', async () => ({ kind: 'timed-out' }), { accepted: false, message: "We couldn't update your profile. Please try again." }],
+    ['a status outside the rule', async () => refused(502), { accepted: false, message: "We couldn't update your profile. Please try again." }],
+    ['refused with texts', async () => refused(400, ['Enter a valid date.', 'Too long.']), { accepted: false, message: ' Enter a valid date. Too long.' }],
+    ['refused with empty lists', async () => refused(400, []), { accepted: false, message: 'Something went wrong while saving your profile. Please try again.' }],
     [
       'refused without errors',
-      async () => new UpdateProfileResponse({ success: false }),
+      async () => unreadable('UpdateProfileResponse: a refusal without its errors'),
       { accepted: false, message: 'Something went wrong while saving your profile. Please try again.' },
     ],
-    [
-      'failed on the way',
-      () => Promise.reject(new TypeError('undecodable')),
-      { accepted: false, message: 'Something went wrong while saving your profile. Please try again.' },
-    ],
+    ['failed on the way', async () => unreadable('undecodable'), { accepted: false, message: 'Something went wrong while saving your profile. Please try again.' }],
+    ['without an address', async () => ({ kind: 'missing-setting', key: 'ZENKA_URL' }), { accepted: false, message: 'Something went wrong while saving your profile. Please try again.' }],
   ])('%s', async (_case, reply, outcome) => {
-    expect(await sendProfileUpdate(helper(reply), body)).toEqual(outcome);
+    expect(shown(await sendProfileUpdate(helper(reply), body))).toEqual(outcome);
+  });
+
+  test('a body that cannot be made fails like an unreadable answer, and nothing is sent', async () => {
+    const updateProfile = jest.fn();
+    const outcome = await sendProfileUpdate({ updateProfile } as unknown as ApiBaseHelperProfile, Promise.reject(new Error('unsupported picture')));
+    expect(outcome).toEqual({ kind: 'unreadable', detail: 'unsupported picture' });
+    expect(updateProfile).not.toHaveBeenCalled();
   });
 });

@@ -17,9 +17,6 @@ import {
 import { accountScreenTests, openAlone } from '../../login/__fixtures__/account_screen_tests';
 import { OTPRegisterScreen } from '../otp_register_screen';
 
-jest.mock('../../../networking/transport', () =>
-  jest.requireActual('../../login/__fixtures__/zenka_stand_in').transportModule(),
-);
 jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );

@@ -1,22 +1,21 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeRequest } from '../../../../jest/fake_requests';
 import { stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
+import type { RegisterUserEmail } from '../../../models/register/register_user_email';
 import { ApiBaseHelper } from '../../../networking/api_base_helper';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { secureStore } from '../../../platform/secure_store';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { accountScreenTests, openAlone } from '../../login/__fixtures__/account_screen_tests';
-import { answerZenka, sentBodies, setNetworkStatus, zenkaRequests, type ZenkaAnswer } from '../../login/__fixtures__/zenka_stand_in';
+import { answerZenka, sentBodies, setNetworkStatus, zenkaRequest, zenkaRequests, type ZenkaAnswer } from '../../login/__fixtures__/zenka_stand_in';
 import { EmailRegisterScreen } from '../email_register_screen';
 import { MobileRegisterScreen } from '../mobile_register_screen';
 import { RegisterScreen } from '../register_screen';
 
-jest.mock('../../../networking/transport', () =>
-  jest.requireActual('../../login/__fixtures__/zenka_stand_in').transportModule(),
-);
 jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
@@ -166,6 +165,19 @@ describe('registration by e-mail', () => {
     expect(stackPageNames()).toEqual(['EmailRegisterScreen']);
   });
 
+  test('a store that refuses the credentials: the failure pop-up, nothing sent, the button back', async () => {
+    answerZenka({ 'registration/': ACCEPTED });
+    await openForm();
+    fillShared();
+    type('E-mail address', 'l@example.com');
+    jest.spyOn(secureStore, 'write').mockRejectedValueOnce(new Error('keychain locked'));
+    register();
+    await waitFor(() => expect(popUps.errors()).toEqual([FAILED]));
+    expect(await screen.findByText('Register')).toBeTruthy();
+    expect(zenkaRequests()).toHaveLength(0);
+    expect(stackPageNames()).toEqual(['EmailRegisterScreen']);
+  });
+
   test.each([
     ['no mobile data or Wi-Fi', () => Promise.resolve({ type: 'none' })],
     ['a connectivity check that fails', () => Promise.reject(new Error('denied'))],
@@ -203,9 +215,10 @@ describe('registration by e-mail', () => {
   });
 
   test('a late accepted reply after the learner went back opens nothing', async () => {
-    const request = jest.spyOn(ApiBaseHelper.prototype, 'registerAndRequestCodeEmail');
+    const accounts = zenkaRequest(ApiBaseHelper);
+    const request = jest.fn((user: RegisterUserEmail) => accounts.registerAndRequestCodeEmail(user));
     answerZenka({ 'registration/': ACCEPTED }, 300);
-    await openAlone(page(RegisterScreen, {}));
+    await openAlone(page(RegisterScreen, {}), { standIns: [fakeRequest(ApiBaseHelper, { registerAndRequestCodeEmail: request })] });
     act(() => void navigation().push(page(EmailRegisterScreen, {})));
     await screen.findByText('Register');
     fillShared();
