@@ -4,6 +4,7 @@ import type { HttpOutcome, Transport } from '../../src/networking/transport';
 import { COURSE_BOX } from '../../src/models/course/course_box';
 import { UserLogin } from '../../src/models/login/user_login';
 import { ApiBaseHelper } from '../../src/networking/api_base_helper';
+import type { Fault, RequestOutcome } from '../../src/networking/request_outcome';
 import { secureStore } from '../../src/platform/secure_store';
 import { BoxStore } from '../../src/utils/box/box_store';
 import { loadEnvFile } from '../../src/utils/env_config';
@@ -52,11 +53,20 @@ export async function signInDemoLearner(): Promise<void> {
   if (!reply?.success) throw new Error('The demo learner could not sign in');
 }
 
-/** What a request call gave: a record, no record, a flag, or an error. */
-export async function outcomeOf(call: () => Promise<unknown>): Promise<'record' | 'none' | 'error' | boolean> {
+/** A request's outcome (`RequestOutcome`), as the converted request classes give it. */
+const isRequestOutcome = (given: unknown): given is RequestOutcome<unknown> =>
+  typeof given === 'object' && given !== null && OUTCOME_KINDS.includes((given as { kind?: string }).kind ?? '');
+const OUTCOME_KINDS = ['value', 'no-connection', 'timed-out', 'refused', 'unreadable', 'missing-setting'];
+
+/**
+ * What a request call gave: a record, no record, a flag, or an error; for a request that gives an
+ * outcome, its value's 'record' (or flag) or its fault's kind.
+ */
+export async function outcomeOf(call: () => Promise<unknown>): Promise<'record' | 'none' | 'error' | boolean | Fault['kind']> {
   try {
-    const value = await call();
-    return typeof value === 'boolean' ? value : value === null || value === undefined ? 'none' : 'record';
+    const given = await call();
+    if (isRequestOutcome(given)) return given.kind === 'value' ? (typeof given.value === 'boolean' ? given.value : 'record') : given.kind;
+    return typeof given === 'boolean' ? given : given === null || given === undefined ? 'none' : 'record';
   } catch {
     return 'error';
   }

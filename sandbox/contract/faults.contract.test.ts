@@ -4,6 +4,8 @@ import { ApiBaseHelper } from '../../src/networking/api_base_helper';
 import { ApiBaseHelperCertificates } from '../../src/networking/api_base_helper_certificates';
 import { ApiBaseHelperCourse } from '../../src/networking/api_base_helper_course';
 import { ApiBaseHelperProgression } from '../../src/networking/api_base_helper_progression';
+import { configuredSettings } from '../../src/networking/request_settings';
+import { fetchTransport } from '../../src/networking/transport';
 import { secureStore } from '../../src/platform/secure_store';
 import { Commons } from '../../src/utils/commons';
 import { googleCourse } from '../data/course_seeds';
@@ -15,6 +17,7 @@ import { contractSandbox, outcomeOf, signInDemoLearner } from './contract_fixtur
 const stand = contractSandbox();
 
 const certificates = () => new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore);
+const lms = () => new ApiBaseHelperCourse(configuredSettings, fetchTransport);
 const firstUnit = usageId(googleCourse, 'vertical', googleCourse.chapters[0].sequentials[0].units[0].key);
 
 type Target = Pick<FaultRequest, 'service' | 'method' | 'path'>;
@@ -35,11 +38,11 @@ const REQUESTS: Record<string, { target: Target; call: () => Promise<unknown> }>
   },
   'outline (success only, named character set)': {
     target: { service: 'lms', method: 'GET', path: 'api/courses/v1/blocks/' },
-    call: () => new ApiBaseHelperCourse().getCourseById({ courseId: googleCourse.id }),
+    call: () => lms().getCourseById({ courseId: googleCourse.id }),
   },
   'enrolment (a flag)': {
     target: { service: 'lms', method: 'POST', path: 'api/enrollment/v1/enrollment' },
-    call: () => new ApiBaseHelperCourse().enrolUserInCourse({ courseId: googleCourse.id }),
+    call: () => lms().enrolUserInCourse({ courseId: googleCourse.id }),
   },
   'unit post (success only)': {
     target: { service: 'morvo', method: 'POST', path: 'api/courses/progress/' },
@@ -55,15 +58,15 @@ const MODES: Record<string, Omit<FaultRequest, 'service' | 'method' | 'path'>> =
   'a dropped connection': { mode: 'drop' },
 };
 
-type Expected = 'record' | 'none' | 'error' | boolean;
+type Expected = Awaited<ReturnType<typeof outcomeOf>>;
 
 // Columns in the order of MODES.
 const EXPECTED: Record<keyof typeof REQUESTS, Expected[]> = {
   'grade read (every status)': ['record', 'error', 'error', 'error', 'none'],
   'certificate document (success only)': ['none', 'none', 'error', 'error', 'none'],
   'sign-in (success or 400)': ['none', 'error', 'error', 'error', 'none'],
-  'outline (success only, named character set)': ['none', 'none', 'error', 'error', 'none'],
-  'enrolment (a flag)': [false, false, false, false, false],
+  'outline (success only, named character set)': ['refused', 'refused', 'unreadable', 'unreadable', 'no-connection'],
+  'enrolment (a flag)': ['refused', 'refused', 'unreadable', 'unreadable', 'no-connection'],
   'unit post (success only)': ['none', 'none', 'error', 'error', 'none'],
 };
 
@@ -97,8 +100,8 @@ describe('fault modes as the request classes see them', () => {
     const outcomes = await Promise.all([
       timed(REQUESTS['grade read (every status)'].call),
       timed(REQUESTS['enrolment (a flag)'].call),
-      timed(() => new ApiBaseHelperCourse().getUserEnrolledCourseIds()),
+      timed(() => lms().getUserEnrolledCourseIds()),
     ]);
-    expect(outcomes).toEqual([['none', 10], [false, 10], ['none', 15]]);
+    expect(outcomes).toEqual([['none', 10], ['timed-out', 10], ['timed-out', 15]]);
   }, 25_000);
 });
