@@ -130,6 +130,7 @@ describe('the loads', () => {
     ['the completed-courses read fails', { completed: unreadable('unreadable') }, [COURSES_FAILED]],
     ['a failure reply without error texts', { completed: unreadable('CoursesResponse: a refusal without its errors') }, [COURSES_FAILED]],
     ['a failure reply with two error texts', { completed: refused(200, ['No such user.', 'Try later.']) }, [' No such user. Try later.']],
+    ['a failure reply whose error list is empty', { completed: refused(200, []) }, [COURSES_FAILED]],
     ['no certificates record', { certificates: null }, [CERTIFICATE_FAILED]],
     ['a certificates reply reporting failure', { certificates: CourseCertificateResponse.fromJson({ success: false }) }, [CERTIFICATE_FAILED]],
     ['the certificates read fails', { certificates: failing }, [CERTIFICATE_FAILED]],
