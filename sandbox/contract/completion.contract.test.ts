@@ -4,6 +4,8 @@ import { ApiBaseHelperCertificates } from '../../src/networking/api_base_helper_
 import { ApiBaseHelperCourse } from '../../src/networking/api_base_helper_course';
 import { ApiBaseHelperProgression } from '../../src/networking/api_base_helper_progression';
 import { ApiBaseHelperReviews } from '../../src/networking/api_base_helper_reviews';
+import { configuredSettings } from '../../src/networking/request_settings';
+import { fetchTransport } from '../../src/networking/transport';
 import { secureStore } from '../../src/platform/secure_store';
 import { Commons } from '../../src/utils/commons';
 import { googleCourse, techCourse, type CourseSeed } from '../data/course_seeds';
@@ -13,11 +15,13 @@ contractSandbox();
 
 const certificates = () => new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore);
 const progression = () => new ApiBaseHelperProgression(Commons.morvoURL, Commons.morvoApiKey, secureStore);
+const lms = () => new ApiBaseHelperCourse(configuredSettings, fetchTransport);
 
 /** Posts every unit of the outline, as the unit player does, module by module. */
 async function finishCourse(course: CourseSeed): Promise<void> {
-  const outline = await new ApiBaseHelperCourse().getCourseById({ courseId: course.id });
-  for (const blockId of (outline?.modules ?? []).flatMap((module) => module?.children ?? [])) {
+  const outline = await lms().getCourseById({ courseId: course.id });
+  const modules = outline.kind === 'value' ? (outline.value.modules ?? []) : [];
+  for (const blockId of modules.flatMap((module) => module?.children ?? [])) {
     const posted = await progression().trackCourseProgression(new PostBlockBody({ blockId }));
     expect(posted?.success).toBe(true);
   }
@@ -59,8 +63,8 @@ describe('the completion road against the stand-in', () => {
   });
 
   test('the completed courses carry their grade and catalogue course', async () => {
-    const completed = await new ApiBaseHelperCourse().getUserCompletedCourses();
-    expect(completed?.payload.completed.map((entry) => [entry.course?.courseId, entry.grade, entry.courseObject?.uid])).toEqual([
+    const completed = await lms().getUserCompletedCourses();
+    expect(completed.kind === 'value' && completed.value.payload.completed.map((entry) => [entry.course?.courseId, entry.grade, entry.courseObject?.uid])).toEqual([
       ['course-v1:VELTA+DJ01+2020', 0.92, 'course-v1:VELTA+DJ01+2020'],
     ]);
   }, 10_000);

@@ -4,7 +4,7 @@ import { fetchTransport, type HttpOutcome, type Transport } from '../../src/netw
 import { COURSE_BOX } from '../../src/models/course/course_box';
 import { UserLogin } from '../../src/models/login/user_login';
 import { ApiBaseHelper } from '../../src/networking/api_base_helper';
-import type { RequestOutcome } from '../../src/networking/request_outcome';
+import type { Fault, RequestOutcome } from '../../src/networking/request_outcome';
 import { configuredSettings } from '../../src/networking/request_settings';
 import { secureStore } from '../../src/platform/secure_store';
 import { BoxStore } from '../../src/utils/box/box_store';
@@ -57,30 +57,19 @@ export async function signInDemoLearner(): Promise<void> {
   if (outcome.kind !== 'value') throw new Error('The demo learner could not sign in');
 }
 
-/** A request outcome (a value or a fault), as the converted request classes give them. */
-const isOutcome = (given: unknown): given is RequestOutcome<unknown> =>
-  typeof given === 'object' && given !== null && typeof (given as { kind?: unknown }).kind === 'string';
+/** A request's outcome (`RequestOutcome`), as the converted request classes give it. */
+const isRequestOutcome = (given: unknown): given is RequestOutcome<unknown> =>
+  typeof given === 'object' && given !== null && OUTCOME_KINDS.includes((given as { kind?: string }).kind ?? '');
+const OUTCOME_KINDS = ['value', 'no-connection', 'timed-out', 'refused', 'unreadable', 'missing-setting'];
 
-/** A request outcome in the terms of `outcomeOf`: a refusal that the service wrote (with its texts) was read, like a record. */
-function outcomeTerm(outcome: RequestOutcome<unknown>): 'record' | 'none' | 'error' {
-  switch (outcome.kind) {
-    case 'value':
-      return 'record';
-    case 'refused':
-      return outcome.texts.length > 0 ? 'record' : 'none';
-    case 'no-connection':
-    case 'timed-out':
-      return 'none';
-    default:
-      return 'error';
-  }
-}
-
-/** What a request call gave: a record, no record, a flag, or an error. */
-export async function outcomeOf(call: () => Promise<unknown>): Promise<'record' | 'none' | 'error' | boolean> {
+/**
+ * What a request call gave: a record, no record, a flag, or an error; for a request that gives an
+ * outcome, its value's 'record' (or flag) or its fault's kind.
+ */
+export async function outcomeOf(call: () => Promise<unknown>): Promise<'record' | 'none' | 'error' | boolean | Fault['kind']> {
   try {
     const given = await call();
-    if (isOutcome(given)) return outcomeTerm(given);
+    if (isRequestOutcome(given)) return given.kind === 'value' ? (typeof given.value === 'boolean' ? given.value : 'record') : given.kind;
     return typeof given === 'boolean' ? given : given === null || given === undefined ? 'none' : 'record';
   } catch {
     return 'error';

@@ -1,25 +1,35 @@
 import { ApiBaseHelperCourse } from '../../src/networking/api_base_helper_course';
 import { ApiBaseHelperDiscussions } from '../../src/networking/api_base_helper_discussions';
+import { value, type BackgroundOutcome } from '../../src/networking/request_outcome';
+import { configuredSettings } from '../../src/networking/request_settings';
 import { CATALOGUE_COURSE_IDS, CATALOGUE_PAGE_SIZE, MAX_CATALOGUE_PAGES } from '../../src/networking/throttler';
+import { fetchTransport } from '../../src/networking/transport';
 import { secureStore } from '../../src/platform/secure_store';
 import { Commons } from '../../src/utils/commons';
 import { googleCourse } from '../data/course_seeds';
 import { contractSandbox, signInDemoLearner } from './contract_fixture';
 
 const stand = contractSandbox();
+const lms = () => new ApiBaseHelperCourse(configuredSettings, fetchTransport);
+
+/** What a read brought, whole or not (none for a fault). */
+const resultOf = <T>(read: BackgroundOutcome<T>): T | undefined =>
+  read.kind === 'value' || read.kind === 'incomplete' ? read.value : undefined;
 
 describe('courses against the stand-in', () => {
   beforeEach(signInDemoLearner);
 
   test('the catalogue keeps its eight ids, in the answer\'s order, and the enrolments carry their courses', async () => {
-    const courses = await new ApiBaseHelperCourse().getAllCourses();
+    const read = await lms().getAllCourses();
+    expect(read.kind).toBe('value');
+    const courses = resultOf(read) ?? [];
     expect(courses.map((course) => course.uid).sort()).toEqual([...CATALOGUE_COURSE_IDS].sort());
     const answerOrder = stand.sandbox.context.world.courses.map((course) => course.id).filter((id) => CATALOGUE_COURSE_IDS.includes(id));
     expect(courses.map((course) => course.uid)).toEqual(answerOrder);
     expect(courses.every((course) => course.imagePath?.startsWith(stand.sandbox.config.lms.url))).toBe(true);
 
-    const enrolled = await new ApiBaseHelperCourse().getAllCoursesAndUserEnrolledCourses();
-    const google = enrolled.enrolments.result.usesEnrollments?.find((e) => e?.courseDetails?.courseId === googleCourse.id);
+    const enrolled = resultOf(await lms().getAllCoursesAndUserEnrolledCourses());
+    const google = enrolled?.enrolments.value.usesEnrollments?.find((e) => e?.courseDetails?.courseId === googleCourse.id);
     expect(google?.courseObject?.name).toBe(googleCourse.name);
   }, 15_000);
 
@@ -28,22 +38,26 @@ describe('courses against the stand-in', () => {
     ['listed courses behind the page cap do not: the read is incomplete', MAX_CATALOGUE_PAGES * CATALOGUE_PAGE_SIZE, MAX_CATALOGUE_PAGES, false],
   ])('a large catalogue: %s', async (_, others, pages, complete) => {
     await stand.control.listOtherCoursesFirst(others);
-    const catalogue = await new ApiBaseHelperCourse().getCatalogue();
-    expect({ complete: catalogue.complete, listed: catalogue.result.length }).toEqual({ complete, listed: complete ? CATALOGUE_COURSE_IDS.length : 0 });
+    const catalogue = await lms().getAllCourses();
+    expect({ complete: catalogue.kind === 'value', listed: resultOf(catalogue)?.length }).toEqual({
+      complete,
+      listed: complete ? CATALOGUE_COURSE_IDS.length : 0,
+    });
     const asked = (await stand.control.requests({ service: 'lms', path: '/api/courses/v1/courses/' })).map((request) => request.query);
     expect(asked).toEqual(Array.from({ length: pages }, (_, i) => ({ page: String(i + 1), page_size: '100' })));
   }, 15_000);
 
   test('the active enrolments give the enrolled ids, and enrolling adds one', async () => {
-    const helper = new ApiBaseHelperCourse();
+    const helper = lms();
     const before = await helper.getUserEnrolledCourseIds();
-    expect(before).toEqual([googleCourse.id, 'course-v1:VL+4+2020_VL4', 'course-v1:VELTA+DJ01+2020']);
-    expect(await helper.enrolUserInCourse({ courseId: 'course-v1:VCI+TEST+TEST' })).toBe(true);
-    expect(await helper.getUserEnrolledCourseIds()).toContain('course-v1:VCI+TEST+TEST');
+    expect(before).toEqual(value([googleCourse.id, 'course-v1:VL+4+2020_VL4', 'course-v1:VELTA+DJ01+2020']));
+    expect(await helper.enrolUserInCourse({ courseId: 'course-v1:VCI+TEST+TEST' })).toEqual(value(true));
+    expect(await helper.getUserEnrolledCourseIds()).toEqual(value(expect.arrayContaining(['course-v1:VCI+TEST+TEST'])));
   });
 
   test('the outline builds a module per chapter, its units as capsules, their block ids as children', async () => {
-    const outline = await new ApiBaseHelperCourse().getCourseById({ courseId: googleCourse.id });
+    const read = await lms().getCourseById({ courseId: googleCourse.id });
+    const outline = read.kind === 'value' ? read.value : undefined;
     expect(outline?.displayName).toBe(googleCourse.name);
     const modules = (outline?.modules ?? []).flatMap((module) => (module ? [module] : []));
     expect(modules.map((module) => module.title)).toEqual(googleCourse.chapters.map((chapter) => chapter.title));

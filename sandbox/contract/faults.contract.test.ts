@@ -3,6 +3,8 @@ import { PostBlockBody } from '../../src/models/progression/post_block_body';
 import { ApiBaseHelperCertificates } from '../../src/networking/api_base_helper_certificates';
 import { ApiBaseHelperCourse } from '../../src/networking/api_base_helper_course';
 import { ApiBaseHelperProgression } from '../../src/networking/api_base_helper_progression';
+import { configuredSettings } from '../../src/networking/request_settings';
+import { fetchTransport } from '../../src/networking/transport';
 import { secureStore } from '../../src/platform/secure_store';
 import { Commons } from '../../src/utils/commons';
 import { googleCourse } from '../data/course_seeds';
@@ -14,6 +16,7 @@ import { accounts, contractSandbox, outcomeOf, signInDemoLearner } from './contr
 const stand = contractSandbox();
 
 const certificates = () => new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore);
+const lms = () => new ApiBaseHelperCourse(configuredSettings, fetchTransport);
 const firstUnit = usageId(googleCourse, 'vertical', googleCourse.chapters[0].sequentials[0].units[0].key);
 
 type Target = Pick<FaultRequest, 'service' | 'method' | 'path'>;
@@ -34,11 +37,11 @@ const REQUESTS: Record<string, { target: Target; call: () => Promise<unknown> }>
   },
   'outline (success only, named character set)': {
     target: { service: 'lms', method: 'GET', path: 'api/courses/v1/blocks/' },
-    call: () => new ApiBaseHelperCourse().getCourseById({ courseId: googleCourse.id }),
+    call: () => lms().getCourseById({ courseId: googleCourse.id }),
   },
   'enrolment (a flag)': {
     target: { service: 'lms', method: 'POST', path: 'api/enrollment/v1/enrollment' },
-    call: () => new ApiBaseHelperCourse().enrolUserInCourse({ courseId: googleCourse.id }),
+    call: () => lms().enrolUserInCourse({ courseId: googleCourse.id }),
   },
   'unit post (success only)': {
     target: { service: 'morvo', method: 'POST', path: 'api/courses/progress/' },
@@ -54,15 +57,15 @@ const MODES: Record<string, Omit<FaultRequest, 'service' | 'method' | 'path'>> =
   'a dropped connection': { mode: 'drop' },
 };
 
-type Expected = 'record' | 'none' | 'error' | boolean;
+type Expected = Awaited<ReturnType<typeof outcomeOf>>;
 
 // Columns in the order of MODES.
 const EXPECTED: Record<keyof typeof REQUESTS, Expected[]> = {
   'grade read (every status)': ['record', 'error', 'error', 'error', 'none'],
   'certificate document (success only)': ['none', 'none', 'error', 'error', 'none'],
-  'sign-in (success or 400)': ['none', 'error', 'error', 'error', 'none'],
-  'outline (success only, named character set)': ['none', 'none', 'error', 'error', 'none'],
-  'enrolment (a flag)': [false, false, false, false, false],
+  'sign-in (success or 400)': ['refused', 'unreadable', 'unreadable', 'unreadable', 'no-connection'],
+  'outline (success only, named character set)': ['refused', 'refused', 'unreadable', 'unreadable', 'no-connection'],
+  'enrolment (a flag)': ['refused', 'refused', 'unreadable', 'unreadable', 'no-connection'],
   'unit post (success only)': ['none', 'none', 'error', 'error', 'none'],
 };
 
@@ -78,13 +81,13 @@ describe('fault modes as the request classes see them', () => {
     expect(await outcomeOf(REQUESTS[request].call)).toBe(expected);
   });
 
-  test('a sign-in refused with 400 is a record; the same refusal with 401 is none', async () => {
+  test("a sign-in refused with 400 is read, with the service's texts; the same refusal with 401 is not read", async () => {
     const { target, call } = REQUESTS['sign-in (success or 400)'];
     const refusal = { success: false, errors: { non_field_errors: ['Locked'] } };
     await stand.control.fault({ ...target, mode: 'status', status: 400, body: refusal, times: 1 });
-    expect(await outcomeOf(call)).toBe('record');
+    expect(await call()).toMatchObject({ kind: 'refused', status: 400, texts: ['Locked'] });
     await stand.control.fault({ ...target, mode: 'status', status: 401, body: refusal, times: 1 });
-    expect(await outcomeOf(call)).toBe('none');
+    expect(await call()).toMatchObject({ kind: 'refused', status: 401, texts: [] });
   });
 
   test('silence and late answers end in the time-outs: 10 s for the grade and the enrolment, 15 s for the enrolled ids', async () => {
@@ -96,8 +99,8 @@ describe('fault modes as the request classes see them', () => {
     const outcomes = await Promise.all([
       timed(REQUESTS['grade read (every status)'].call),
       timed(REQUESTS['enrolment (a flag)'].call),
-      timed(() => new ApiBaseHelperCourse().getUserEnrolledCourseIds()),
+      timed(() => lms().getUserEnrolledCourseIds()),
     ]);
-    expect(outcomes).toEqual([['none', 10], [false, 10], ['none', 15]]);
+    expect(outcomes).toEqual([['none', 10], ['timed-out', 10], ['timed-out', 15]]);
   }, 25_000);
 });

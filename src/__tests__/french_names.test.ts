@@ -22,6 +22,8 @@ import { GuidedTour } from '../models/guided_tour/guided_tour';
 import { Partner } from '../models/partner/partner';
 import { ApiBaseHelperCertificates } from '../networking/api_base_helper_certificates';
 import { ApiBaseHelperCourse } from '../networking/api_base_helper_course';
+import { configuredSettings } from '../networking/request_settings';
+import { fetchTransport } from '../networking/transport';
 import { secureStore } from '../platform/secure_store';
 import { page, type Page } from '../services/navigation_service';
 import { NetworkStatus } from '../services/network_status_service';
@@ -195,7 +197,9 @@ describe('in French, every accessible name is French', () => {
   });
 
   test('the rating, pass, certificate, viewer and fail screens', async () => {
-    const courseBlocksModel = (await new ApiBaseHelperCourse().getCourseById({ courseId: djCourse.id }))!;
+    const outline = await new ApiBaseHelperCourse(configuredSettings, fetchTransport).getCourseById({ courseId: djCourse.id });
+    if (outline.kind !== 'value') throw new Error(`No outline: ${outline.kind}`);
+    const courseBlocksModel = outline.value;
     const course = demoCourse();
     expect(await namesOf(page(RatingReviewScreen, { courseId: djCourse.id, course, courseBlocks: courseBlocksModel }), /Publier l'avis/)).toEqual([]);
     const graded = (passed: boolean) => GetCertificateResponse.fromJson({ success: true, payload: { completed: true, grade: passed ? 0.85 : 0.3, passed } });

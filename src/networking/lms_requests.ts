@@ -1,70 +1,74 @@
 import { CourseBlock } from '../models/course/course_block';
 import type { Enrollment } from '../models/enrollment/enrollment';
-import { Commons } from '../utils/commons';
+import { secureStore } from '../platform/secure_store';
+import { LMS_PATHS } from '../utils/app_config';
 import {
-  baseAddress,
-  bodyText,
-  isSuccessStatus,
+  acceptedRecord,
   lmsCookie,
   lmsHeaders,
   type LmsSession,
-  parseJson,
+  readStored,
   shortLmsCookie,
   urlPart,
 } from './request_conventions';
+import { requiredSetting } from './request_outcome';
+import type { RequestSettings } from './request_settings';
 import type { HttpOutcome, HttpRequest } from './transport';
 
-/** The stored values of a learning-platform request, under their secure-store keys. */
-export interface StoredSession {
-  accessToken?: string | null;
-  userName?: string | null;
-  language: string | null;
-  csrftoken: string | null;
-  sessionId: string | null;
+/** The stored values of the learning-platform requests, in the one order in which they are read. */
+const SESSION_KEYS = ['accessToken', 'userName', 'language', 'csrftoken', 'sessionId'] as const;
+type SessionKey = (typeof SESSION_KEYS)[number];
+
+/** The stored learning-platform session, and the user name that the requests send as stored. */
+export interface StoredSession extends LmsSession {
+  userName: string | null;
 }
 
-export const lmsSession = (stored: StoredSession): LmsSession => ({
-  accessToken: stored.accessToken ?? null,
-  csrfToken: stored.csrftoken,
-  sessionId: stored.sessionId,
-  language: stored.language,
-});
+/**
+ * The stored session of a learning-platform request: the keys it needs (all of them unless told),
+ * read one after the other in the fixed order; a key it does not need is none.
+ */
+export async function readLmsSession(needed: readonly SessionKey[] = SESSION_KEYS): Promise<StoredSession> {
+  const stored: Partial<Record<SessionKey, string | null>> = await readStored(
+    secureStore,
+    SESSION_KEYS.filter((key) => needed.includes(key)),
+  );
+  return {
+    accessToken: stored.accessToken ?? null,
+    userName: stored.userName ?? null,
+    language: stored.language ?? null,
+    csrfToken: stored.csrftoken ?? null,
+    sessionId: stored.sessionId ?? null,
+  };
+}
 
-/** The learning-platform addresses; a missing "BASE_API_URL" fails the request. */
-export const lmsAddress = {
-  courses: () => baseAddress(Commons.baseCoursesURL, 'BASE_API_URL'),
-  blocks: () => baseAddress(Commons.baseCourseBlocksURL, 'BASE_API_URL'),
-  enrollment: () => baseAddress(Commons.baseCourseEnrollment, 'BASE_API_URL'),
-};
+/** A learning-platform address; a missing "BASE_API_URL" fails the request with `missing-setting`. */
+export const lmsAddress = (settings: RequestSettings, path: keyof typeof LMS_PATHS): string =>
+  requiredSetting(settings.baseApiURL, 'BASE_API_URL') + LMS_PATHS[path];
 
 /** The GET of the learner's enrolments, with the full or the short learning-platform cookie. */
 export function enrolmentListRequest(
-  stored: StoredSession,
+  settings: RequestSettings,
+  session: StoredSession,
   cookie: 'full' | 'short',
   timeoutMs: number | null,
 ): HttpRequest {
-  const session = lmsSession(stored);
-  const address = lmsAddress.enrollment();
+  const address = lmsAddress(settings, 'enrollment');
   return {
     method: 'GET',
-    url: `${address}?username=${urlPart(stored.userName)}`,
+    url: `${address}?username=${urlPart(session.userName)}`,
     headers: lmsHeaders(session, address, { cookie: cookie === 'full' ? lmsCookie(session) : shortLmsCookie(session) }),
     timeoutMs,
   };
 }
 
 /**
- * The JSON of a learning-platform answer that is read before its status is looked at: no record
- * for no answer, for a status other than 200 and 201, and (when asked) for the exact body "[]".
- * The text is taken in the content type's character set; a body that is not JSON fails.
+ * The JSON of a learning-platform answer, read before its status is looked at: no record for no
+ * answer and for a status other than 200 and 201. The text is taken in the content type's
+ * character set; a body that is not JSON fails.
  */
-export function readLmsAnswer(outcome: HttpOutcome, { emptyListIsNone }: { emptyListIsNone: boolean }) {
-  if (outcome.kind !== 'answer') return null;
-  const text = bodyText(outcome.bytes, outcome.contentType, 'content-type');
-  if (emptyListIsNone && text === '[]') return null;
-  const json = parseJson(text);
-  return isSuccessStatus(outcome.status) ? { json } : null;
-}
+export const readLmsAnswer = (outcome: HttpOutcome): { json: unknown } | null =>
+  acceptedRecord(outcome, 'success-read-first', (json) => ({ json }), 'content-type');
 
 /** The enrolments of a decoded enrolment list (which must be a list). */
 export const enrolmentsOf = (json: unknown): (Enrollment | undefined)[] =>

@@ -50,16 +50,30 @@ export const lmsCookie = ({ language, csrfToken, sessionId }: LmsSession) =>
 export const shortLmsCookie = ({ language, csrfToken, sessionId }: LmsSession) =>
   `${languageCookie(language)};csrftoken=${text(csrfToken)};sessionid=${text(sessionId)}`;
 
+/** The enrolment's cookie: the CSRF token and the session id alone. */
+export const enrolmentCookie = ({ csrfToken, sessionId }: LmsSession) => `csrftoken=${text(csrfToken)};sessionid=${text(sessionId)}`;
+
+export interface LmsVariant {
+  /** False drops "authorization". */
+  bearer?: boolean;
+  /** The cookie header's value; the full learning-platform cookie by default. */
+  cookie?: string;
+  /** The enrolment sends its cookie before "content-type". */
+  cookieBeforeContentType?: boolean;
+}
+
 export function lmsHeaders(
   session: LmsSession,
   referer: string | null,
-  { bearer = true, cookie = lmsCookie(session) }: { bearer?: boolean; cookie?: string } = {},
+  { bearer = true, cookie = lmsCookie(session), cookieBeforeContentType = false }: LmsVariant = {},
 ): Headers {
+  const cookieHeader = [['cookie', cookie]] as const;
   return [
     ['accept', 'application/json'],
     ...(bearer ? ([['authorization', `Bearer ${text(session.accessToken)}`]] as const) : []),
+    ...(cookieBeforeContentType ? cookieHeader : []),
     ['content-type', 'application/json'],
-    ['cookie', cookie],
+    ...(cookieBeforeContentType ? [] : cookieHeader),
     ['referer', text(referer)],
     ['X-CSRFToken', text(session.csrfToken)],
   ];

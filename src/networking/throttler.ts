@@ -6,18 +6,12 @@ import { UserEnrollmentsAndCourseList } from '../models/enrollment/user_and_all_
 import { decodeJson } from '../models/json_fields';
 import { reportError } from '../platform/error_reporting';
 import { CATALOGUE_COURSE_IDS } from '../utils/constants/partner_course_details';
-import type { SecureStorePort } from '../platform/secure_store_port';
-import {
-  enrolmentListRequest,
-  enrolmentsOf,
-  lmsAddress,
-  lmsSession,
-  readLmsAnswer,
-  type StoredSession,
-} from './lms_requests';
-import { lmsHeaders, readStored } from './request_conventions';
+import { enrolmentListRequest, enrolmentsOf, lmsAddress, readLmsAnswer, readLmsSession, type StoredSession } from './lms_requests';
+import { lmsHeaders } from './request_conventions';
+import { isFault, outcomeOf, value, type BackgroundOutcome, type Incomplete, type Value } from './request_outcome';
+import type { RequestSettings } from './request_settings';
 import { ThrottleGate } from './throttle_gate';
-import { DEFAULT_TIMEOUT_MS, fetchTransport, type HttpRequest, type Transport } from './transport';
+import { DEFAULT_TIMEOUT_MS, type HttpRequest, type Transport } from './transport';
 
 export { CATALOGUE_COURSE_IDS };
 
@@ -30,19 +24,16 @@ export const CATALOGUE_PAGE_SIZE = 100;
 /** and at most this many pages, whatever the answers say of further ones. */
 export const MAX_CATALOGUE_PAGES = 20;
 
-/**
- * A throttled fetch's result as the fixed wait left it. `complete` is false when its request
- * failed or was still on its way: the result may lack what it should hold.
- */
-export interface Throttled<T> {
-  result: T;
-  complete: boolean;
-}
+/** A throttled read as the fixed wait left it: whole, or what had come (which a late answer may still fill). */
+export type ThrottledRead<T> = Value<T> | Incomplete<T>;
+
+const readAs = <T>(complete: boolean, result: T): ThrottledRead<T> =>
+  complete ? value(result) : { kind: 'incomplete', value: result };
 
 /** The catalogue (from the course box, or fetched) and the learner's enrolments with their courses. */
 export interface CatalogueAndEnrolments {
-  catalogue: Throttled<Course[]>;
-  enrolments: Throttled<UserEnrollmentsAndCourseList>;
+  catalogue: ThrottledRead<Course[]>;
+  enrolments: ThrottledRead<UserEnrollmentsAndCourseList>;
 }
 
 /**
@@ -91,12 +82,11 @@ function hasNextPage(json: unknown): boolean {
   return typeof next === 'string' && next !== '';
 }
 
-function cataloguePageRequest(stored: StoredSession, page: number): HttpRequest {
-  const address = lmsAddress.courses();
+function cataloguePageRequest(address: string, session: StoredSession, page: number): HttpRequest {
   return {
     method: 'GET',
     url: `${address}?page=${page}&page_size=${CATALOGUE_PAGE_SIZE}`,
-    headers: lmsHeaders(lmsSession(stored), address, { bearer: false }),
+    headers: lmsHeaders(session, address, { bearer: false }),
     timeoutMs: DEFAULT_TIMEOUT_MS,
   };
 }
@@ -108,10 +98,10 @@ function cataloguePageRequest(stored: StoredSession, page: number): HttpRequest 
  * of the catalogue's own address (the address an answer names is not followed). A listed course
  * that cannot be decoded is reported and skipped; unlisted items are not decoded at all.
  */
-async function fetchCatalogue(stored: StoredSession, courses: Course[], transport: Transport): Promise<boolean> {
+async function fetchCatalogue(address: string, session: StoredSession, courses: Course[], transport: Transport): Promise<boolean> {
   const found = new Set<string>();
   for (let page = 1; page <= MAX_CATALOGUE_PAGES; page += 1) {
-    const answer = readLmsAnswer(await transport(cataloguePageRequest(stored, page)), { emptyListIsNone: false });
+    const answer = readLmsAnswer(await transport(cataloguePageRequest(address, session, page)));
     if (!answer) return false;
     // An empty list is the platform's way of saying that it has no courses.
     const last = Array.isArray(answer.json) && answer.json.length === 0;
@@ -148,14 +138,12 @@ async function keptCourse(item: unknown): Promise<Course | undefined> {
 
 /** The learner's enrolments, each with the catalogue course of its id; both fields set together. */
 async function fetchEnrolments(
-  stored: StoredSession,
+  request: HttpRequest,
   courses: Course[],
   result: UserEnrollmentsAndCourseList,
   transport: Transport,
 ): Promise<boolean> {
-  const answer = readLmsAnswer(await transport(enrolmentListRequest(stored, 'full', DEFAULT_TIMEOUT_MS)), {
-    emptyListIsNone: false,
-  });
+  const answer = readLmsAnswer(await transport(request));
   if (!answer) return false;
   const enrolments = enrolmentsOf(answer.json);
   for (const course of courses) {
@@ -169,48 +157,54 @@ async function fetchEnrolments(
   return true;
 }
 
-/** The throttled catalogue and enrolment fetches of the learning platform. */
+/**
+ * The throttled catalogue and enrolment fetches of the learning platform. Each read gives a fault
+ * only when it could not start (a missing setting, a store that failed); what happens to its
+ * request leaves it whole or incomplete.
+ */
 export class Throttler {
   /**
    * The listed catalogue courses, returned when the read has ended or after the fixed wait, as far
-   * as they have arrived; the same list gains the later ones, and each new course is stored in the
-   * course box.
+   * as they have arrived (incomplete then); the same list gains the later ones, and each new
+   * course is stored in the course box.
    */
-  static async throttledCatalogue(storage: SecureStorePort, transport: Transport = fetchTransport): Promise<Throttled<Course[]>> {
-    const courses: Course[] = [];
-    const stored = await readStored(storage, ['language', 'csrftoken', 'sessionId']);
-    const complete = await throttled(() => fetchCatalogue(stored, courses, transport));
-    return { result: courses, complete };
-  }
-
-  /** The catalogue's list alone (see throttledCatalogue). */
-  static async throttleGetAllCoursesRequest(storage: SecureStorePort, transport: Transport = fetchTransport): Promise<Course[]> {
-    return (await Throttler.throttledCatalogue(storage, transport)).result;
+  static throttleGetAllCoursesRequest(settings: RequestSettings, transport: Transport): Promise<BackgroundOutcome<Course[]>> {
+    return outcomeOf(async () => {
+      const session = await readLmsSession(['language', 'csrftoken', 'sessionId']);
+      const address = lmsAddress(settings, 'courses');
+      const courses: Course[] = [];
+      return readAs(await throttled(() => fetchCatalogue(address, session, courses, transport)), courses);
+    });
   }
 
   /**
    * The course box's courses once a read of the whole catalogue has filled it; until then (a
    * box that is empty, or that a read left partial) the catalogue is read again.
    */
-  static async storedCatalogue(storage: SecureStorePort, transport: Transport = fetchTransport): Promise<Throttled<Course[]>> {
-    const stored = await CourseBox.getAllPersistedCourses();
-    if (stored.length > 0 && (await CourseBox.holdsWholeCatalogue())) return { result: stored, complete: true };
-    return Throttler.throttledCatalogue(storage, transport);
+  static storedCatalogue(settings: RequestSettings, transport: Transport): Promise<BackgroundOutcome<Course[]>> {
+    return outcomeOf(async () => {
+      const stored = await CourseBox.getAllPersistedCourses();
+      if (stored.length > 0 && (await CourseBox.holdsWholeCatalogue())) return value(stored);
+      return Throttler.throttleGetAllCoursesRequest(settings, transport);
+    });
   }
 
   /**
    * The catalogue (see storedCatalogue: two throttled reads when it has to be read), and the
    * learner's enrolments; the record's two fields stay empty until the enrolment answer has been
-   * processed.
+   * processed. Incomplete when either read is.
    */
-  static async throttleGetAllCoursesAndUserEnrollmentsRequest(
-    storage: SecureStorePort,
-    transport: Transport = fetchTransport,
-  ): Promise<CatalogueAndEnrolments> {
-    const catalogue = await Throttler.storedCatalogue(storage, transport);
-    const result = new UserEnrollmentsAndCourseList();
-    const session = await readStored(storage, ['accessToken', 'userName', 'language', 'csrftoken', 'sessionId']);
-    const complete = await throttled(() => fetchEnrolments(session, catalogue.result, result, transport));
-    return { catalogue, enrolments: { result, complete } };
+  static throttleGetAllCoursesAndUserEnrollmentsRequest(
+    settings: RequestSettings,
+    transport: Transport,
+  ): Promise<BackgroundOutcome<CatalogueAndEnrolments>> {
+    return outcomeOf(async () => {
+      const catalogue = await Throttler.storedCatalogue(settings, transport);
+      if (isFault(catalogue)) return catalogue;
+      const request = enrolmentListRequest(settings, await readLmsSession(), 'full', DEFAULT_TIMEOUT_MS);
+      const result = new UserEnrollmentsAndCourseList();
+      const enrolments = readAs(await throttled(() => fetchEnrolments(request, catalogue.value, result, transport)), result);
+      return readAs(catalogue.kind === 'value' && enrolments.kind === 'value', { catalogue, enrolments });
+    });
   }
 }

@@ -2,6 +2,13 @@ import { configValue } from './env_config';
 
 const withSuffix = (base: string | null, suffix: string) => (base === null ? null : base + suffix);
 
+/** The learning platform's REST paths under "BASE_API_URL". */
+export const LMS_PATHS = {
+  courses: 'courses/v1/courses/',
+  blocks: 'courses/v1/blocks/',
+  enrollment: 'enrollment/v1/enrollment',
+} as const;
+
 /** The app's configuration, read once at start from the configuration asset. */
 export class AppConfig {
   static get baseURL() {
@@ -45,13 +52,13 @@ export class AppConfig {
   }
 
   static get baseCoursesURL() {
-    return withSuffix(AppConfig.baseApiURL, 'courses/v1/courses/');
+    return withSuffix(AppConfig.baseApiURL, LMS_PATHS.courses);
   }
   static get baseCourseBlocksURL() {
-    return withSuffix(AppConfig.baseApiURL, 'courses/v1/blocks/');
+    return withSuffix(AppConfig.baseApiURL, LMS_PATHS.blocks);
   }
   static get baseCourseEnrollment() {
-    return withSuffix(AppConfig.baseApiURL, 'enrollment/v1/enrollment');
+    return withSuffix(AppConfig.baseApiURL, LMS_PATHS.enrollment);
   }
 
   /** The back ends whose reachability decides whether the app is online, in the order they are tried. */

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { value } from '../networking/request_outcome';
 import { secureStore } from '../platform/secure_store';
+import { useLoad } from '../providers/use_load';
 
 const PICTURES: Record<string, ImageSourcePropType> = {
   en: require('../../assets/images/course_placeholder_en.jpeg'),
@@ -10,20 +11,9 @@ const PICTURES: Record<string, ImageSourcePropType> = {
 
 /** The picture of an empty course carousel, in the stored language ("en" when none is stored). */
 export function CoursePlaceholder() {
-  const [lang, setLang] = useState<string | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    secureStore
-      .read('language')
-      .catch(() => null)
-      .then((stored) => shown && setLang(stored ?? 'en'));
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  if (lang === null) return <View />;
+  const stored = useLoad(async () => value(await secureStore.read('language')));
+  if (stored.kind === 'loading') return <View />;
+  const lang = (stored.kind === 'loaded' ? stored.value : null) ?? 'en';
   return (
     <View style={styles.box} testID={`course-placeholder-${lang}`}>
       <Image source={PICTURES[lang] ?? PICTURES.en} resizeMode="stretch" style={styles.picture} />

@@ -6,8 +6,11 @@ import { reportError } from '../../platform/error_reporting';
 import { secureStore } from '../../platform/secure_store';
 import { BoxStore } from '../../utils/box/box_store';
 import { encodeUtf8 } from '../../utils/utf8';
+import { unreadable, value, type BackgroundOutcome } from '../request_outcome';
+import { configuredSettings } from '../request_settings';
 import { ThrottleGate } from '../throttle_gate';
-import { CATALOGUE_COURSE_IDS, CATALOGUE_PAGE_SIZE, MAX_CATALOGUE_PAGES, Throttler } from '../throttler';
+import { CATALOGUE_COURSE_IDS, CATALOGUE_PAGE_SIZE, MAX_CATALOGUE_PAGES, Throttler, type CatalogueAndEnrolments } from '../throttler';
+import type { Transport } from '../transport';
 import { LMS_API, recordReads, storeValues } from '../__fixtures__/signed_in';
 
 jest.mock('../../platform/error_reporting', () => ({ reportError: jest.fn() }));
@@ -42,6 +45,17 @@ async function storeWholeCatalogue(...ids: string[]) {
   for (const id of ids) await CourseBox.persistCourse(Course.fromMap(catalogueItem(id))!);
   await CourseBox.markWholeCatalogue();
 }
+
+const catalogueRead = (transport: Transport) => Throttler.throttleGetAllCoursesRequest(configuredSettings, transport);
+const enrolmentRead = (transport: Transport) => Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(configuredSettings, transport);
+const incomplete = <T>(result: T) => ({ kind: 'incomplete', value: result });
+
+/** What a read has brought so far, whole or not; a fault fails the test, naming it. */
+function resultOf<T>(read: BackgroundOutcome<T> | undefined): T {
+  if (read?.kind !== 'value' && read?.kind !== 'incomplete') throw new Error(`No result: ${JSON.stringify(read)}`);
+  return read.value;
+}
+const idsOf = (read: BackgroundOutcome<Course[]> | undefined) => resultOf(read).map((course) => course.uid);
 
 /** Starts `work` and tells whether it has settled, with its value. */
 function track<T>(work: Promise<T>) {
@@ -88,7 +102,7 @@ describe('throttleGetAllCoursesRequest', () => {
   test('sends the first page of 100 with cookie, referer and CSRF header, no bearer, the usual time-out', async () => {
     const reads = recordReads();
     const transport = fakeTransport().answer(200, { results: [] });
-    const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+    const call = catalogueRead(transport);
     await jest.advanceTimersByTimeAsync(3_000);
     await call;
     expect(reads).toEqual(['language', 'csrftoken', 'sessionId']);
@@ -108,21 +122,21 @@ describe('throttleGetAllCoursesRequest', () => {
 
   test('an early answer: returned as soon as it has come, the listed courses in answer order, each in the box', async () => {
     const transport = fakeTransport().answer(200, { count: 6, results }, { delayMs: 1_000 });
-    const call = track(Throttler.throttleGetAllCoursesRequest(secureStore, transport));
+    const call = track(catalogueRead(transport));
     await jest.advanceTimersByTimeAsync(999);
     expect(call.done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(call.value!.map((course) => course.uid)).toEqual([HANDYMAN, GOOGLE, VELTA]);
+    expect(idsOf(call.value)).toEqual([HANDYMAN, GOOGLE, VELTA]);
     const stored = await CourseBox.getAllPersistedCourses();
     expect(stored.map((course) => course.uid)).toEqual([GOOGLE, VELTA, HANDYMAN]);
-    expect(await CourseBox.getPersistedCourse(GOOGLE)).toBe(call.value![1]);
+    expect(await CourseBox.getPersistedCourse(GOOGLE)).toBe(resultOf(call.value)[1]);
   });
 
   test('a listed course that cannot be decoded is reported and skipped; unlisted ones are not decoded', async () => {
     const transport = fakeTransport().answer(200, { results });
-    const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+    const call = catalogueRead(transport);
     await jest.advanceTimersByTimeAsync(3_000);
-    expect((await call).map((course) => course.uid)).toEqual([HANDYMAN, GOOGLE, VELTA]);
+    expect(idsOf(await call)).toEqual([HANDYMAN, GOOGLE, VELTA]);
     expect(reportError).toHaveBeenCalledTimes(1);
     expect(jest.mocked(reportError).mock.calls[0][0]).toEqual(
       expect.objectContaining({ message: expect.stringContaining('start') }),
@@ -131,10 +145,11 @@ describe('throttleGetAllCoursesRequest', () => {
 
   test('a late answer: the empty list returned after 3 s fills up when the answer comes', async () => {
     const transport = fakeTransport().answer(200, { results }, { delayMs: 5_000 });
-    const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+    const call = catalogueRead(transport);
     await jest.advanceTimersByTimeAsync(3_000);
-    const courses = await call;
-    expect(courses).toEqual([]);
+    const read = await call;
+    expect(read).toEqual(incomplete([]));
+    const courses = resultOf(read);
     await jest.advanceTimersByTimeAsync(2_000);
     expect(courses.map((course) => course.uid)).toEqual([HANDYMAN, GOOGLE, VELTA]);
     expect(await CourseBox.getAllPersistedCourses()).toHaveLength(3);
@@ -146,9 +161,9 @@ describe('throttleGetAllCoursesRequest', () => {
     const transport = fakeTransport().answer(200, {
       results: [catalogueItem(GOOGLE), catalogueItem(VELTA), catalogueItem(VELTA)],
     });
-    const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+    const call = catalogueRead(transport);
     await jest.advanceTimersByTimeAsync(3_000);
-    expect((await call).map((course) => course.uid)).toEqual([GOOGLE, VELTA, VELTA]);
+    expect(idsOf(await call)).toEqual([GOOGLE, VELTA, VELTA]);
     expect((await CourseBox.getPersistedCourse(GOOGLE))?.name).toBe('kept');
     expect(await CourseBox.getAllPersistedCourses()).toHaveLength(2);
   });
@@ -165,9 +180,9 @@ describe('throttleGetAllCoursesRequest', () => {
   ])('%s: nothing appended, nothing stored, nothing reported; complete: %p', async (_, answer, complete) => {
     const transport = fakeTransport();
     answer(transport);
-    const call = Throttler.throttledCatalogue(secureStore, transport);
+    const call = catalogueRead(transport);
     await jest.advanceTimersByTimeAsync(3_000);
-    expect(await call).toEqual({ result: [], complete });
+    expect(await call).toEqual(complete ? value([]) : incomplete([]));
     expect(await CourseBox.getAllPersistedCourses()).toEqual([]);
     expect(reportError).not.toHaveBeenCalled();
   });
@@ -178,9 +193,9 @@ describe('throttleGetAllCoursesRequest', () => {
   ])('%s ends the read incomplete and is reported', async (_, answer, error) => {
     const transport = fakeTransport();
     answer(transport);
-    const call = Throttler.throttledCatalogue(secureStore, transport);
+    const call = catalogueRead(transport);
     await jest.advanceTimersByTimeAsync(3_000);
-    expect(await call).toEqual({ result: [], complete: false });
+    expect(await call).toEqual(incomplete([]));
     expect(reportError).toHaveBeenCalledWith(expect.any(error));
   });
 
@@ -188,21 +203,21 @@ describe('throttleGetAllCoursesRequest', () => {
     const transport = fakeTransport()
       .answer(200, { results: [catalogueItem(VELTA)], next: 'more' }, { delayMs: 1_000 })
       .answer(200, { results: [catalogueItem(GOOGLE)] }, { delayMs: 4_000 });
-    const call = track(Throttler.throttledCatalogue(secureStore, transport));
+    const call = track(catalogueRead(transport));
     await jest.advanceTimersByTimeAsync(2_999);
     expect(call.done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    const { result, complete } = call.value!;
-    expect({ ids: result.map((course) => course.uid), complete }).toEqual({ ids: [VELTA], complete: false });
+    const result = resultOf(call.value);
+    expect({ ids: result.map((course) => course.uid), complete: call.value?.kind === 'value' }).toEqual({ ids: [VELTA], complete: false });
     await jest.advanceTimersByTimeAsync(2_000);
     expect(result.map((course) => course.uid)).toEqual([VELTA, GOOGLE]);
   });
 
   test('an answer still on its way when the wait ends leaves the read incomplete', async () => {
     const transport = fakeTransport().answer(200, { results }, { delayMs: 5_000 });
-    const call = Throttler.throttledCatalogue(secureStore, transport);
+    const call = catalogueRead(transport);
     await jest.advanceTimersByTimeAsync(3_000);
-    expect(await call).toEqual({ result: [], complete: false });
+    expect(await call).toEqual(incomplete([]));
   });
 
   test('names in Latin-1 without a charset and in UTF-8 are both read', async () => {
@@ -211,15 +226,15 @@ describe('throttleGetAllCoursesRequest', () => {
     for (const bytes of [encodeUtf8(json), latin1]) {
       await BoxStore.deleteBoxFromDisk(COURSE_BOX);
       const transport = fakeTransport().answerBytes(200, bytes, { contentType: 'application/json' });
-      const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+      const call = catalogueRead(transport);
       await jest.advanceTimersByTimeAsync(3_000);
-      expect((await call)[0].name).toBe('Français');
+      expect(resultOf(await call)[0].name).toBe('Français');
     }
   });
 
   test('the debug log shows one busy line per fetch and no ready line', async () => {
     const transport = fakeTransport().answer(200, { results: [] });
-    const call = Throttler.throttleGetAllCoursesRequest(secureStore, transport);
+    const call = catalogueRead(transport);
     await jest.advanceTimersByTimeAsync(6_000);
     await call;
     expect(debugLines).toEqual([expect.stringMatching(/^ \* throttling#[0-9a-z]+ is busy$/)]);
@@ -249,11 +264,11 @@ describe('catalogue pages', () => {
       if (answer === 500) transport.answer(500, { detail: 'Server error' });
       else transport.answer(200, answer);
     }
-    const call = Throttler.throttledCatalogue(secureStore, transport);
+    const call = catalogueRead(transport);
     await jest.advanceTimersByTimeAsync(3_000);
-    const { result, complete: done } = await call;
-    expect(result.map((course) => course.uid)).toEqual(kept);
-    expect(done).toBe(complete);
+    const read = await call;
+    expect(idsOf(read)).toEqual(kept);
+    expect(read.kind === 'value').toBe(complete);
     expect(transport.requests.map((request) => pageOf(request.url))).toEqual(pages);
     expect(transport.requests.every((request) => request.url.startsWith(`${LMS_API}courses/v1/courses/?page=`))).toBe(true);
   });
@@ -275,15 +290,15 @@ describe('catalogue pages', () => {
     ['listed courses behind the page cap are missing: incomplete', MAX_CATALOGUE_PAGES * CATALOGUE_PAGE_SIZE, MAX_CATALOGUE_PAGES, 0, false],
   ])('%s', async (_, unlisted, pages, kept, complete) => {
     const transport = largeCatalogue(unlisted);
-    const { result, complete: done } = await Throttler.throttledCatalogue(secureStore, transport);
-    expect({ pages: transport.requests.length, kept: result.length, complete: done }).toEqual({ pages, kept, complete });
+    const read = await catalogueRead(transport);
+    expect({ pages: transport.requests.length, kept: resultOf(read).length, complete: read.kind === 'value' }).toEqual({ pages, kept, complete });
     expect(transport.requests.every((request) => request.url.endsWith(`&page_size=${CATALOGUE_PAGE_SIZE}`))).toBe(true);
   });
 
   test('answers that always name another page are read only so far', async () => {
     const transport = fakeTransport();
     for (let i = 0; i <= MAX_CATALOGUE_PAGES; i += 1) transport.answer(200, page([], { next: LATER }));
-    const call = Throttler.throttledCatalogue(secureStore, transport);
+    const call = catalogueRead(transport);
     await jest.advanceTimersByTimeAsync(3_000);
     await call;
     expect(transport.requests).toHaveLength(MAX_CATALOGUE_PAGES);
@@ -296,14 +311,15 @@ describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
     const transport = fakeTransport()
       .answer(200, { results: [catalogueItem(GOOGLE), catalogueItem(VELTA)] }, { delayMs: 500 })
       .answer(200, [ENROLMENT(GOOGLE), ENROLMENT('course-v1:Unlisted+1+1')], { delayMs: 700 });
-    const call = track(Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport));
+    const call = track(enrolmentRead(transport));
     await jest.advanceTimersByTimeAsync(1_199);
     expect(call.done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    const { catalogue, enrolments } = call.value!;
-    expect(catalogue).toEqual({ result: enrolments.result.allCourses, complete: true });
-    expect(enrolments.complete).toBe(true);
-    const result = enrolments.result;
+    expect(call.value?.kind).toBe('value');
+    const { catalogue, enrolments } = resultOf<CatalogueAndEnrolments>(call.value);
+    expect(catalogue).toEqual(value(enrolments.value.allCourses));
+    expect(enrolments.kind).toBe('value');
+    const result = enrolments.value;
     expect(result.allCourses!.map((course) => course.uid)).toEqual([GOOGLE, VELTA]);
     expect(result.usesEnrollments!.map((e) => e?.courseObject?.uid)).toEqual([GOOGLE, undefined]);
     expect(reads).toEqual([
@@ -334,12 +350,14 @@ describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
   test('a late enrolment answer: the record comes empty after 3 s and is filled later', async () => {
     await storeWholeCatalogue(GOOGLE);
     const transport = fakeTransport().answer(200, [ENROLMENT(GOOGLE, false)], { delayMs: 4_000 });
-    const call = Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport);
+    const call = enrolmentRead(transport);
     await jest.advanceTimersByTimeAsync(3_000);
-    const { catalogue, enrolments } = await call;
-    expect(catalogue.complete).toBe(true);
-    expect(enrolments.complete).toBe(false);
-    const result = enrolments.result;
+    const read = await call;
+    expect(read.kind).toBe('incomplete');
+    const { catalogue, enrolments } = resultOf(read);
+    expect(catalogue.kind).toBe('value');
+    expect(enrolments.kind).toBe('incomplete');
+    const result = enrolments.value;
     expect(result).toMatchObject({ usesEnrollments: undefined, allCourses: undefined });
     await jest.advanceTimersByTimeAsync(1_000);
     expect(result.usesEnrollments![0]!.courseObject?.uid).toBe(GOOGLE);
@@ -354,18 +372,30 @@ describe('throttleGetAllCoursesAndUserEnrollmentsRequest', () => {
     await storeWholeCatalogue(GOOGLE);
     const transport = fakeTransport();
     answer(transport);
-    const call = Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport);
+    const call = enrolmentRead(transport);
     await jest.advanceTimersByTimeAsync(3_000);
-    const { catalogue, enrolments } = await call;
-    expect(enrolments).toMatchObject({ result: { usesEnrollments: undefined, allCourses: undefined }, complete: false });
-    expect(catalogue.result.map((course) => course.uid)).toEqual([GOOGLE]);
+    const { catalogue, enrolments } = resultOf(await call);
+    expect(enrolments).toMatchObject({ kind: 'incomplete', value: { usesEnrollments: undefined, allCourses: undefined } });
+    expect(idsOf(catalogue)).toEqual([GOOGLE]);
   });
 
   test('the body [] gives an empty enrolment list', async () => {
     await storeWholeCatalogue(GOOGLE);
     const transport = fakeTransport().answerText(200, '[]');
-    const call = Throttler.throttleGetAllCoursesAndUserEnrollmentsRequest(secureStore, transport);
+    const call = enrolmentRead(transport);
     await jest.advanceTimersByTimeAsync(3_000);
-    expect((await call).enrolments).toMatchObject({ result: { usesEnrollments: [] }, complete: true });
+    expect(resultOf(await call).enrolments).toMatchObject({ kind: 'value', value: { usesEnrollments: [] } });
+  });
+});
+
+describe('a read that cannot start', () => {
+  test.each([
+    ['the catalogue read', catalogueRead],
+    ['the catalogue and enrolment read', enrolmentRead],
+  ])('%s, its stored session unreadable, is unreadable and sends nothing', async (_, read) => {
+    jest.spyOn(secureStore, 'read').mockRejectedValue(new Error('Keychain locked'));
+    const transport = fakeTransport();
+    await expect(read(transport)).resolves.toEqual(unreadable('Keychain locked'));
+    expect(transport.requests).toEqual([]);
   });
 });

@@ -1,11 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '../../models/course/course';
-import type { Enrollment } from '../../models/enrollment/enrollment';
 import { ApiBaseHelperCourse } from '../../networking/api_base_helper_course';
 import { useNetworkStatus } from '../../providers/network_status_provider';
+import { useRequest } from '../../providers/requests_provider';
+import { useLoad } from '../../providers/use_load';
 import { AnalyticsService } from '../../services/analytics_service';
 import { NetworkStatus } from '../../services/network_status_service';
 import { AppColors } from '../../utils/app_theme';
@@ -18,11 +19,9 @@ import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { LoadFailureNotice } from '../../widgets/load_failure_notice';
 import { DrawerMenuButton } from '../../widgets/drawer_menu_button';
 import { EndDrawerScaffold } from '../home/app_drawer';
-import { isPlainException } from '../home/load_failure';
+import { isBroken, unlessBroken } from '../home/load_failure';
 
 const TILE_SPACING: TileSpacing = { horizontal: 10, top: 5, bottom: 10 };
-
-type Enrollments = (Enrollment | undefined)[] | null;
 
 interface CatalogueRows {
   recommendedCourses: Course[];
@@ -33,12 +32,6 @@ interface CatalogueRows {
 export function catalogueRows(allCourses: readonly Course[]): CatalogueRows {
   return { recommendedCourses: [...allCourses], newCourses: [...allCourses].reverse() };
 }
-
-/**
- * What a load ended with: the enrolments (or none) and whether something failed or did not come in
- * time (the page then says so and offers another load), or the failure's text.
- */
-type Load = { enrollments: Enrollments; incomplete: boolean } | { failure: string };
 
 interface CourseIndexPageProps {
   /** The home view's tab switcher; the route opens the page without one. */
@@ -53,46 +46,26 @@ function logAnalytics() {
 
 /**
  * The course catalogue: the started courses, our selection and the new courses. It loads the
- * enrolments with the catalogue once per opening (and per `refresh`) while online.
+ * enrolments with the catalogue once per opening (and per `refresh`, per tap on the failure's
+ * notice) while online.
  */
 export function CourseIndexPage({ changeTab, refresh = 0 }: CourseIndexPageProps) {
   const { t } = useTranslation();
   const status = useNetworkStatus();
-  const online = status === NetworkStatus.Online;
-  const [courseHelper] = useState(() => new ApiBaseHelperCourse());
-  const [rows, setRows] = useState<CatalogueRows>({ recommendedCourses: [], newCourses: [] });
-  // A load per opening, per tap on the tab (`refresh`) and per tap on a failure's notice (`retries`).
-  const [retries, setRetries] = useState(0);
-  const attempt = `${refresh}/${retries}`;
-  const [load, setLoad] = useState<{ attempt: string; result: Load } | null>(null);
+  const courses = useRequest(ApiBaseHelperCourse);
+  const load = useLoad(() => unlessBroken(() => courses.getAllCoursesAndUserEnrolledCourses()), {
+    when: status === NetworkStatus.Online,
+    key: refresh,
+    onFault: () => void showPopError(tr('courses_home.error')),
+  });
+  const read = load.kind === 'loaded' && !isBroken(load.value) ? load.value : null;
+  // The rows show the last catalogue that came; a read that brought none leaves them.
+  const [shownCatalogue, setShownCatalogue] = useState<readonly Course[]>([]);
+  const came = read && (read.catalogue.kind === 'value' || read.catalogue.value.length > 0) ? read.catalogue.value : null;
+  if (came && came !== shownCatalogue) setShownCatalogue(came);
+  const rows = useMemo(() => catalogueRows(came ?? shownCatalogue), [came, shownCatalogue]);
 
   useEffect(logAnalytics, []);
-
-  useEffect(() => {
-    if (!online) return;
-    let shown = true;
-    (async () => {
-      try {
-        const { catalogue, enrolments } = await courseHelper.getAllCoursesAndUserEnrolledCourses();
-        if (!shown) return;
-        // A catalogue that did not come keeps the rows of an earlier load.
-        if (catalogue.complete || catalogue.result.length > 0) setRows(catalogueRows(catalogue.result));
-        const incomplete = !catalogue.complete || !enrolments.complete;
-        setLoad({ attempt, result: { enrollments: enrolments.result.usesEnrollments ?? null, incomplete } });
-      } catch (error) {
-        if (!shown) return;
-        if (!isPlainException(error)) {
-          setLoad({ attempt, result: { failure: String(error) } });
-          return;
-        }
-        void showPopError(tr('courses_home.error'));
-        setLoad({ attempt, result: { enrollments: null, incomplete: true } });
-      }
-    })();
-    return () => {
-      shown = false;
-    };
-  }, [online, attempt, courseHelper]);
 
   const takeMeHome = () => changeTab?.(0);
   const titleBar = (openDrawer: () => void) => (
@@ -109,22 +82,21 @@ export function CourseIndexPage({ changeTab, refresh = 0 }: CourseIndexPageProps
   );
 
   if (status === NetworkStatus.Offline) return frame(Commons.showBannerNoInternet());
-
-  // Before the first connectivity result nothing is read: the page shows what it has.
-  const result: Load | null = online ? (load?.attempt === attempt ? load.result : null) : { enrollments: null, incomplete: false };
-  if (!result) return <View style={styles.centre}>{Commons.veltaLinearLoader2(t('app_wide.loading'))}</View>;
-  if ('failure' in result) {
+  if (load.kind === 'loading') return <View style={styles.centre}>{Commons.veltaLinearLoader2(t('app_wide.loading'))}</View>;
+  if (load.kind === 'loaded' && isBroken(load.value)) {
     return (
       <View style={styles.centre}>
-        <Text>{`Error: ${result.failure}`}</Text>
+        <Text>{`Error: ${load.value.broken}`}</Text>
       </View>
     );
   }
+  // Before the first connectivity result nothing is read: the page shows what it has.
+  const incomplete = load.kind === 'failed' || (load.kind === 'loaded' && !load.complete);
   return frame(
     <ScrollView bounces style={styles.page} contentContainerStyle={styles.column}>
-      {result.incomplete && <LoadFailureNotice text={t('courses_home.error')} onRetry={() => setRetries((n) => n + 1)} />}
+      {incomplete && <LoadFailureNotice text={t('courses_home.error')} onRetry={load.retry} />}
       <SectionTitle text={t('courseIndex.started')} />
-      <EnrolledCourseBoxCarousel enrollments={result.enrollments} />
+      <EnrolledCourseBoxCarousel enrollments={read?.enrolments.value.usesEnrollments ?? null} />
       <SectionTitle text={t('courseIndex.recommended')} />
       <CourseRow courses={rows.recommendedCourses} spacing={TILE_SPACING} testID="recommended-row" />
       <SectionTitle text={t('courseIndex.new_courses')} />

@@ -1,13 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { navigation } from '../../locator';
 import type { Course } from '../../models/course/course';
 import type { CourseBlocksModel } from '../../models/course/course_blocks_model';
 import { ApiBaseHelperCourse } from '../../networking/api_base_helper_course';
+import { andThen, value, type RequestOutcome } from '../../networking/request_outcome';
 import { preferences } from '../../platform/preferences';
-import { useNetworkStatusStore } from '../../providers/network_status_provider';
+import { useRequest } from '../../providers/requests_provider';
+import { useLoad } from '../../providers/use_load';
+import { useOnlineAtOpening } from '../../providers/use_online_at_opening';
+import { useStep } from '../../providers/use_step';
 import { AnalyticsService } from '../../services/analytics_service';
-import { NetworkStatus } from '../../services/network_status_service';
 import { page } from '../../services/navigation_service';
 import { PartnerService, type HardCodedPartnerDetails } from '../../services/partner_service';
 import { tr } from '../../utils/localization';
@@ -15,9 +18,6 @@ import { showPopError } from '../../utils/pop_up';
 import { CourseBreakdownView } from './breakdown/course_breakdown';
 import { enrolmentEventValue } from './course_event_time';
 import { NO_DETAILS, type LandingDetails } from './course_landing_panels';
-
-/** What the opening check learnt of the learner's enrolment; 'unknown' when it got no usable answer. */
-export type EnrolmentCheck = 'enrolled' | 'not-enrolled' | 'unknown';
 
 type EnrolledIds = Pick<ApiBaseHelperCourse, 'getUserEnrolledCourseIds'>;
 
@@ -40,28 +40,16 @@ const logAnalytics = () => AnalyticsService.logAmplitudeEvent('courses', 'Course
 export const persistCourseImage = (imagePath: string | undefined): Promise<void> =>
   imagePath === undefined ? preferences.remove('course_image_url') : preferences.set('course_image_url', imagePath);
 
-async function enrolmentOf(requester: EnrolledIds, courseId: string | undefined): Promise<EnrolmentCheck> {
-  try {
-    const ids = await requester.getUserEnrolledCourseIds();
-    if (ids === null || ids === undefined) return 'unknown';
-    return courseId !== undefined && ids.includes(courseId) ? 'enrolled' : 'not-enrolled';
-  } catch {
-    return 'unknown';
-  }
-}
-
 /**
- * The opening check: the learner's enrolled course ids, the landing event, the picture address
- * for the breakdown and the partner details. A failed event or preference write stops nothing.
+ * The opening check: whether the learner's active enrolments hold the course, then the landing
+ * event and the picture address for the breakdown, whatever the read gave. A failed event or
+ * preference write stops nothing.
  */
-export async function checkUserEnrollment(
-  requester: EnrolledIds,
-  course: Course,
-): Promise<{ check: EnrolmentCheck; details: LandingDetails }> {
-  const check = await enrolmentOf(requester, course.uid);
+export async function checkUserEnrollment(requester: EnrolledIds, course: Course): Promise<RequestOutcome<boolean>> {
+  const ids = await requester.getUserEnrolledCourseIds();
   await logAnalytics().catch(() => {});
   await persistCourseImage(course.imagePath).catch(() => {});
-  return { check, details: landingDetails(new PartnerService().getHardCodedCourseData(course.uid)) };
+  return andThen(ids, (enrolled) => value(course.uid !== undefined && enrolled.includes(course.uid)));
 }
 
 export interface CourseLandingState {
@@ -69,81 +57,67 @@ export interface CourseLandingState {
   isEnrolled: boolean;
   details: LandingDetails;
   join: () => Promise<void>;
-  viewCourse: () => Promise<boolean>;
+  viewCourse: () => Promise<void>;
 }
+
+/** The pop-up of an enrolment or an outline read that failed. */
+const sayOpeningFailed = () => void showPopError(tr('course_landing.error'));
 
 /** The landing page's state: the check once per opening (when online), Join and Continue. */
 export function useCourseLanding(course: Course): CourseLandingState {
-  const statusStore = useNetworkStatusStore();
-  const [requesters] = useState(() => ({ enrolment: new ApiBaseHelperCourse(), outline: new ApiBaseHelperCourse() }));
+  const courses = useRequest(ApiBaseHelperCourse);
+  const steps = useStep();
   // The status is read once, when the page opens; not online, the check does not run at all.
-  const [checking] = useState(() => statusStore.read() === NetworkStatus.Online);
-  const [isLoading, setLoading] = useState(checking);
-  const [isEnrolled, setEnrolled] = useState(false);
-  const [details, setDetails] = useState(NO_DETAILS);
-  const shown = useRef(true);
+  const openedOnline = useOnlineAtOpening();
+  const check = useLoad(() => checkUserEnrollment(courses, course), {
+    when: openedOnline,
+    onFault: () => void showPopError(tr('course_landing.enrolment_unknown')),
+  });
+  const [joined, setJoined] = useState(false);
+  const checked = check.kind === 'loaded' || check.kind === 'failed';
+  const details = useMemo(
+    () => (checked ? landingDetails(new PartnerService().getHardCodedCourseData(course.uid)) : NO_DETAILS),
+    [checked, course],
+  );
   const courseId = course.uid ?? '';
 
-  useEffect(() => {
-    shown.current = true;
-    if (checking) {
-      void checkUserEnrollment(requesters.enrolment, course).then(({ check, details: found }) => {
-        if (!shown.current) return;
-        setDetails(found);
-        setEnrolled(check === 'enrolled');
-        setLoading(false);
-        if (check === 'unknown') void showPopError(tr('course_landing.enrolment_unknown'));
-      });
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, [checking, requesters, course]);
-
   /** Opens the breakdown with the outline and waits until it leaves; no outline keeps the learner here. */
-  const viewCourse = async (): Promise<boolean> => {
-    setLoading(true);
-    let outline: CourseBlocksModel | null;
-    try {
-      outline = await requesters.outline.getCourseById({ courseId });
-    } catch {
-      outline = null;
-    }
-    if (!outline) {
-      if (shown.current) {
-        setLoading(false);
-        void showPopError(tr('course_landing.error'));
-      }
-      return false;
-    }
+  const openBreakdown = async (outline: RequestOutcome<CourseBlocksModel>) => {
+    if (outline.kind !== 'value') return sayOpeningFailed();
+    if (!steps.presence.shown()) return;
     await navigation().push(
       page(
         CourseBreakdownView,
-        { course, displayName: outline.displayName, courseBlocks: outline, courseId, courseImage: course.imagePath, courseProgression: 0.0 },
+        { course, displayName: outline.value.displayName, courseBlocks: outline.value, courseId, courseImage: course.imagePath, courseProgression: 0.0 },
         'slideFromRight',
       ),
     );
-    if (shown.current) setLoading(false);
-    return true;
   };
+
+  const viewCourse = () => steps.run(() => courses.getCourseById({ courseId }), openBreakdown);
 
   /** Enrols, then opens the course; a failed or refused enrolment keeps the learner here with Join. */
-  const join = async (): Promise<void> => {
-    setLoading(true);
-    const accepted = await requesters.enrolment.enrolUserInCourse({ courseId }).catch(() => false);
-    if (!accepted) {
-      if (shown.current) {
-        setLoading(false);
-        void showPopError(tr('course_landing.error'));
-      }
-      return;
-    }
-    if (shown.current) setEnrolled(true);
-    await viewCourse();
-    void AnalyticsService.logAmplitudeEvent('Course', 'Course has been enrolled', enrolmentEventValue(course.name, new Date())).catch(
-      () => {},
+  const join = () =>
+    steps.run(
+      async () => {
+        const enrolment = await courses.enrolUserInCourse({ courseId });
+        return enrolment.kind === 'value' ? { outline: await courses.getCourseById({ courseId }) } : null;
+      },
+      async (enrolled) => {
+        if (!enrolled) return sayOpeningFailed();
+        setJoined(true);
+        await openBreakdown(enrolled.outline);
+        void AnalyticsService.logAmplitudeEvent('Course', 'Course has been enrolled', enrolmentEventValue(course.name, new Date())).catch(
+          () => {},
+        );
+      },
     );
-  };
 
-  return { isLoading, isEnrolled, details, join, viewCourse };
+  return {
+    isLoading: check.kind === 'loading' || steps.busy,
+    isEnrolled: joined || (check.kind === 'loaded' && check.value),
+    details,
+    join,
+    viewCourse,
+  };
 }

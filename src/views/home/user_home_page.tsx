@@ -1,11 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '../../models/course/course';
 import { ApiBaseHelperCourse } from '../../networking/api_base_helper_course';
+import { isFault, value, type BackgroundOutcome } from '../../networking/request_outcome';
 import { secureStore } from '../../platform/secure_store';
 import { useNetworkStatus } from '../../providers/network_status_provider';
+import { useRequest } from '../../providers/requests_provider';
+import { useLoad } from '../../providers/use_load';
 import { NetworkStatus } from '../../services/network_status_service';
 import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
@@ -18,120 +21,115 @@ import { CourseLandingScreen } from '../course/course_landing_screen';
 import { EndDrawerScaffold } from './app_drawer';
 import { deepLinkedCourse, manualSort, type FeaturedCourses } from './featured_courses';
 import { HomeTitleBar } from './home_title_bar';
-import { isPlainException } from './load_failure';
+import { isBroken, unlessBroken } from './load_failure';
 
 const DEEP_LINK_KEY = 'af_course';
 const TILE_SPACING: TileSpacing = { horizontal: 5, top: 0, bottom: 0 };
 
-/** What one catalogue load of the page has come to. */
-type Load =
-  | { stage: 'checkingLink' }
-  | { stage: 'failed'; text: string }
-  | {
-      stage: 'shown';
-      /** The fetch's ordered list for the carousel; none after a failed read. */
-      carousel: Course[] | null;
-      /** The rows' lists: the last ones that a read brought. */
-      rows: FeaturedCourses | null;
-      /** The read failed or did not finish in time: the page says so and offers another. */
-      incomplete: boolean;
-      /** The course a deep link opened, shown in place of the page. */
-      landing?: Course;
-    };
-
-/**
- * Fetches and orders the catalogue: none (after a pop-up) when the read reports a failure; lists
- * that are incomplete when the fetch failed or had not finished by the end of its wait.
- */
-async function getCourseListAndManualSort(
-  courseHelper: ApiBaseHelperCourse,
-): Promise<{ lists: FeaturedCourses | null; incomplete: boolean }> {
-  try {
-    const catalogue = await courseHelper.getCatalogue();
-    return { lists: manualSort(catalogue.result), incomplete: !catalogue.complete };
-  } catch (error) {
-    if (!isPlainException(error)) throw error;
-    void showPopError(tr('courses_home.error'));
-    return { lists: null, incomplete: true };
-  }
+/** Fetches and orders the catalogue: incomplete when the read failed or had not finished by the end of its wait. */
+async function getCourseListAndManualSort(courses: ApiBaseHelperCourse): Promise<BackgroundOutcome<FeaturedCourses>> {
+  const catalogue = await courses.getAllCourses();
+  return isFault(catalogue) ? catalogue : { ...catalogue, value: manualSort(catalogue.value) };
 }
 
 /**
  * The course a stored deep-link code opens. The code is used up ("" is stored) only when its course
  * is there to show; until then it stays for a later load.
  */
-async function directDeepLinkDataCheck(lists: FeaturedCourses | null): Promise<Course | undefined> {
+async function directDeepLinkDataCheck(lists: FeaturedCourses): Promise<BackgroundOutcome<Course | undefined>> {
   const code = await secureStore.read(DEEP_LINK_KEY).catch(() => null);
   const course = deepLinkedCourse(code, lists);
   if (course) secureStore.write(DEEP_LINK_KEY, '').catch(() => {});
-  return course;
+  return value(course);
+}
+
+/** The page under its title bar, whose menu button opens the drawer. */
+function HomeScaffold({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <EndDrawerScaffold header={(openDrawer) => <HomeTitleBar title={t('homeScreen.home')} onMenu={openDrawer} />}>
+      {children}
+    </EndDrawerScaffold>
+  );
 }
 
 /**
  * The home tab: the featured courses in three rows, or the course of a stored deep link. Each
- * opening (and each `refresh`) loads the catalogue once; nothing loads while offline.
+ * opening (and each `refresh`, each tap on the failure's notice) loads the catalogue once;
+ * nothing loads while offline.
  */
 export function UserHomePage({ refresh = 0 }: { refresh?: number }) {
   const { t } = useTranslation();
   const offline = useNetworkStatus() === NetworkStatus.Offline;
-  const [courseHelper] = useState(() => new ApiBaseHelperCourse());
-  // A load per opening, per tap on the tab (`refresh`) and per tap on a failure's notice (`retries`).
-  const [retries, setRetries] = useState(0);
-  const attempt = `${refresh}/${retries}`;
-  const [load, setLoad] = useState<{ attempt: string; result: Load } | null>(null);
-  const lastRows = useRef<FeaturedCourses | null>(null);
-
-  useEffect(() => {
-    if (offline) return;
-    let shown = true;
-    const settle = (result: Load) => shown && setLoad({ attempt, result });
-    (async () => {
-      const { lists, incomplete } = await getCourseListAndManualSort(courseHelper);
-      if (!shown) return;
-      if (lists) lastRows.current = lists;
-      settle({ stage: 'checkingLink' });
-      const landing = await directDeepLinkDataCheck(lists);
-      settle({ stage: 'shown', carousel: lists?.courses ?? null, rows: lastRows.current, incomplete, landing });
-    })().catch((error: unknown) => settle({ stage: 'failed', text: String(error) }));
-    return () => {
-      shown = false;
-    };
-  }, [offline, attempt, courseHelper]);
-
-  const titleBar = (openDrawer: () => void) => <HomeTitleBar title={t('homeScreen.home')} onMenu={openDrawer} />;
+  const courses = useRequest(ApiBaseHelperCourse);
+  const catalogue = useLoad(() => unlessBroken(() => getCourseListAndManualSort(courses)), {
+    when: !offline,
+    key: refresh,
+    onFault: () => void showPopError(tr('courses_home.error')),
+  });
+  const lists = catalogue.kind === 'loaded' && !isBroken(catalogue.value) ? catalogue.value : null;
+  // The rows show the last lists that a read brought; a failed read leaves them.
+  const [rows, setRows] = useState<FeaturedCourses | null>(null);
+  if (lists && lists !== rows) setRows(lists);
 
   if (offline) {
     return (
-      <EndDrawerScaffold header={titleBar}>
+      <HomeScaffold>
         <View style={styles.page}>{Commons.showBannerNoInternet()}</View>
-      </EndDrawerScaffold>
+      </HomeScaffold>
     );
   }
-  const result = load?.attempt === attempt ? load.result : null;
-  if (!result) return <View style={styles.centre}>{Commons.veltaLinearLoader2(t('app_wide.loading'))}</View>;
-  if (result.stage === 'checkingLink') {
-    return <View style={[styles.centre, styles.dark]}>{Commons.veltaLinearLoader(t('preAssessment.loader'))}</View>;
+  if (catalogue.kind === 'idle' || catalogue.kind === 'loading') {
+    return <View style={styles.centre}>{Commons.veltaLinearLoader2(t('app_wide.loading'))}</View>;
   }
-  if (result.stage === 'failed') {
+  if (catalogue.kind === 'loaded' && isBroken(catalogue.value)) {
     return (
       <View style={styles.centre}>
-        <Text>{`Error: ${result.text}`}</Text>
+        <Text>{`Error: ${catalogue.value.broken}`}</Text>
       </View>
     );
   }
-  if (result.landing) return <CourseLandingScreen courseObject={result.landing} />;
   return (
-    <EndDrawerScaffold header={titleBar}>
+    <HomeContent
+      lists={lists}
+      rows={lists ?? rows}
+      incomplete={catalogue.kind === 'failed' || !catalogue.complete}
+      onRetry={catalogue.retry}
+    />
+  );
+}
+
+interface HomeContentProps {
+  /** The read's ordered lists; none after a failed read. */
+  lists: FeaturedCourses | null;
+  /** The rows' lists: the last ones that a read brought. */
+  rows: FeaturedCourses | null;
+  /** The read failed or did not finish in time: the page says so and offers another. */
+  incomplete: boolean;
+  onRetry: () => void;
+}
+
+/** What one read of the catalogue shows: the course of a stored deep link, or the three rows. */
+function HomeContent({ lists, rows, incomplete, onRetry }: HomeContentProps) {
+  const { t } = useTranslation();
+  const link = useLoad(() => directDeepLinkDataCheck(lists!), { when: lists !== null });
+
+  if (link.kind === 'loading') {
+    return <View style={[styles.centre, styles.dark]}>{Commons.veltaLinearLoader(t('preAssessment.loader'))}</View>;
+  }
+  if (link.kind === 'loaded' && link.value) return <CourseLandingScreen courseObject={link.value} />;
+  return (
+    <HomeScaffold>
       <ScrollView bounces style={styles.page} contentContainerStyle={styles.column}>
-        {result.incomplete && <LoadFailureNotice text={t('courses_home.error')} onRetry={() => setRetries((n) => n + 1)} />}
+        {incomplete && <LoadFailureNotice text={t('courses_home.error')} onRetry={onRetry} />}
         <SectionTitle text={t('homeScreen.for_you')} />
-        <CourseBoxCarousel courses={result.carousel} />
+        <CourseBoxCarousel courses={lists?.courses ?? null} />
         <SectionTitle text={t('homeScreen.selection')} />
-        <CourseRow courses={result.rows?.selectionCourses ?? []} spacing={TILE_SPACING} testID="selection-row" />
+        <CourseRow courses={rows?.selectionCourses ?? []} spacing={TILE_SPACING} testID="selection-row" />
         <SectionTitle text={t('homeScreen.courses')} />
-        <CourseRow courses={result.rows?.courses ?? []} spacing={TILE_SPACING} testID="courses-row" />
+        <CourseRow courses={rows?.courses ?? []} spacing={TILE_SPACING} testID="courses-row" />
       </ScrollView>
-    </EndDrawerScaffold>
+    </HomeScaffold>
   );
 }
 

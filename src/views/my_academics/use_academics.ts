@@ -5,9 +5,10 @@ import type { Enrollment } from '../../models/enrollment/enrollment';
 import type { CoursesResponse } from '../../models/user_courses/courses_response';
 import { ApiBaseHelperCertificates } from '../../networking/api_base_helper_certificates';
 import { ApiBaseHelperCourse } from '../../networking/api_base_helper_course';
+import { faultMessage, isFault } from '../../networking/request_outcome';
 import { secureStore } from '../../platform/secure_store';
+import { useRequest } from '../../providers/requests_provider';
 import { Commons } from '../../utils/commons';
-import { joinErrorTexts } from '../../utils/error_texts';
 import { showPopError } from '../../utils/pop_up';
 import { useScreenPresence } from '../../utils/use_screen_presence';
 import { CERTIFICATE_FAILED } from './certificate_viewer_screen';
@@ -32,11 +33,11 @@ interface Screen {
   done: () => void;
 }
 
-/** The enrolments; a failed read (an error, or no list within the wait) leaves them as they were. */
+/** The enrolments; a failed read (a fault, or no list within the wait) leaves them as they were. */
 async function getEnrolledCourses({ course }: Requests, screen: Screen): Promise<void> {
-  const answer = await course.getAllCoursesAndUserEnrolledCourses().catch(() => null);
+  const read = await course.getAllCoursesAndUserEnrolledCourses();
   if (!screen.open()) return;
-  const enrollments = answer?.enrolments.result.usesEnrollments;
+  const enrollments = isFault(read) ? undefined : read.value.enrolments.value.usesEnrollments;
   if (!enrollments) {
     void showPopError(COURSES_FAILED);
     return;
@@ -44,21 +45,16 @@ async function getEnrolledCourses({ course }: Requests, screen: Screen): Promise
   screen.update({ enrolledCourses: enrollments.filter((entry): entry is Enrollment => entry !== undefined) });
 }
 
-/** The completed courses; a reply reporting failure shows its own texts and lifts the loader at once. */
+/** The completed courses; a refusal shows its own texts and lifts the loader at once. */
 async function getCompletedCourses({ course }: Requests, screen: Screen): Promise<void> {
-  const reply = await course.getUserCompletedCourses().catch(() => null);
+  const reply = await course.getUserCompletedCourses();
   if (!screen.open()) return;
-  if (reply?.success === true) {
-    screen.update({ completedCourses: reply });
+  if (reply.kind === 'value') {
+    screen.update({ completedCourses: reply.value });
     return;
   }
-  const texts = reply?.success === false ? reply.errors?.non_field_errors : undefined;
-  if (!texts) {
-    void showPopError(COURSES_FAILED);
-    return;
-  }
-  screen.done();
-  void showPopError(joinErrorTexts(texts));
+  if (reply.kind === 'refused') screen.done();
+  void showPopError(faultMessage(reply, COURSES_FAILED));
 }
 
 async function getCertificates({ certificates }: Requests, screen: Screen): Promise<void> {
@@ -80,13 +76,14 @@ export async function getCourses(requests: Requests, screen: Screen): Promise<vo
 /** The learner's records, loaded once when the screen opens online; busy until they are in. */
 export function useAcademics(online: boolean) {
   const { open } = useScreenPresence();
+  const course = useRequest(ApiBaseHelperCourse);
   const [busy, setBusy] = useState(online);
   const [records, setRecords] = useState<AcademicsRecords>({ enrolledCourses: [], completedCourses: null, certificates: null });
 
   useEffect(() => {
     if (!online) return;
     const requests = {
-      course: new ApiBaseHelperCourse(),
+      course,
       certificates: new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore),
     };
     void getCourses(requests, {

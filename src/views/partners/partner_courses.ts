@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { Course } from '../../models/course/course';
 import type { Partner } from '../../models/partner/partner';
 import { ApiBaseHelperCourse } from '../../networking/api_base_helper_course';
+import { useRequest } from '../../providers/requests_provider';
+import { useLoad } from '../../providers/use_load';
 import { PartnerCourseRelatedService } from '../../services/partner_course_related_service';
 
 const partnerCourseId = (code: string | undefined) => new PartnerCourseRelatedService().getHardCodedPartnerCourseData(code);
@@ -25,48 +27,26 @@ export interface PartnerCourses {
   reload: () => void;
 }
 
-interface Read {
-  attempt: number;
-  courses: readonly Course[];
-  missing: boolean;
-}
-
 /**
  * Reads the catalogue once per page, and again on `reload`, and keeps the partner's courses. A
  * read that failed or did not finish in time without the partner's course is `missing`; the
- * loader ends either way, and a page that has closed keeps nothing.
+ * loader ends either way.
  */
 export function usePartnerCourses(partner: Partner): PartnerCourses {
-  const [courseHelper] = useState(() => new ApiBaseHelperCourse());
-  const [attempt, setAttempt] = useState(0);
-  const [read, setRead] = useState<Read | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    (async () => {
-      let courses: Course[] = [];
-      let complete = false;
-      try {
-        const catalogue = await courseHelper.getCatalogue();
-        courses = partnerCoursesIn(catalogue.result, partner.uid);
-        complete = catalogue.complete;
-      } catch {
-        // The course box or the secure store failed: the course is missing.
-      }
-      const missing = !complete && courses.length === 0 && partnerCourseId(partner.uid) !== undefined;
-      if (open) setRead({ attempt, courses, missing });
-    })();
-    return () => {
-      open = false;
-    };
-  }, [courseHelper, partner, attempt]);
-
-  const pending = read?.attempt !== attempt;
+  const catalogue = useRequest(ApiBaseHelperCourse);
+  const read = useLoad(() => catalogue.getAllCourses());
+  const [reloaded, setReloaded] = useState(false);
+  const came = read.kind === 'loaded' ? read.value : null;
+  const courses = useMemo(() => partnerCoursesIn(came ?? [], partner.uid), [came, partner]);
+  const incomplete = read.kind === 'failed' || (read.kind === 'loaded' && !read.complete);
   return {
-    isLoading: read === null,
-    isReloading: read !== null && pending,
-    courses: read?.courses ?? [],
-    missing: read?.missing ?? false,
-    reload: () => setAttempt((n) => n + 1),
+    isLoading: read.kind === 'loading' && !reloaded,
+    isReloading: read.kind === 'loading' && reloaded,
+    courses,
+    missing: incomplete && courses.length === 0 && partnerCourseId(partner.uid) !== undefined,
+    reload: () => {
+      setReloaded(true);
+      read.retry();
+    },
   };
 }

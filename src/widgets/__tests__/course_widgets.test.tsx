@@ -3,8 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { renderApp, stackPageNames } from '../../../jest/render';
 import { Course } from '../../models/course/course';
 import { CompletedCourse, UserCourse } from '../../models/user_courses/courses_response';
-import { ApiBaseHelperCourse } from '../../networking/api_base_helper_course';
-import { listedCourseNames } from '../../views/home/__fixtures__/catalogue';
+import { fakeCourseRequests, listedCourseNames } from '../../views/home/__fixtures__/catalogue';
 import { secureStore } from '../../platform/secure_store';
 import { page } from '../../services/navigation_service';
 import { CourseBoxCarousel } from '../course_carousels';
@@ -12,9 +11,11 @@ import { CourseCard } from '../course_card';
 
 const course = (n: number) => new Course({ uid: `course-v1:X+${n}+2020`, name: `Course ${n}`, imagePath: `http://127.0.0.1/${n}.png` });
 
+// A tile opens the landing page, whose check finds no enrolment.
+const withFakes = { requests: { standIns: [fakeCourseRequests().standIn] } };
+
 beforeEach(async () => {
   await secureStore.deleteAll();
-  jest.spyOn(ApiBaseHelperCourse.prototype, 'getUserEnrolledCourseIds').mockResolvedValue([]);
 });
 
 describe('CourseBoxCarousel', () => {
@@ -30,7 +31,7 @@ describe('CourseBoxCarousel', () => {
   });
 
   test('one page per course; a tap opens its landing page', async () => {
-    renderApp(page(CourseBoxCarousel, { courses: [course(1), course(2), course(3)] }));
+    renderApp(page(CourseBoxCarousel, { courses: [course(1), course(2), course(3)] }), withFakes);
     const pages = within(await screen.findByTestId('course-carousel')).getAllByRole('button');
     expect(listedCourseNames('course-carousel')).toEqual(['Course 1', 'Course 2', 'Course 3']);
     fireEvent.press(pages[1]);

@@ -3,12 +3,19 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render';
 import type { Course } from '../../../models/course/course';
 import { Enrollment, CourseDetails } from '../../../models/enrollment/enrollment';
-import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
+import { unreadable } from '../../../networking/request_outcome';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { PartnerCourseIds as Ids } from '../../../utils/constants/partner_course_ids';
-import { catalogue, catalogueAndEnrolments, catalogueCourse, listedCourseNames, TEST_COURSE_ID } from '../../home/__fixtures__/catalogue';
+import {
+  catalogue,
+  catalogueAndEnrolments,
+  catalogueCourse,
+  fakeCourseRequests,
+  listedCourseNames,
+  TEST_COURSE_ID,
+} from '../../home/__fixtures__/catalogue';
 import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { Router } from '../../router/router';
 import { setNetworkStatus } from '../../../../jest/network_status';
@@ -19,7 +26,9 @@ jest.mock('../../../providers/network_status_provider', () =>
 );
 
 const popUps = watchPopUps();
-const read = jest.spyOn(ApiBaseHelperCourse.prototype, 'getAllCoursesAndUserEnrolledCourses');
+const courses = fakeCourseRequests();
+const read = courses.getAllCoursesAndUserEnrolledCourses;
+const withFakes = { requests: { standIns: [courses.standIn] } };
 
 const answer = catalogueAndEnrolments;
 
@@ -31,7 +40,7 @@ const enrolment = (courseId: string, course?: Course) => {
 
 
 async function openPage(props: { changeTab?: (index: number) => void } = {}) {
-  renderApp(page(CourseIndexPage, props));
+  renderApp(page(CourseIndexPage, props), withFakes);
   await screen.findByText('RECOMMENDED FOR YOU');
 }
 
@@ -101,7 +110,7 @@ describe('the catalogue page', () => {
   });
 
   test('a reported failure: the pop-up, then the page with a placeholder', async () => {
-    read.mockRejectedValue(new Error('secure store failed'));
+    read.mockResolvedValue(unreadable('secure store failed'));
     await openPage();
     expect(popUps.errors()).toEqual(["We couldn't load the courses. Please try again."]);
     expect(await screen.findByTestId('course-placeholder-en')).toBeTruthy();
@@ -109,7 +118,7 @@ describe('the catalogue page', () => {
 
   test('a programming fault: only the error text', async () => {
     read.mockRejectedValue(new TypeError('no record'));
-    renderApp(page(CourseIndexPage, {}));
+    renderApp(page(CourseIndexPage, {}), withFakes);
     expect(await screen.findByText('Error: TypeError: no record')).toBeTruthy();
     expect(screen.queryByText('COURSES')).toBeNull();
   });
@@ -119,7 +128,7 @@ describe('the catalogue page', () => {
     ['before the first connectivity result', undefined, 'COURSES IN PROGRESS'],
   ])('%s: nothing is read', async (_, status, shown) => {
     setNetworkStatus(status);
-    renderApp(page(CourseIndexPage, {}));
+    renderApp(page(CourseIndexPage, {}), withFakes);
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(read).not.toHaveBeenCalled();
     expect(popUps.errors()).toEqual([]);
@@ -135,7 +144,7 @@ describe('the catalogue page', () => {
 
   test('opened by its route, the back button does nothing', async () => {
     read.mockResolvedValue(answer([], []));
-    renderApp(Router.generateRoute('course-index'));
+    renderApp(Router.generateRoute('course-index'), withFakes);
     await screen.findByText('RECOMMENDED FOR YOU');
     fireEvent.press(screen.getByLabelText('Back'));
     await letTimePass(50);

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { Course } from '../../../models/course/course';
-import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
 import { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
+import { refused, unreadable, value, type RequestOutcome } from '../../../networking/request_outcome';
 import { storeValues } from '../../../networking/__fixtures__/signed_in';
 import { preferences } from '../../../platform/preferences';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
@@ -13,6 +13,8 @@ import { page } from '../../../services/navigation_service';
 import * as popUp from '../../../utils/pop_up';
 import { COURSE_ID, OUTLINE, PICTURE, djCourse } from '../__fixtures__/course_fixtures';
 import { setNetworkStatus } from '../../../../jest/network_status';
+import { fakeCourseRequests, type CourseRequestFakes } from '../../home/__fixtures__/catalogue';
+import { NotFoundPage } from '../../router/not_found_page';
 import { CourseLandingScreen } from '../course_landing_screen';
 
 jest.mock('../../../providers/network_status_provider', () =>
@@ -23,13 +25,14 @@ const LANDING_EVENT = { event: 'courses', properties: { 'Courses Screen': 'Cours
 const events = () => RecordingAnalytics.events.map(({ event, properties }) => ({ event, properties }));
 const enrolmentEvents = () => events().filter(({ event }) => event === 'Course');
 
-let enrolledIds: jest.SpiedFunction<ApiBaseHelperCourse['getUserEnrolledCourseIds']>;
-let enrol: jest.SpiedFunction<ApiBaseHelperCourse['enrolUserInCourse']>;
-let outline: jest.SpiedFunction<ApiBaseHelperCourse['getCourseById']>;
+let courses: CourseRequestFakes;
+let enrolledIds: CourseRequestFakes['getUserEnrolledCourseIds'];
+let enrol: CourseRequestFakes['enrolUserInCourse'];
+let outline: CourseRequestFakes['getCourseById'];
 let popErrors: jest.SpiedFunction<typeof popUp.showPopError>;
 
 async function openLanding(course: Course = djCourse()) {
-  renderApp(page(CourseLandingScreen, { courseObject: course }));
+  renderApp(page(CourseLandingScreen, { courseObject: course }), { requests: { standIns: [courses.standIn] } });
   await waitFor(() => expect(stackPageNames()).toEqual(['CourseLandingScreen']));
 }
 
@@ -42,27 +45,29 @@ beforeEach(async () => {
   setNetworkStatus(NetworkStatus.Online);
   await storeValues();
   await preferences.clear();
-  enrolledIds = jest.spyOn(ApiBaseHelperCourse.prototype, 'getUserEnrolledCourseIds').mockResolvedValue([]);
-  enrol = jest.spyOn(ApiBaseHelperCourse.prototype, 'enrolUserInCourse').mockResolvedValue(true);
-  outline = jest.spyOn(ApiBaseHelperCourse.prototype, 'getCourseById').mockResolvedValue(OUTLINE);
+  courses = fakeCourseRequests();
+  ({ getUserEnrolledCourseIds: enrolledIds, enrolUserInCourse: enrol, getCourseById: outline } = courses);
+  enrolledIds.mockResolvedValue(value([]));
+  enrol.mockResolvedValue(value(true));
+  outline.mockResolvedValue(value(OUTLINE));
   jest.spyOn(ApiBaseHelperProgression.prototype, 'checkCourseProgression').mockResolvedValue(null);
   popErrors = jest.spyOn(popUp, 'showPopError');
 });
 
 describe('the opening check', () => {
   test.each([
-    ['enrolled', 'Continue course', async () => [COURSE_ID, 'course-v1:VL+4+2020_VL4'], []],
-    ['not enrolled (the id differs in case)', 'Join course', async () => ['course-v1:velta+dj01+2020'], []],
-    ['no enrolments at all', 'Join course', async () => [], []],
-    ['no answer', 'Join course', async () => null, ["We couldn't check whether you have joined this course."]],
+    ['enrolled', 'Continue course', async () => value([COURSE_ID, 'course-v1:VL+4+2020_VL4']), []],
+    ['not enrolled (the id differs in case)', 'Join course', async () => value(['course-v1:velta+dj01+2020']), []],
+    ['no enrolments at all', 'Join course', async () => value([]), []],
+    ['no answer', 'Join course', async () => ({ kind: 'no-connection' }), ["We couldn't check whether you have joined this course."]],
     [
       'an error',
       'Join course',
-      async () => Promise.reject(new TypeError('CourseBlock: is_active expected boolean')),
+      async () => unreadable('CourseBlock: is_active expected boolean'),
       ["We couldn't check whether you have joined this course."],
     ],
   ])('%s: the band shows %s', async (_case, button, answer, pops) => {
-    enrolledIds.mockImplementation(answer as () => Promise<string[] | null>);
+    enrolledIds.mockImplementation(answer as () => Promise<RequestOutcome<string[]>>);
     await openLanding();
     expect((await band()).props.children).toBe(button);
     expect(screen.queryByLabelText('Loading...')).toBeNull();
@@ -158,8 +163,8 @@ describe('Join and Continue', () => {
   });
 
   test.each([
-    ['refused', () => enrol.mockResolvedValue(false)],
-    ['failing with an error', () => enrol.mockRejectedValue(new Error('Missing configuration: BASE_API_URL'))],
+    ['refused', () => enrol.mockResolvedValue(refused(400))],
+    ['failing with an error', () => enrol.mockResolvedValue({ kind: 'missing-setting', key: 'BASE_API_URL' })],
   ])('an enrolment %s opens nothing, says so, and a second Join enrols', async (_case, arrange) => {
     arrange();
     await openLanding();
@@ -170,18 +175,18 @@ describe('Join and Continue', () => {
     expect(stackPageNames()).toEqual(['CourseLandingScreen']);
     expect(enrolmentEvents()).toEqual([]);
 
-    enrol.mockResolvedValue(true);
+    enrol.mockResolvedValue(value(true));
     fireEvent.press(screen.getByText('Join course'));
     await leaveBreakdown();
     await waitFor(() => expect(enrolmentEvents()).toHaveLength(1));
   });
 
   test.each([
-    ['no outline', () => outline.mockResolvedValue(null)],
-    ['an outline that cannot be read', () => outline.mockRejectedValue(new TypeError('CourseBlock: blocks expected object'))],
+    ['no outline', () => outline.mockResolvedValue(refused(404))],
+    ['an outline that cannot be read', () => outline.mockResolvedValue(unreadable('CourseBlock: blocks expected object'))],
   ])('Continue with %s keeps the learner on the landing page', async (_case, arrange) => {
     arrange();
-    enrolledIds.mockResolvedValue([COURSE_ID]);
+    enrolledIds.mockResolvedValue(value([COURSE_ID]));
     await openLanding();
     fireEvent.press(await screen.findByText('Continue course'));
     expect(await screen.findByText('Continue course')).toBeTruthy();
@@ -189,8 +194,26 @@ describe('Join and Continue', () => {
     expect(stackPageNames()).toEqual(['CourseLandingScreen']);
   });
 
+  test('a landing page closed while Join enrols opens no breakdown and says nothing', async () => {
+    let answer: (outcome: RequestOutcome<true>) => void = () => {};
+    enrol.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderApp(page(NotFoundPage, { name: 'below' }), { requests: { standIns: [courses.standIn] } });
+    await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
+    act(() => void navigation().push(page(CourseLandingScreen, { courseObject: djCourse() })));
+    fireEvent.press(await screen.findByText('Join course'));
+    await waitFor(() => expect(enrol).toHaveBeenCalled());
+    act(() => navigation().pop());
+    await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
+
+    await act(async () => answer(value(true)));
+    await waitFor(() => expect(outline).toHaveBeenCalled());
+    await act(async () => {});
+    expect(stackPageNames()).toEqual(['NotFoundPage']);
+    expect(popErrors).not.toHaveBeenCalled();
+  });
+
   test('back from the breakdown clears the loader', async () => {
-    enrolledIds.mockResolvedValue([COURSE_ID]);
+    enrolledIds.mockResolvedValue(value([COURSE_ID]));
     await openLanding();
     fireEvent.press(await screen.findByText('Continue course'));
     await leaveBreakdown();

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { CourseProgressionResponse } from '../../../models/progression/course_progression_response';
-import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
 import { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
+import { value } from '../../../networking/request_outcome';
 import { storeValues } from '../../../networking/__fixtures__/signed_in';
 import { preferences } from '../../../platform/preferences';
 import { secureStore } from '../../../platform/secure_store';
@@ -12,7 +12,7 @@ import { NetworkStatus } from '../../../services/network_status_service';
 import { page } from '../../../services/navigation_service';
 import { PartnerCourseIds } from '../../../utils/constants/partner_course_ids';
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { catalogue, catalogueAndEnrolments, spyCatalogueRead } from '../../home/__fixtures__/catalogue';
+import { catalogue, catalogueAndEnrolments, fakeCourseRequests } from '../../home/__fixtures__/catalogue';
 import { HomeView } from '../../home/home_view';
 import { OUTLINE } from '../__fixtures__/course_fixtures';
 
@@ -21,6 +21,7 @@ jest.mock('../../../providers/network_status_provider', () =>
 );
 
 const ROUNDS = 30;
+let courses = fakeCourseRequests();
 
 /** The route ids on the stack, bottom first: a new page has a new id. */
 const stackIds = () => navigation().navigatorKey.getRootState()?.routes.map((route) => (route.params as { id: string }).id) ?? [];
@@ -32,12 +33,11 @@ beforeEach(async () => {
   await storeValues();
   await secureStore.write('is_new_user', 'false');
   await preferences.clear();
-  spyCatalogueRead().mockImplementation(async () => catalogue());
-  jest
-    .spyOn(ApiBaseHelperCourse.prototype, 'getAllCoursesAndUserEnrolledCourses')
-    .mockResolvedValue(catalogueAndEnrolments([], catalogue()));
-  jest.spyOn(ApiBaseHelperCourse.prototype, 'getUserEnrolledCourseIds').mockResolvedValue([PartnerCourseIds.dj]);
-  jest.spyOn(ApiBaseHelperCourse.prototype, 'getCourseById').mockResolvedValue(OUTLINE);
+  courses = fakeCourseRequests();
+  courses.getAllCourses.mockImplementation(async () => value(catalogue()));
+  courses.getAllCoursesAndUserEnrolledCourses.mockResolvedValue(catalogueAndEnrolments([], catalogue()));
+  courses.getUserEnrolledCourseIds.mockResolvedValue(value([PartnerCourseIds.dj]));
+  courses.getCourseById.mockResolvedValue(value(OUTLINE));
   jest
     .spyOn(ApiBaseHelperProgression.prototype, 'checkCourseProgression')
     .mockResolvedValue(CourseProgressionResponse.fromJson({ progression: 0.25, success: true }));
@@ -64,7 +64,7 @@ async function courseRound() {
 }
 
 test('course rounds leave no page behind: one fresh home view after each, however many rounds', async () => {
-  renderApp(page(HomeView, {}));
+  renderApp(page(HomeView, {}), { requests: { standIns: [courses.standIn] } });
   await screen.findByText('OUR SELECTION');
   for (let round = 0; round < ROUNDS; round += 1) await courseRound();
   expect(stackPageNames()).toEqual(['HomeView']);

@@ -1,11 +1,15 @@
 // The catalogue as the throttled read keeps it (eight ids), in a delivery order unlike the home page's.
 import { screen } from '@testing-library/react-native';
 
+import { fakeRequest } from '../../../../jest/fake_requests';
 import { Course } from '../../../models/course/course';
+import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
 import type { Enrollment } from '../../../models/enrollment/enrollment';
 import { UserEnrollmentsAndCourseList } from '../../../models/enrollment/user_and_all_courses';
+import type { CoursesResponse } from '../../../models/user_courses/courses_response';
 import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
-import type { CatalogueAndEnrolments } from '../../../networking/throttler';
+import { value, type BackgroundOutcome, type RequestOutcome } from '../../../networking/request_outcome';
+import type { CatalogueAndEnrolments, ThrottledRead } from '../../../networking/throttler';
 import { PartnerCourseIds as Ids } from '../../../utils/constants/partner_course_ids';
 
 export const TEST_COURSE_ID = 'course-v1:VCI+TEST+TEST';
@@ -27,31 +31,44 @@ export const catalogueCourse = (uid: string) =>
 /** A new catalogue list in the order of the course-id list. */
 export const catalogue = () => Object.keys(NAMES).map(catalogueCourse);
 
+/** A throttled read that stopped waiting with what had come. */
+export const incomplete = <T>(result: T) => ({ kind: 'incomplete', value: result }) as const;
+
+const readOf = <T>(result: T, complete: boolean): ThrottledRead<T> => (complete ? value(result) : incomplete(result));
+
 /**
- * The catalogue read of every `ApiBaseHelperCourse`: the returned mock, which the test answers,
- * gives the list, and the read counts as complete. (A test of an incomplete read answers
- * `getCatalogue` itself.)
+ * The screens' `ApiBaseHelperCourse` in tests: each member a jest.fn that the test answers, and
+ * `standIn` to hand to renderApp (`{ requests: { standIns: [courses.standIn] } }`). The landing
+ * page's check finds no enrolment unless told.
  */
-export function spyCatalogueRead() {
-  const lists = jest.fn<Promise<Course[]>, []>();
-  jest.spyOn(ApiBaseHelperCourse.prototype, 'getCatalogue').mockImplementation(async () => ({ result: await lists(), complete: true }));
-  return lists;
+export function fakeCourseRequests() {
+  const members = {
+    getAllCourses: jest.fn<Promise<BackgroundOutcome<Course[]>>, []>(),
+    getAllCoursesAndUserEnrolledCourses: jest.fn<Promise<BackgroundOutcome<CatalogueAndEnrolments>>, []>(),
+    getUserEnrolledCourseIds: jest.fn<Promise<RequestOutcome<string[]>>, []>(async () => value([])),
+    enrolUserInCourse: jest.fn<Promise<RequestOutcome<true>>, [{ courseId: string }]>(),
+    getCourseById: jest.fn<Promise<RequestOutcome<CourseBlocksModel>>, [{ courseId: string }]>(),
+    getUserCompletedCourses: jest.fn<Promise<RequestOutcome<CoursesResponse>>, []>(),
+  };
+  return { ...members, standIn: fakeRequest(ApiBaseHelperCourse, members) };
 }
 
-/** The catalogue tab's read: the catalogue and the enrolment record, each complete unless told; no enrolments: a record left empty. */
+export type CourseRequestFakes = ReturnType<typeof fakeCourseRequests>;
+
+/**
+ * The catalogue tab's read: the catalogue and the enrolment record, each complete unless told (no
+ * enrolments: a record left empty, the enrolment read incomplete).
+ */
 export function catalogueAndEnrolments(
   usesEnrollments: (Enrollment | undefined)[] | undefined,
   allCourses: Course[],
-  { catalogueComplete = true, enrolmentsComplete = true } = {},
-): CatalogueAndEnrolments {
+  { catalogueComplete = true, enrolmentsComplete = usesEnrollments !== undefined } = {},
+): BackgroundOutcome<CatalogueAndEnrolments> {
   const record =
     usesEnrollments === undefined ? new UserEnrollmentsAndCourseList() : new UserEnrollmentsAndCourseList({ usesEnrollments, allCourses });
-  return { catalogue: { result: allCourses, complete: catalogueComplete }, enrolments: { result: record, complete: enrolmentsComplete } };
+  const read = { catalogue: readOf(allCourses, catalogueComplete), enrolments: readOf(record, enrolmentsComplete) };
+  return readOf(read, catalogueComplete && enrolmentsComplete);
 }
-
-/** The landing page's enrolment check: not enrolled, so it asks nothing of the network. */
-export const quietLandingPage = () =>
-  jest.spyOn(ApiBaseHelperCourse.prototype, 'getUserEnrolledCourseIds').mockResolvedValue([]);
 
 /** The names of all the courses of a list, drawn or not yet drawn (the lists draw a few at a time). */
 export const listedCourseNames = (testID: string) =>

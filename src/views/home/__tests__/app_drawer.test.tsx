@@ -10,7 +10,8 @@ import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { setNetworkStatus } from '../../../../jest/network_status';
 import { writeSecureValues } from '../../../../jest/secure_values';
-import { catalogue, spyCatalogueRead } from '../__fixtures__/catalogue';
+import { value } from '../../../networking/request_outcome';
+import { catalogue, fakeCourseRequests } from '../__fixtures__/catalogue';
 import { DRAWER_ROUTES, versionLine } from '../app_drawer';
 import { UserHomePage } from '../user_home_page';
 
@@ -19,10 +20,10 @@ jest.mock('../../../providers/network_status_provider', () =>
 );
 
 const memoryStore = secureStore as typeof secureStore & { snapshot(): Record<string, string> };
-const catalogueRead = spyCatalogueRead();
+const courses = fakeCourseRequests();
 
 async function openDrawer() {
-  renderApp(page(UserHomePage, {}));
+  renderApp(page(UserHomePage, {}), { requests: { standIns: [courses.standIn] } });
   fireEvent.press(await screen.findByLabelText('Open menu'));
   return screen.findByTestId('app-drawer');
 }
@@ -40,8 +41,8 @@ beforeEach(async () => {
   setNetworkStatus(NetworkStatus.Online);
   await secureStore.deleteAll();
   await preferences.clear();
-  catalogueRead.mockReset();
-  catalogueRead.mockImplementation(async () => catalogue());
+  courses.getAllCourses.mockReset();
+  courses.getAllCourses.mockImplementation(async () => value(catalogue()));
 });
 
 describe('the drawer', () => {

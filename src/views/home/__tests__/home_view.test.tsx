@@ -4,7 +4,6 @@ import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render'
 import { locator, navigation } from '../../../locator';
 import { GuidedTour } from '../../../models/guided_tour/guided_tour';
 import { GetProfileResponse } from '../../../models/profile_response/get_profile_response';
-import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
 import { ApiBaseHelperProfile } from '../../../networking/api_base_helper_profile';
 import { value } from '../../../networking/request_outcome';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
@@ -13,21 +12,22 @@ import { DialogService } from '../../../services/dialog_service';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { catalogue, catalogueAndEnrolments, spyCatalogueRead } from '../__fixtures__/catalogue';
+import { catalogue, catalogueAndEnrolments, fakeCourseRequests } from '../__fixtures__/catalogue';
 import { HomeView } from '../home_view';
 
 jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
-const catalogueRead = spyCatalogueRead();
-const enrolmentRead = jest.spyOn(ApiBaseHelperCourse.prototype, 'getAllCoursesAndUserEnrolledCourses');
+const courses = fakeCourseRequests();
+const catalogueRead = courses.getAllCourses;
+const enrolmentRead = courses.getAllCoursesAndUserEnrolledCourses;
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const homeEvents = () => RecordingAnalytics.events.filter((e) => e.event === 'home');
 
 async function openHomeView() {
-  renderApp(page(HomeView, {}));
+  renderApp(page(HomeView, {}), { requests: { standIns: [courses.standIn] } });
   // The new-learner offer may already cover the page.
   await screen.findByText('OUR SELECTION', { includeHiddenElements: true });
 }
@@ -37,7 +37,7 @@ beforeEach(async () => {
   await secureStore.deleteAll();
   await secureStore.write('is_new_user', 'false');
   catalogueRead.mockReset();
-  catalogueRead.mockImplementation(async () => catalogue());
+  catalogueRead.mockImplementation(async () => value(catalogue()));
   enrolmentRead.mockReset();
   enrolmentRead.mockResolvedValue(catalogueAndEnrolments([], catalogue()));
   RecordingAnalytics.events.length = 0;

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { letTimePass, renderApp } from '../../../../jest/render';
-import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
+import { unreadable, value } from '../../../networking/request_outcome';
 import { secureStore } from '../../../platform/secure_store';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { setNetworkStatus } from '../../../../jest/network_status';
 import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
-import { catalogue, catalogueCourse, listedCourseNames, quietLandingPage, spyCatalogueRead } from '../__fixtures__/catalogue';
+import { catalogue, catalogueCourse, fakeCourseRequests, incomplete, listedCourseNames, type CourseRequestFakes } from '../__fixtures__/catalogue';
 import { UserHomePage } from '../user_home_page';
 
 jest.mock('../../../providers/network_status_provider', () =>
@@ -15,7 +15,9 @@ jest.mock('../../../providers/network_status_provider', () =>
 );
 
 const popUps = watchPopUps();
-let catalogueRead: ReturnType<typeof spyCatalogueRead>;
+let courses: CourseRequestFakes;
+let catalogueRead: CourseRequestFakes['getAllCourses'];
+const renderHomePage = () => renderApp(page(UserHomePage, {}), { requests: { standIns: [courses.standIn] } });
 
 /** The names and partner names on the tiles that a row has drawn, in order. */
 const tileLabels = (testID: string) =>
@@ -25,7 +27,7 @@ const tileLabels = (testID: string) =>
 
 
 async function openHomePage() {
-  renderApp(page(UserHomePage, {}));
+  renderHomePage();
   await screen.findByText('OUR SELECTION');
 }
 
@@ -33,10 +35,9 @@ beforeEach(async () => {
   popUps.clear();
   setNetworkStatus(NetworkStatus.Online);
   await secureStore.deleteAll();
-  catalogueRead = spyCatalogueRead();
-  catalogueRead.mockReset();
-  catalogueRead.mockImplementation(async () => catalogue().reverse());
-  quietLandingPage();
+  courses = fakeCourseRequests();
+  catalogueRead = courses.getAllCourses;
+  catalogueRead.mockImplementation(async () => value(catalogue().reverse()));
 });
 
 describe('the featured courses', () => {
@@ -63,7 +64,7 @@ describe('the featured courses', () => {
   });
 
   test('a failed read shows the pop-up and the page with empty rows', async () => {
-    catalogueRead.mockRejectedValue(new Error('box closed'));
+    catalogueRead.mockResolvedValue(unreadable('box closed'));
     await openHomePage();
     expect(popUps.errors()).toEqual(["We couldn't load the courses. Please try again."]);
     expect(listedCourseNames('courses-row')).toEqual([]);
@@ -71,7 +72,7 @@ describe('the featured courses', () => {
   });
 
   test('a read that did not finish says so over the rows; a tap on the notice reads again', async () => {
-    jest.spyOn(ApiBaseHelperCourse.prototype, 'getCatalogue').mockResolvedValueOnce({ result: [], complete: false });
+    catalogueRead.mockResolvedValueOnce(incomplete([]));
     await openHomePage();
     fireEvent.press(screen.getByRole('button', { name: "We couldn't load the courses. Please try again." }));
     await waitFor(() => expect(listedCourseNames('courses-row')).toContain('DJ Course'));
@@ -79,9 +80,19 @@ describe('the featured courses', () => {
     expect(popUps.errors()).toEqual([]);
   });
 
+  test('a read again that fails keeps the rows of the read before, and says so', async () => {
+    catalogueRead.mockResolvedValueOnce(incomplete([catalogueCourse('course-v1:VELTA+DJ01+2020')])).mockResolvedValueOnce(unreadable('box closed'));
+    await openHomePage();
+    fireEvent.press(screen.getByRole('button', { name: "We couldn't load the courses. Please try again." }));
+    await waitFor(() => expect(popUps.errors()).toEqual(["We couldn't load the courses. Please try again."]));
+    expect(await screen.findByRole('button', { name: "We couldn't load the courses. Please try again." })).toBeTruthy();
+    expect(listedCourseNames('courses-row')).toContain('DJ Course');
+    expect(catalogueRead).toHaveBeenCalledTimes(2);
+  });
+
   test('a programming fault shows the error text in place of the page', async () => {
     catalogueRead.mockRejectedValue(new TypeError('x is undefined'));
-    renderApp(page(UserHomePage, {}));
+    renderHomePage();
     expect(await screen.findByText('Error: TypeError: x is undefined')).toBeTruthy();
     expect(screen.queryByText('HOME')).toBeNull();
     expect(popUps.errors()).toEqual([]);
@@ -89,7 +100,7 @@ describe('the featured courses', () => {
 
   test('offline: the banner and the drawer button, no read', async () => {
     setNetworkStatus(NetworkStatus.Offline);
-    renderApp(page(UserHomePage, {}));
+    renderHomePage();
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(screen.getByLabelText('Open menu')).toBeTruthy();
     expect(catalogueRead).not.toHaveBeenCalled();
@@ -102,7 +113,7 @@ describe('a stored deep-link code', () => {
     ['TTPower_Mastercard', 'Tech Course'],
   ])('"%s" opens the landing page of %s in place of the page and is used up', async (code, name) => {
     await secureStore.write('af_course', code);
-    renderApp(page(UserHomePage, {}));
+    renderHomePage();
     expect(await screen.findByText(name)).toBeTruthy();
     expect(screen.queryByText('OUR SELECTION')).toBeNull();
     await waitFor(async () => expect(await secureStore.read('af_course')).toBe(''));
@@ -115,8 +126,8 @@ describe('a stored deep-link code', () => {
   });
 
   test.each([
-    ['the read fails', () => catalogueRead.mockRejectedValue(new Error('box closed'))],
-    ['its course has not arrived', () => catalogueRead.mockResolvedValue([catalogueCourse('course-v1:VCI+TEST+TEST')])],
+    ['the read fails', () => catalogueRead.mockResolvedValue(unreadable('box closed'))],
+    ['its course has not arrived', () => catalogueRead.mockResolvedValue(value([catalogueCourse('course-v1:VCI+TEST+TEST')]))],
   ])('when %s, the page shows and the code waits for a later load', async (_, answer) => {
     answer();
     await secureStore.write('af_course', 'DJ_Velta');
@@ -127,7 +138,7 @@ describe('a stored deep-link code', () => {
   test('offline, the code is not looked at', async () => {
     setNetworkStatus(NetworkStatus.Offline);
     await secureStore.write('af_course', 'DJ_Velta');
-    renderApp(page(UserHomePage, {}));
+    renderHomePage();
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(await secureStore.read('af_course')).toBe('DJ_Velta');
   });

@@ -7,13 +7,13 @@ import { CourseCertificateResponse } from '../../../models/certificates/course_c
 import { Enrollment } from '../../../models/enrollment/enrollment';
 import { CoursesResponse } from '../../../models/user_courses/courses_response';
 import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
-import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
+import { refused, unreadable, value, type BackgroundOutcome, type RequestOutcome } from '../../../networking/request_outcome';
 import type { CatalogueAndEnrolments } from '../../../networking/throttler';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { COURSE_ID, djCourse } from '../../course/__fixtures__/course_fixtures';
-import { catalogueAndEnrolments } from '../../home/__fixtures__/catalogue';
+import { catalogueAndEnrolments, fakeCourseRequests } from '../../home/__fixtures__/catalogue';
 import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { NotFoundPage } from '../../router/not_found_page';
 import { CERTIFICATE_FAILED } from '../certificate_viewer_screen';
@@ -25,6 +25,7 @@ jest.mock('../../../providers/network_status_provider', () =>
 );
 
 let popUps: ReturnType<typeof watchPopUps>;
+let courses = fakeCourseRequests();
 
 const enrolment = (name: string | undefined, created: string, withCourse: boolean) => {
   const record = Enrollment.fromMap({
@@ -46,20 +47,27 @@ const COMPLETED = completedReply({
 const CERTIFICATES = CourseCertificateResponse.fromJson({ success: true, payload: [{ id: 'cert-7', name: 'DJ Essentials' }] });
 
 type Answer<T> = T | null | Error | Promise<T | null>;
+type Outcome<T> = T | Promise<T>;
 
 /** The three reads, answered as given; `calls` lists them in the order they were made. */
-function answerReads(answers: { enrolled?: Answer<CatalogueAndEnrolments>; completed?: Answer<CoursesResponse>; certificates?: Answer<CourseCertificateResponse> }) {
+function answerReads(answers: {
+  enrolled?: Outcome<BackgroundOutcome<CatalogueAndEnrolments>>;
+  completed?: Outcome<RequestOutcome<CoursesResponse>>;
+  certificates?: Answer<CourseCertificateResponse>;
+}) {
   const calls: string[] = [];
   const reply = <T,>(name: string, answer: Answer<T> | undefined) => async () => {
     calls.push(name);
     if (answer instanceof Error) throw answer;
     return (await answer) ?? null;
   };
+  const outcome = <T,>(name: string, answer: Outcome<T> | undefined) => async () => {
+    calls.push(name);
+    return answer!;
+  };
   const given = <K extends keyof typeof answers>(key: K, otherwise: (typeof answers)[K]) => (key in answers ? answers[key] : otherwise);
-  jest
-    .spyOn(ApiBaseHelperCourse.prototype, 'getAllCoursesAndUserEnrolledCourses')
-    .mockImplementation(reply('enrolled', given('enrolled', enrolments([]))) as never);
-  jest.spyOn(ApiBaseHelperCourse.prototype, 'getUserCompletedCourses').mockImplementation(reply('completed', given('completed', COMPLETED)));
+  courses.getAllCoursesAndUserEnrolledCourses.mockImplementation(outcome('enrolled', given('enrolled', enrolments([]))));
+  courses.getUserCompletedCourses.mockImplementation(outcome('completed', given('completed', value(COMPLETED))));
   jest.spyOn(ApiBaseHelperCertificates.prototype, 'getCertificates').mockImplementation(reply('certificates', given('certificates', CERTIFICATES)));
   return calls;
 }
@@ -72,7 +80,7 @@ function deferred<T>() {
 }
 
 async function openAcademics() {
-  renderApp(page(NotFoundPage, { name: 'home' }));
+  renderApp(page(NotFoundPage, { name: 'home' }), { requests: { standIns: [courses.standIn] } });
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   act(() => void navigation().push(page(MyAcademicsScreen, {})));
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage', 'MyAcademicsScreen']));
@@ -85,6 +93,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 
 beforeEach(() => {
   jest.restoreAllMocks();
+  courses = fakeCourseRequests();
   popUps = watchPopUps();
   RecordingAnalytics.events.length = 0;
   setNetworkStatus(NetworkStatus.Online);
@@ -92,7 +101,7 @@ beforeEach(() => {
 
 describe('the loads', () => {
   test('enrolments, then completed courses, then certificates, each waiting for the one before', async () => {
-    const [enrolled, completed] = [deferred<CatalogueAndEnrolments>(), deferred<CoursesResponse>()];
+    const [enrolled, completed] = [deferred<BackgroundOutcome<CatalogueAndEnrolments>>(), deferred<RequestOutcome<CoursesResponse>>()];
     const calls = answerReads({ enrolled: enrolled.promise, completed: completed.promise });
     await openAcademics();
     await waitFor(() => expect(calls).toEqual(['enrolled']));
@@ -103,7 +112,7 @@ describe('the loads', () => {
 
     await act(async () => enrolled.resolve(enrolments([enrolment('DJ Essentials', '2024-03-01T09:30:00Z', true)])));
     await waitFor(() => expect(calls).toEqual(['enrolled', 'completed']));
-    await act(async () => completed.resolve(COMPLETED));
+    await act(async () => completed.resolve(value(COMPLETED)));
     await waitFor(() => expect(calls).toEqual(['enrolled', 'completed', 'certificates']));
     await loaded();
     expect(firstPage().getByText('Current courses')).toBeTruthy();
@@ -113,21 +122,19 @@ describe('the loads', () => {
   });
 
   const failing = new Error('unreadable');
+  const noRecord = { kind: 'no-connection' } as const;
   test.each<[string, Parameters<typeof answerReads>[0], string[]]>([
-    ['the enrolment read fails', { enrolled: failing }, [COURSES_FAILED]],
+    ['the enrolment read fails', { enrolled: unreadable('unreadable') }, [COURSES_FAILED]],
     ['the enrolments do not come in', { enrolled: enrolments(undefined) }, [COURSES_FAILED]],
-    ['no completed-courses record', { completed: null }, [COURSES_FAILED]],
-    ['the completed-courses read fails', { completed: failing }, [COURSES_FAILED]],
-    ['a failure reply without error texts', { completed: completedReply({ success: false, payload: {} }) }, [COURSES_FAILED]],
-    [
-      'a failure reply with two error texts',
-      { completed: completedReply({ success: false, payload: {}, errors: { non_field_errors: ['No such user.', 'Try later.'] } }) },
-      [' No such user. Try later.'],
-    ],
+    ['no completed-courses record', { completed: noRecord }, [COURSES_FAILED]],
+    ['the completed-courses read fails', { completed: unreadable('unreadable') }, [COURSES_FAILED]],
+    ['a failure reply without error texts', { completed: unreadable('CoursesResponse: a refusal without its errors') }, [COURSES_FAILED]],
+    ['a failure reply with two error texts', { completed: refused(200, ['No such user.', 'Try later.']) }, [' No such user. Try later.']],
+    ['a failure reply whose error list is empty', { completed: refused(200, []) }, [COURSES_FAILED]],
     ['no certificates record', { certificates: null }, [CERTIFICATE_FAILED]],
     ['a certificates reply reporting failure', { certificates: CourseCertificateResponse.fromJson({ success: false }) }, [CERTIFICATE_FAILED]],
     ['the certificates read fails', { certificates: failing }, [CERTIFICATE_FAILED]],
-    ['all three fail', { enrolled: failing, completed: null, certificates: failing }, [COURSES_FAILED, COURSES_FAILED, CERTIFICATE_FAILED]],
+    ['all three fail', { enrolled: unreadable('unreadable'), completed: noRecord, certificates: failing }, [COURSES_FAILED, COURSES_FAILED, CERTIFICATE_FAILED]],
   ])('%s: the pop-ups %j, every read made, the pages shown', async (_, answers, expected) => {
     const calls = answerReads(answers);
     await openAcademics();
@@ -140,7 +147,7 @@ describe('the loads', () => {
   test('a completed-courses reply reporting failure lifts the loader before the certificates arrive', async () => {
     const certificates = deferred<CourseCertificateResponse>();
     answerReads({
-      completed: completedReply({ success: false, payload: {}, errors: { non_field_errors: ['Down.'] } }),
+      completed: refused(200, ['Down.']),
       certificates: certificates.promise,
     });
     await openAcademics();
@@ -152,7 +159,7 @@ describe('the loads', () => {
   });
 
   test('closed while loading: no further read, no pop-up', async () => {
-    const enrolled = deferred<CatalogueAndEnrolments>();
+    const enrolled = deferred<BackgroundOutcome<CatalogueAndEnrolments>>();
     const calls = answerReads({ enrolled: enrolled.promise });
     await openAcademics();
     await waitFor(() => expect(calls).toEqual(['enrolled']));
@@ -216,7 +223,7 @@ describe('the courses tab', () => {
   });
 
   test('no enrolment and no completed course: the placeholder alone, no pop-up', async () => {
-    answerReads({ completed: completedReply({ success: true, payload: { completed: [] } }) });
+    answerReads({ completed: value(completedReply({ success: true, payload: { completed: [] } })) });
     await openAcademics();
     await loaded();
     expect(await firstPage().findByTestId('course-placeholder-en')).toBeTruthy();

@@ -4,14 +4,13 @@ import { renderApp, stackPageNames } from '../../../../jest/render';
 import { setNetworkStatus } from '../../../../jest/network_status';
 import { navigation } from '../../../locator';
 import type { Course } from '../../../models/course/course';
-import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
-import type { Throttled } from '../../../networking/throttler';
+import { unreadable, value, type BackgroundOutcome } from '../../../networking/request_outcome';
 import { Partner } from '../../../models/partner/partner';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { PartnerCourseIds as Ids } from '../../../utils/constants/partner_course_ids';
-import { catalogue, catalogueCourse, listedCourseNames, quietLandingPage, spyCatalogueRead } from '../../home/__fixtures__/catalogue';
+import { catalogue, catalogueCourse, fakeCourseRequests, incomplete, listedCourseNames } from '../../home/__fixtures__/catalogue';
 import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { OurPartnersScreen } from '../our_partners_screen';
 import { PartnerScreen } from '../partner_screen';
@@ -25,17 +24,19 @@ const COURSES_FAILED = "We couldn't load this partner's courses. Tap here to try
 const PARTNERS_EVENT = { event: 'Partners', properties: { 'Partners Screen': 'Partners page.' } };
 const events = () => RecordingAnalytics.events.map(({ event, properties }) => ({ event, properties }));
 const popUps = watchPopUps();
-const catalogueRead = spyCatalogueRead();
+const courses = fakeCourseRequests();
+const catalogueRead = courses.getAllCourses;
+const withFakes = { requests: { standIns: [courses.standIn] } };
 
-/** A catalogue read that the test settles. */
+/** A catalogue read that the test settles with a whole catalogue. */
 function pendingRead() {
-  let settle!: { resolve: (courses: Course[]) => void; reject: (error: Error) => void };
-  catalogueRead.mockImplementation(() => new Promise((resolve, reject) => (settle = { resolve, reject })));
+  let settle!: { resolve: (courses: Course[]) => void };
+  catalogueRead.mockImplementation(() => new Promise((resolve) => (settle = { resolve: (list) => resolve(value(list)) })));
   return () => settle;
 }
 
 async function openPartnerPage(code: string) {
-  renderApp(page(PartnerScreen, { partner: Partner.getPartnerByCode(code) }));
+  renderApp(page(PartnerScreen, { partner: Partner.getPartnerByCode(code) }), withFakes);
   await screen.findByText(`ABOUT ${Partner.getPartnerByCode(code).name!.toUpperCase()}`);
 }
 
@@ -44,12 +45,11 @@ beforeEach(() => {
   setNetworkStatus(NetworkStatus.Online);
   RecordingAnalytics.events.splice(0);
   catalogueRead.mockReset();
-  quietLandingPage();
 });
 
 describe('the partner list', () => {
   test('shows the seven partners in order, and each learn-more button opens its partner', async () => {
-    renderApp(page(OurPartnersScreen, {}));
+    renderApp(page(OurPartnersScreen, {}), withFakes);
     expect(await screen.findByText('OUR PARTNERS')).toBeTruthy();
     const names = ['Mastercard & Arkéa', 'Google', 'Leroy Merlin', 'Durex', 'Valued Citizens', 'Schneider Electric', 'Velta'];
     const learnMore = screen.getAllByRole('button', { name: /^Learn more, / });
@@ -72,7 +72,7 @@ describe('the partner list', () => {
 describe('the partner page', () => {
   test('shows the loader text until the catalogue is read, then the about card and only its partner course', async () => {
     const settle = pendingRead();
-    renderApp(page(PartnerScreen, { partner: Partner.getPartnerByCode('GOOGLE') }));
+    renderApp(page(PartnerScreen, { partner: Partner.getPartnerByCode('GOOGLE') }), withFakes);
     expect(await screen.findByLabelText(LOADER_TEXT)).toBeTruthy();
 
     await act(async () => settle().resolve([...catalogue(), catalogueCourse(Ids.digitalMarketing)]));
@@ -85,8 +85,8 @@ describe('the partner page', () => {
   });
 
   test.each([
-    ['a catalogue without the partner course', async () => catalogue().filter((course) => course.uid !== Ids.dj)],
-    ['an empty catalogue', async () => []],
+    ['a catalogue without the partner course', async () => value(catalogue().filter((course) => course.uid !== Ids.dj))],
+    ['an empty catalogue', async () => value([])],
   ])('%s: the page with the course placeholder in its row, no message', async (_, read) => {
     catalogueRead.mockImplementation(read);
     await openPartnerPage('VELTA');
@@ -102,8 +102,8 @@ describe('the partner page', () => {
     ['GOOGLE', '#FFFFFF'],
     ['DUREX', '#FFFFFF'],
   ])('%s: the back chevron is %s and pops the page', async (code, colour) => {
-    catalogueRead.mockResolvedValue([]);
-    renderApp(page(OurPartnersScreen, {}));
+    catalogueRead.mockResolvedValue(value([]));
+    renderApp(page(OurPartnersScreen, {}), withFakes);
     await screen.findByText('OUR PARTNERS');
     act(() => void navigation().pushNamed('partner', Partner.getPartnerByCode(code)));
     await screen.findByText(/^ABOUT /);
@@ -114,7 +114,7 @@ describe('the partner page', () => {
   });
 
   test('the course card opens its landing page; coming back does not read the catalogue again', async () => {
-    catalogueRead.mockResolvedValue(catalogue());
+    catalogueRead.mockResolvedValue(value(catalogue()));
     await openPartnerPage('SCHNEIDERELECTRIC');
     fireEvent.press(within(screen.getByTestId('partner-courses-row')).getByRole('button'));
     await waitFor(() => expect(stackPageNames()).toEqual(['PartnerScreen', 'CourseLandingScreen']));
@@ -127,22 +127,18 @@ describe('the partner page', () => {
 
 describe("the partner page's notice when its catalogue read fails", () => {
   /** The catalogue reads' answers in turn: an incomplete one, or a failure. */
-  const readsInTurn = (...answers: (Throttled<Course[]> | Error)[]) => {
-    const read = jest.spyOn(ApiBaseHelperCourse.prototype, 'getCatalogue').mockClear();
-    for (const answer of answers) {
-      if (answer instanceof Error) read.mockRejectedValueOnce(answer);
-      else read.mockResolvedValueOnce(answer);
-    }
-    return read;
+  const readsInTurn = (...answers: BackgroundOutcome<Course[]>[]) => {
+    for (const answer of answers) catalogueRead.mockResolvedValueOnce(answer);
+    return catalogueRead;
   };
 
   test.each([
-    ['a read that had not finished in time', { result: [], complete: false }],
-    ['a read stopped with only other courses', { result: catalogue().filter((course) => course.uid !== Ids.digitalMarketing), complete: false }],
-    ['a failing course box', new Error('box closed')],
+    ['a read that had not finished in time', incomplete([])],
+    ['a read stopped with only other courses', incomplete(catalogue().filter((course) => course.uid !== Ids.digitalMarketing))],
+    ['a failing course box', unreadable('box closed')],
   ])('%s: the partner with the notice in place of the row; a tap reads again, even after another failure', async (_, failure) => {
-    const reads = readsInTurn(failure, { result: [], complete: false });
-    catalogueRead.mockResolvedValue([...catalogue(), catalogueCourse(Ids.digitalMarketing)]);
+    catalogueRead.mockResolvedValue(value([...catalogue(), catalogueCourse(Ids.digitalMarketing)]));
+    const reads = readsInTurn(failure, incomplete([]));
     await openPartnerPage('GOOGLE');
     const notice = await screen.findByRole('button', { name: COURSES_FAILED });
     expect(screen.getByText(/^Together with Google/)).toBeTruthy();
@@ -160,8 +156,8 @@ describe("the partner page's notice when its catalogue read fails", () => {
   });
 
   test('while it reads again the partner stays and the row shows the loader', async () => {
-    readsInTurn({ result: [], complete: false });
     const settle = pendingRead();
+    readsInTurn(incomplete([]));
     await openPartnerPage('GOOGLE');
     fireEvent.press(await screen.findByRole('button', { name: COURSES_FAILED }));
     expect(await screen.findByLabelText(LOADER_TEXT)).toBeTruthy();
@@ -174,7 +170,7 @@ describe("the partner page's notice when its catalogue read fails", () => {
   });
 
   test("an unfinished read that brought the partner's course shows it without a notice", async () => {
-    readsInTurn({ result: [catalogueCourse(Ids.digitalMarketing)], complete: false });
+    readsInTurn(incomplete([catalogueCourse(Ids.digitalMarketing)]));
     await openPartnerPage('GOOGLE');
     expect(await screen.findByRole('button', { name: 'Digital Marketing, Google' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: COURSES_FAILED })).toBeNull();
