@@ -116,6 +116,20 @@ export async function requestOutcome<R>(transport: Transport, call: RecordCall<R
   return 'kind' in answer ? answer : value(answer.record);
 }
 
+/**
+ * Sends one request and hands the accepted record, with its answer's status, to `judge`, which
+ * decides whether it is the value or a refusal; no connection, time-out and a status outside the
+ * rule are faults as in `requestOutcome`. What cannot be read throws, for `outcomeOf`.
+ */
+export async function judgedOutcome<R, T>(
+  transport: Transport,
+  call: RecordCall<R>,
+  judge: (status: number, record: R) => RequestOutcome<T>,
+): Promise<RequestOutcome<T>> {
+  const answer = await answered(transport, call);
+  return 'kind' in answer ? answer : judge(answer.status, answer.record);
+}
+
 /** A reply of the in-house services, whose "success" says whether it was accepted. */
 interface Envelope {
   readonly success?: boolean;
@@ -149,6 +163,5 @@ export async function envelopeOutcome<R extends Envelope>(
   transport: Transport,
   { record, errorTexts, ...call }: EnvelopeCall<R>,
 ): Promise<RequestOutcome<R>> {
-  const answer = await answered(transport, call);
-  return 'kind' in answer ? answer : judgeEnvelope(answer.status, answer.record, { record, errorTexts });
+  return judgedOutcome(transport, call, (status, reply) => judgeEnvelope(status, reply, { record, errorTexts }));
 }
