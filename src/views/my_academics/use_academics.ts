@@ -5,8 +5,7 @@ import type { Enrollment } from '../../models/enrollment/enrollment';
 import type { CoursesResponse } from '../../models/user_courses/courses_response';
 import { ApiBaseHelperCertificates } from '../../networking/api_base_helper_certificates';
 import { ApiBaseHelperCourse } from '../../networking/api_base_helper_course';
-import { secureStore } from '../../platform/secure_store';
-import { Commons } from '../../utils/commons';
+import { useRequest } from '../../providers/requests_provider';
 import { joinErrorTexts } from '../../utils/error_texts';
 import { showPopError } from '../../utils/pop_up';
 import { useScreenPresence } from '../../utils/use_screen_presence';
@@ -61,10 +60,11 @@ async function getCompletedCourses({ course }: Requests, screen: Screen): Promis
   void showPopError(joinErrorTexts(texts));
 }
 
+/** The certificates; any failure says so with the certificates' own text. */
 async function getCertificates({ certificates }: Requests, screen: Screen): Promise<void> {
-  const reply = await certificates.getCertificates().catch(() => null);
+  const outcome = await certificates.getCertificates();
   if (!screen.open()) return;
-  if (reply?.success === true) screen.update({ certificates: reply });
+  if (outcome.kind === 'value') screen.update({ certificates: outcome.value });
   else void showPopError(CERTIFICATE_FAILED);
 }
 
@@ -80,15 +80,13 @@ export async function getCourses(requests: Requests, screen: Screen): Promise<vo
 /** The learner's records, loaded once when the screen opens online; busy until they are in. */
 export function useAcademics(online: boolean) {
   const { open } = useScreenPresence();
+  const certificates = useRequest(ApiBaseHelperCertificates);
   const [busy, setBusy] = useState(online);
   const [records, setRecords] = useState<AcademicsRecords>({ enrolledCourses: [], completedCourses: null, certificates: null });
 
   useEffect(() => {
     if (!online) return;
-    const requests = {
-      course: new ApiBaseHelperCourse(),
-      certificates: new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore),
-    };
+    const requests = { course: new ApiBaseHelperCourse(), certificates };
     void getCourses(requests, {
       open,
       update: (loaded) => setRecords((current) => ({ ...current, ...loaded })),

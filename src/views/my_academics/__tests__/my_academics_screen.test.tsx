@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setNetworkStatus } from '../../../../jest/network_status';
+import { fakeRequest } from '../../../../jest/fake_requests';
 import { renderApp, settlePendingWork, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { CourseCertificateResponse } from '../../../models/certificates/course_certificate_response';
@@ -8,6 +9,7 @@ import { Enrollment } from '../../../models/enrollment/enrollment';
 import { CoursesResponse } from '../../../models/user_courses/courses_response';
 import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
 import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
+import { refused, unreadable, value, type RequestOutcome } from '../../../networking/request_outcome';
 import type { CatalogueAndEnrolments } from '../../../networking/throttler';
 import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { page } from '../../../services/navigation_service';
@@ -47,8 +49,15 @@ const CERTIFICATES = CourseCertificateResponse.fromJson({ success: true, payload
 
 type Answer<T> = T | null | Error | Promise<T | null>;
 
+const getCertificates = jest.fn<Promise<RequestOutcome<CourseCertificateResponse>>, []>();
+const withFakes = { requests: { standIns: [fakeRequest(ApiBaseHelperCertificates, { getCertificates })] } };
+
 /** The three reads, answered as given; `calls` lists them in the order they were made. */
-function answerReads(answers: { enrolled?: Answer<CatalogueAndEnrolments>; completed?: Answer<CoursesResponse>; certificates?: Answer<CourseCertificateResponse> }) {
+function answerReads(answers: {
+  enrolled?: Answer<CatalogueAndEnrolments>;
+  completed?: Answer<CoursesResponse>;
+  certificates?: Answer<RequestOutcome<CourseCertificateResponse>>;
+}) {
   const calls: string[] = [];
   const reply = <T,>(name: string, answer: Answer<T> | undefined) => async () => {
     calls.push(name);
@@ -60,7 +69,7 @@ function answerReads(answers: { enrolled?: Answer<CatalogueAndEnrolments>; compl
     .spyOn(ApiBaseHelperCourse.prototype, 'getAllCoursesAndUserEnrolledCourses')
     .mockImplementation(reply('enrolled', given('enrolled', enrolments([]))) as never);
   jest.spyOn(ApiBaseHelperCourse.prototype, 'getUserCompletedCourses').mockImplementation(reply('completed', given('completed', COMPLETED)));
-  jest.spyOn(ApiBaseHelperCertificates.prototype, 'getCertificates').mockImplementation(reply('certificates', given('certificates', CERTIFICATES)));
+  getCertificates.mockImplementation(reply('certificates', given('certificates', value(CERTIFICATES))) as never);
   return calls;
 }
 
@@ -72,7 +81,7 @@ function deferred<T>() {
 }
 
 async function openAcademics() {
-  renderApp(page(NotFoundPage, { name: 'home' }));
+  renderApp(page(NotFoundPage, { name: 'home' }), withFakes);
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   act(() => void navigation().push(page(MyAcademicsScreen, {})));
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage', 'MyAcademicsScreen']));
@@ -124,10 +133,10 @@ describe('the loads', () => {
       { completed: completedReply({ success: false, payload: {}, errors: { non_field_errors: ['No such user.', 'Try later.'] } }) },
       [' No such user. Try later.'],
     ],
-    ['no certificates record', { certificates: null }, [CERTIFICATE_FAILED]],
-    ['a certificates reply reporting failure', { certificates: CourseCertificateResponse.fromJson({ success: false }) }, [CERTIFICATE_FAILED]],
-    ['the certificates read fails', { certificates: failing }, [CERTIFICATE_FAILED]],
-    ['all three fail', { enrolled: failing, completed: null, certificates: failing }, [COURSES_FAILED, COURSES_FAILED, CERTIFICATE_FAILED]],
+    ['no certificates record', { certificates: { kind: 'no-connection' } }, [CERTIFICATE_FAILED]],
+    ['a certificates reply reporting failure', { certificates: refused(400, ['No such user.']) }, [CERTIFICATE_FAILED]],
+    ['the certificates read fails', { certificates: unreadable('unreadable') }, [CERTIFICATE_FAILED]],
+    ['all three fail', { enrolled: failing, completed: null, certificates: unreadable('unreadable') }, [COURSES_FAILED, COURSES_FAILED, CERTIFICATE_FAILED]],
   ])('%s: the pop-ups %j, every read made, the pages shown', async (_, answers, expected) => {
     const calls = answerReads(answers);
     await openAcademics();
@@ -138,7 +147,7 @@ describe('the loads', () => {
   });
 
   test('a completed-courses reply reporting failure lifts the loader before the certificates arrive', async () => {
-    const certificates = deferred<CourseCertificateResponse>();
+    const certificates = deferred<RequestOutcome<CourseCertificateResponse>>();
     answerReads({
       completed: completedReply({ success: false, payload: {}, errors: { non_field_errors: ['Down.'] } }),
       certificates: certificates.promise,
@@ -147,7 +156,7 @@ describe('the loads', () => {
     await loaded();
     fireEvent.press(tab('Certificates'));
     expect(firstPage().getByText("You don't have any certificates yet.")).toBeTruthy();
-    await act(async () => certificates.resolve(CERTIFICATES));
+    await act(async () => certificates.resolve(value(CERTIFICATES)));
     expect(await firstPage().findByText('DJ Essentials')).toBeTruthy();
   });
 
