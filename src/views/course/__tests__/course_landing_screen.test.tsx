@@ -45,7 +45,7 @@ beforeEach(async () => {
   enrolledIds = jest.spyOn(ApiBaseHelperCourse.prototype, 'getUserEnrolledCourseIds').mockResolvedValue([]);
   enrol = jest.spyOn(ApiBaseHelperCourse.prototype, 'enrolUserInCourse').mockResolvedValue(true);
   outline = jest.spyOn(ApiBaseHelperCourse.prototype, 'getCourseById').mockResolvedValue(OUTLINE);
-  jest.spyOn(ApiBaseHelperProgression.prototype, 'checkCourseProgression').mockResolvedValue(null);
+  jest.spyOn(ApiBaseHelperProgression.prototype, 'checkCourseProgression').mockResolvedValue({ kind: 'no-connection' });
   popErrors = jest.spyOn(popUp, 'showPopError');
 });
 

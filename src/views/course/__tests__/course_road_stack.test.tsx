@@ -5,6 +5,7 @@ import { navigation } from '../../../locator';
 import { CourseProgressionResponse } from '../../../models/progression/course_progression_response';
 import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
 import { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
+import { value } from '../../../networking/request_outcome';
 import { storeValues } from '../../../networking/__fixtures__/signed_in';
 import { preferences } from '../../../platform/preferences';
 import { secureStore } from '../../../platform/secure_store';
@@ -40,7 +41,7 @@ beforeEach(async () => {
   jest.spyOn(ApiBaseHelperCourse.prototype, 'getCourseById').mockResolvedValue(OUTLINE);
   jest
     .spyOn(ApiBaseHelperProgression.prototype, 'checkCourseProgression')
-    .mockResolvedValue(CourseProgressionResponse.fromJson({ progression: 0.25, success: true }));
+    .mockResolvedValue(value(CourseProgressionResponse.fromJson({ progression: 0.25, success: true })));
 });
 
 /** Card, landing, Continue, breakdown, back to a fresh landing, back to a fresh home view. */
