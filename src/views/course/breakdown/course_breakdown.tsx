@@ -86,15 +86,8 @@ export function CourseBreakdownView(props: CourseBreakdownViewProps) {
   if (waiting || session.kind === 'idle' || session.kind === 'loading') {
     return <View style={styles.loader}>{Commons.veltaLinearLoader2(t('app_wide.loading'))}</View>;
   }
-  if (session.kind === 'failed' || session.value.kind === 'missing') {
-    return (
-      <SafeAreaView style={styles.loader}>
-        <Text style={styles.error}>
-          {session.kind === 'failed' ? `Error: ${t('courseBreakdown.open_failed')}` : missingValueText(session.value.key)}
-        </Text>
-      </SafeAreaView>
-    );
-  }
+  if (session.kind === 'failed') return <FailureLine text={`Error: ${t('courseBreakdown.open_failed')}`} />;
+  if (session.value.kind === 'missing') return <FailureLine text={missingValueText(session.value.key)} />;
   const context: BreakdownContext = {
     course: props.course,
     courseBlocks: props.courseBlocks,
@@ -111,6 +104,15 @@ export function CourseBreakdownView(props: CourseBreakdownViewProps) {
       onReadProgressAgain={readProgressAgain}
       context={context}
     />
+  );
+}
+
+/** In place of the page: why it cannot open. */
+function FailureLine({ text }: { text: string }) {
+  return (
+    <SafeAreaView style={styles.loader}>
+      <Text style={styles.error}>{text}</Text>
+    </SafeAreaView>
   );
 }
 
