@@ -4,6 +4,7 @@ import type { HttpOutcome, Transport } from '../../src/networking/transport';
 import { COURSE_BOX } from '../../src/models/course/course_box';
 import { UserLogin } from '../../src/models/login/user_login';
 import { ApiBaseHelper } from '../../src/networking/api_base_helper';
+import type { RequestOutcome } from '../../src/networking/request_outcome';
 import { secureStore } from '../../src/platform/secure_store';
 import { BoxStore } from '../../src/utils/box/box_store';
 import { loadEnvFile } from '../../src/utils/env_config';
@@ -52,10 +53,20 @@ export async function signInDemoLearner(): Promise<void> {
   if (!reply?.success) throw new Error('The demo learner could not sign in');
 }
 
-/** What a request call gave: a record, no record, a flag, or an error. */
-export async function outcomeOf(call: () => Promise<unknown>): Promise<'record' | 'none' | 'error' | boolean> {
+/** The value of a request's outcome; null for a fault. */
+export const valueOf = <T>(outcome: RequestOutcome<T>): T | null => (outcome.kind === 'value' ? outcome.value : null);
+
+const isOutcome = (value: unknown): value is RequestOutcome<unknown> =>
+  typeof value === 'object' && value !== null && 'kind' in value && typeof value.kind === 'string';
+
+/**
+ * What a request call gave: a record, no record, a flag, or an error; for a request that gives
+ * an outcome, its kind ("value", "no-connection", ..., "refused 500" with the status).
+ */
+export async function outcomeOf(call: () => Promise<unknown>): Promise<string | boolean> {
   try {
     const value = await call();
+    if (isOutcome(value)) return value.kind === 'refused' ? `refused ${value.status}` : value.kind;
     return typeof value === 'boolean' ? value : value === null || value === undefined ? 'none' : 'record';
   } catch {
     return 'error';

@@ -4,8 +4,8 @@ import { ApiBaseHelper } from '../../src/networking/api_base_helper';
 import { ApiBaseHelperCertificates } from '../../src/networking/api_base_helper_certificates';
 import { ApiBaseHelperCourse } from '../../src/networking/api_base_helper_course';
 import { ApiBaseHelperProgression } from '../../src/networking/api_base_helper_progression';
-import { secureStore } from '../../src/platform/secure_store';
-import { Commons } from '../../src/utils/commons';
+import { configuredSettings } from '../../src/networking/request_settings';
+import { fetchTransport } from '../../src/networking/transport';
 import { googleCourse } from '../data/course_seeds';
 import { demoLearner } from '../data/learners';
 import type { FaultRequest } from '../http/faults';
@@ -14,7 +14,7 @@ import { contractSandbox, outcomeOf, signInDemoLearner } from './contract_fixtur
 
 const stand = contractSandbox();
 
-const certificates = () => new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore);
+const certificates = () => new ApiBaseHelperCertificates(configuredSettings, fetchTransport);
 const firstUnit = usageId(googleCourse, 'vertical', googleCourse.chapters[0].sequentials[0].units[0].key);
 
 type Target = Pick<FaultRequest, 'service' | 'method' | 'path'>;
@@ -43,7 +43,7 @@ const REQUESTS: Record<string, { target: Target; call: () => Promise<unknown> }>
   },
   'unit post (success only)': {
     target: { service: 'morvo', method: 'POST', path: 'api/courses/progress/' },
-    call: () => new ApiBaseHelperProgression(Commons.morvoURL, Commons.morvoApiKey, secureStore).trackCourseProgression(new PostBlockBody({ blockId: firstUnit })),
+    call: () => new ApiBaseHelperProgression(configuredSettings, fetchTransport).trackCourseProgression(new PostBlockBody({ blockId: firstUnit })),
   },
 };
 
@@ -55,16 +55,16 @@ const MODES: Record<string, Omit<FaultRequest, 'service' | 'method' | 'path'>> =
   'a dropped connection': { mode: 'drop' },
 };
 
-type Expected = 'record' | 'none' | 'error' | boolean;
+type Expected = 'record' | 'none' | 'error' | boolean | `refused ${number}` | 'unreadable' | 'no-connection' | 'timed-out';
 
 // Columns in the order of MODES.
 const EXPECTED: Record<keyof typeof REQUESTS, Expected[]> = {
-  'grade read (every status)': ['record', 'error', 'error', 'error', 'none'],
-  'certificate document (success only)': ['none', 'none', 'error', 'error', 'none'],
+  'grade read (every status)': ['refused 500', 'unreadable', 'unreadable', 'unreadable', 'no-connection'],
+  'certificate document (success only)': ['refused 500', 'refused 500', 'unreadable', 'unreadable', 'no-connection'],
   'sign-in (success or 400)': ['none', 'error', 'error', 'error', 'none'],
   'outline (success only, named character set)': ['none', 'none', 'error', 'error', 'none'],
   'enrolment (a flag)': [false, false, false, false, false],
-  'unit post (success only)': ['none', 'none', 'error', 'error', 'none'],
+  'unit post (success only)': ['refused 500', 'refused 500', 'unreadable', 'unreadable', 'no-connection'],
 };
 
 const cases = Object.entries(EXPECTED).flatMap(([request, row]) =>
@@ -99,6 +99,6 @@ describe('fault modes as the request classes see them', () => {
       timed(REQUESTS['enrolment (a flag)'].call),
       timed(() => new ApiBaseHelperCourse().getUserEnrolledCourseIds()),
     ]);
-    expect(outcomes).toEqual([['none', 10], [false, 10], ['none', 15]]);
+    expect(outcomes).toEqual([['timed-out', 10], [false, 10], ['none', 15]]);
   }, 25_000);
 });

@@ -7,7 +7,7 @@ import { navigation } from '../../../locator';
 import { storeValues } from '../../../networking/__fixtures__/signed_in';
 import { page, type Page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
-import { answerMorvo, sentBodies, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
+import { answerMorvo, morvoTransport, sentBodies, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
 import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { NotFoundPage } from '../../router/not_found_page';
 import {
@@ -25,14 +25,13 @@ import { DiscussionBoard } from '../discussion_board';
 import { DiscussionBoardView } from '../discussion_board_view';
 import { DiscussionTexts } from '../discussion_texts';
 
-jest.mock('../../../networking/transport', () =>
-  jest.requireActual('../../course/completion/__fixtures__/morvo_stand_in').transportModule(),
-);
 jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
 const popUps = watchPopUps();
+// The real request classes, over the MORVO stand-in.
+const overMorvo = { requests: { transport: morvoTransport } };
 const OFFLINE_TEXT = 'You are offline. Please check your internet connection.';
 
 beforeEach(async () => {
@@ -43,7 +42,7 @@ beforeEach(async () => {
 
 /** Opens `target` over a page of its own, so that it can be closed. */
 async function openOverBase(target: Page, name: string) {
-  renderApp(page(NotFoundPage, { name: 'below' }));
+  renderApp(page(NotFoundPage, { name: 'below' }), overMorvo);
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   void navigation().push(target);
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage', name]));
