@@ -15,7 +15,7 @@ import { preferences } from '../../../platform/preferences';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { page } from '../../../services/navigation_service';
 import { COURSE_ID, OUTLINE, PICTURE, SECOND_MODULE_URLS, djCourse } from '../__fixtures__/course_fixtures';
-import { setNetworkStatus } from '../../../../jest/network_status';
+import { changeNetworkStatus, setNetworkStatus } from '../../../../jest/network_status';
 import { moduleRows } from '../breakdown/breakdown_rows';
 import { CourseBreakdownView, type CourseBreakdownViewProps } from '../breakdown/course_breakdown';
 import { GeneralCourseAppBar } from '../course_app_bars';
@@ -102,7 +102,7 @@ describe('the course breakdown', () => {
 
   test('a unit tap clears "url_index" and pushes "course-webview" with the unit and its module', async () => {
     const pushes = await openBreakdown();
-    await preferences.set('url_index', 3);
+    await act(() => preferences.set('url_index', 3));
     fireEvent.press(await screen.findByText('Mixing'));
     fireEvent.press(await screen.findByText('Your first mix'));
     await waitFor(() => expect(pushes).toHaveBeenCalledWith('course-webview', expect.any(CourseNavigation)));
@@ -158,7 +158,7 @@ describe('the course breakdown', () => {
   ])('%s opens the discussion board', async (_case, label, title) => {
     const pages = jest.spyOn(navigation(), 'push');
     await openBreakdown();
-    await preferences.set('url_index', 3);
+    await act(() => preferences.set('url_index', 3));
     fireEvent.press(await screen.findByText('Mixing'));
     fireEvent.press(await screen.findByText(label));
     await waitFor(() => expect(stackPageNames()).toEqual(['CourseBreakdownView', 'DiscussionBoard']));
@@ -212,6 +212,20 @@ describe('the course breakdown', () => {
     await openBreakdown();
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(progress).not.toHaveBeenCalled();
+  });
+
+  test('opened offline, it loads once the connection is back, and not again after the next loss', async () => {
+    setNetworkStatus(NetworkStatus.Offline);
+    await openBreakdown();
+    expect(await screen.findByText('Error')).toBeTruthy();
+    act(() => changeNetworkStatus(NetworkStatus.Online));
+    expect(await screen.findByText('Mixing')).toBeTruthy();
+    act(() => changeNetworkStatus(NetworkStatus.Offline));
+    expect(await screen.findByText('Error')).toBeTruthy();
+    act(() => changeNetworkStatus(NetworkStatus.Online));
+    expect(await screen.findByText('Mixing')).toBeTruthy();
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(25);
+    expect(progress).toHaveBeenCalledTimes(1);
   });
 
   test('the back button replaces the breakdown with the landing page of the course', async () => {

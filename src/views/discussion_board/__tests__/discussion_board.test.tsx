@@ -161,6 +161,19 @@ describe('the thread view', () => {
     expect(popUps.errors()).toEqual([]);
   });
 
+  test('a read after an accepted post that fails says so and keeps the comments shown before', async () => {
+    const reads: MorvoAnswer[] = [commentsReply(COMMENTS_JSON), 'no-connection'];
+    answerMorvo({ [COMMENTS_READ]: () => reads.shift()!, [COMMENT_POST]: [201, { success: true }] });
+    await openThread();
+    expect(await screen.findByText('Closed-back ones.')).toBeTruthy();
+    await typeAndPost('Merci !', NetworkStatus.Online);
+    await waitFor(() => expect(popUps.errors()).toEqual([DiscussionTexts.commentsFailed]));
+    expect(await screen.findByText('Closed-back ones.')).toBeTruthy();
+    expect(screen.getByText('Whatever the club lends me.')).toBeTruthy();
+    expect(screen.queryByText(DiscussionTexts.noComments)).toBeNull();
+    expect(sentRequests()).toEqual([COMMENTS_READ, COMMENT_POST, COMMENTS_READ]);
+  });
+
   test('the post carries the learner, the text as typed and the thread', async () => {
     answerMorvo({ [COMMENTS_READ]: commentsReply([]), [COMMENT_POST]: [201, { success: true }] });
     await openThread();

@@ -138,6 +138,16 @@ describe('the rating screen', () => {
     expect(stackPageNames()).toEqual(['RatingReviewScreen']);
   });
 
+  test('a skip keeps the post button in place while the certificate and the grade are asked', async () => {
+    answerAll({}, 30);
+    await openRating();
+    skip();
+    expect(screen.queryByLabelText('Sending your review...')).toBeNull();
+    expect(screen.getByLabelText('Post review')).toBeTruthy();
+    await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen', 'CoursePassScreen']));
+    expect(sentRequests().filter((request) => request.startsWith('POST'))).toEqual([GENERATE]);
+  });
+
   test('repeated taps run one sequence: one certificate, one result screen', async () => {
     answerAll({}, 30);
     await openRating();
