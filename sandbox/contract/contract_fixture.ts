@@ -4,7 +4,7 @@ import type { HttpOutcome, Transport } from '../../src/networking/transport';
 import { COURSE_BOX } from '../../src/models/course/course_box';
 import { UserLogin } from '../../src/models/login/user_login';
 import { ApiBaseHelper } from '../../src/networking/api_base_helper';
-import type { RequestOutcome } from '../../src/networking/request_outcome';
+import type { Fault, RequestOutcome } from '../../src/networking/request_outcome';
 import { secureStore } from '../../src/platform/secure_store';
 import { BoxStore } from '../../src/utils/box/box_store';
 import { loadEnvFile } from '../../src/utils/env_config';
@@ -53,21 +53,20 @@ export async function signInDemoLearner(): Promise<void> {
   if (!reply?.success) throw new Error('The demo learner could not sign in');
 }
 
-/** The value of a request's outcome; null for a fault. */
-export const valueOf = <T>(outcome: RequestOutcome<T>): T | null => (outcome.kind === 'value' ? outcome.value : null);
-
-const isOutcome = (value: unknown): value is RequestOutcome<unknown> =>
-  typeof value === 'object' && value !== null && 'kind' in value && typeof value.kind === 'string';
+/** A request's outcome (`RequestOutcome`), as the converted request classes give it. */
+const isRequestOutcome = (given: unknown): given is RequestOutcome<unknown> =>
+  typeof given === 'object' && given !== null && OUTCOME_KINDS.includes((given as { kind?: string }).kind ?? '');
+const OUTCOME_KINDS = ['value', 'no-connection', 'timed-out', 'refused', 'unreadable', 'missing-setting'];
 
 /**
- * What a request call gave: a record, no record, a flag, or an error; for a request that gives
- * an outcome, its kind ("value", "no-connection", ..., "refused 500" with the status).
+ * What a request call gave: a record, no record, a flag, or an error; for a request that gives an
+ * outcome, its value's 'record' (or flag) or its fault's kind.
  */
-export async function outcomeOf(call: () => Promise<unknown>): Promise<string | boolean> {
+export async function outcomeOf(call: () => Promise<unknown>): Promise<'record' | 'none' | 'error' | boolean | Fault['kind']> {
   try {
-    const value = await call();
-    if (isOutcome(value)) return value.kind === 'refused' ? `refused ${value.status}` : value.kind;
-    return typeof value === 'boolean' ? value : value === null || value === undefined ? 'none' : 'record';
+    const given = await call();
+    if (isRequestOutcome(given)) return given.kind === 'value' ? (typeof given.value === 'boolean' ? given.value : 'record') : given.kind;
+    return typeof given === 'boolean' ? given : given === null || given === undefined ? 'none' : 'record';
   } catch {
     return 'error';
   }
@@ -97,3 +96,6 @@ export function trustingTransport(certificate: string): Transport {
       sent.end(outgoing.body);
     });
 }
+
+/** The value of a request's outcome; null for a fault. */
+export const valueOf = <T>(outcome: RequestOutcome<T>): T | null => (outcome.kind === 'value' ? outcome.value : null);

@@ -55,16 +55,16 @@ const MODES: Record<string, Omit<FaultRequest, 'service' | 'method' | 'path'>> =
   'a dropped connection': { mode: 'drop' },
 };
 
-type Expected = 'record' | 'none' | 'error' | boolean | `refused ${number}` | 'unreadable' | 'no-connection' | 'timed-out';
+type Expected = Awaited<ReturnType<typeof outcomeOf>>;
 
 // Columns in the order of MODES.
 const EXPECTED: Record<keyof typeof REQUESTS, Expected[]> = {
-  'grade read (every status)': ['refused 500', 'unreadable', 'unreadable', 'unreadable', 'no-connection'],
-  'certificate document (success only)': ['refused 500', 'refused 500', 'unreadable', 'unreadable', 'no-connection'],
+  'grade read (every status)': ['refused', 'unreadable', 'unreadable', 'unreadable', 'no-connection'],
+  'certificate document (success only)': ['refused', 'refused', 'unreadable', 'unreadable', 'no-connection'],
   'sign-in (success or 400)': ['none', 'error', 'error', 'error', 'none'],
   'outline (success only, named character set)': ['none', 'none', 'error', 'error', 'none'],
   'enrolment (a flag)': [false, false, false, false, false],
-  'unit post (success only)': ['refused 500', 'refused 500', 'unreadable', 'unreadable', 'no-connection'],
+  'unit post (success only)': ['refused', 'refused', 'unreadable', 'unreadable', 'no-connection'],
 };
 
 const cases = Object.entries(EXPECTED).flatMap(([request, row]) =>

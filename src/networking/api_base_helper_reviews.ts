@@ -1,7 +1,7 @@
 import { RateReviewResponse } from '../models/reviews/rate_review_response';
 import type { SubmitReview } from '../models/reviews/submit_review';
 import { jsonBody, morvoHeaders } from './request_conventions';
-import { judgedOutcome, outcomeOf, refused, requiredSetting, value, type RequestOutcome } from './request_outcome';
+import { answered, outcomeOf, refused, requiredSetting, value, type RequestOutcome } from './request_outcome';
 import type { RequestSettings } from './request_settings';
 import { DEFAULT_TIMEOUT_MS, type Transport } from './transport';
 
@@ -21,20 +21,17 @@ export class ApiBaseHelperReviews {
 
   /** Posts the review; answers of every status are read; no answer within the usual time-out is a time-out. */
   submitReview(review: SubmitReview): Promise<RequestOutcome<RateReviewResponse>> {
-    return outcomeOf(() =>
-      judgedOutcome(
-        this.transport,
-        {
-          method: 'POST',
-          url: `${requiredSetting(this.settings.morvoURL, 'MORVO_URL')}api/reviews/`,
-          headers: morvoHeaders(this.settings.morvoApiKey, null, { acceptName: 'Accept', acceptLanguage: false }),
-          body: jsonBody(review.toJson()),
-          timeoutMs: DEFAULT_TIMEOUT_MS,
-          rule: 'every-status',
-          decode: (json) => RateReviewResponse.fromJson(json),
-        },
-        judgeReview,
-      ),
-    );
+    return outcomeOf(async () => {
+      const answer = await answered(this.transport, {
+        method: 'POST',
+        url: `${requiredSetting(this.settings.morvoURL, 'MORVO_URL')}api/reviews/`,
+        headers: morvoHeaders(this.settings.morvoApiKey, null, { acceptName: 'Accept', acceptLanguage: false }),
+        body: jsonBody(review.toJson()),
+        timeoutMs: DEFAULT_TIMEOUT_MS,
+        rule: 'every-status',
+        decode: (json) => RateReviewResponse.fromJson(json),
+      });
+      return 'kind' in answer ? answer : judgeReview(answer.status, answer.record);
+    });
   }
 }

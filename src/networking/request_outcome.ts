@@ -95,8 +95,12 @@ export async function outcomeOf<O>(steps: () => Promise<O>): Promise<O | Fault> 
   }
 }
 
-/** The accepted record with its answer's status, or the fault. Undecodable answers throw. */
-async function answered<R>(
+/**
+ * The accepted record with its answer's status, or the fault. Undecodable answers throw. For a
+ * request that acts on the status before its reply is judged (the sign-in stores its tokens at
+ * 200 and 201 only).
+ */
+export async function answered<R>(
   transport: Transport,
   { rule, charset = 'utf-8', decode, ...request }: RecordCall<R>,
 ): Promise<{ status: number; record: R } | Fault> {
@@ -114,20 +118,6 @@ async function answered<R>(
 export async function requestOutcome<R>(transport: Transport, call: RecordCall<R>): Promise<RequestOutcome<R>> {
   const answer = await answered(transport, call);
   return 'kind' in answer ? answer : value(answer.record);
-}
-
-/**
- * Sends one request and hands the accepted record, with its answer's status, to `judge`, which
- * decides whether it is the value or a refusal; no connection, time-out and a status outside the
- * rule are faults as in `requestOutcome`. What cannot be read throws, for `outcomeOf`.
- */
-export async function judgedOutcome<R, T>(
-  transport: Transport,
-  call: RecordCall<R>,
-  judge: (status: number, record: R) => RequestOutcome<T>,
-): Promise<RequestOutcome<T>> {
-  const answer = await answered(transport, call);
-  return 'kind' in answer ? answer : judge(answer.status, answer.record);
 }
 
 /** A reply of the in-house services, whose "success" says whether it was accepted. */
@@ -163,5 +153,6 @@ export async function envelopeOutcome<R extends Envelope>(
   transport: Transport,
   { record, errorTexts, ...call }: EnvelopeCall<R>,
 ): Promise<RequestOutcome<R>> {
-  return judgedOutcome(transport, call, (status, reply) => judgeEnvelope(status, reply, { record, errorTexts }));
+  const answer = await answered(transport, call);
+  return 'kind' in answer ? answer : judgeEnvelope(answer.status, answer.record, { record, errorTexts });
 }

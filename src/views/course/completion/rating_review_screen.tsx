@@ -86,12 +86,13 @@ export function RatingReviewScreen({ courseId, course, courseBlocks }: RatingRev
   };
 
   const finishCourse = (draft: ReviewDraft | null) => {
+    if (sequence.busy) return;
     setPosted(draft !== null);
     return sequence.run(
       () => completeCourse(requests, courseId, draft),
       async (step) => {
         if (step.kind === 'notice') void showPopError(noticeText(step.notice));
-        else await openResult(step);
+        else if (sequence.presence.shown()) await openResult(step);
       },
     );
   };

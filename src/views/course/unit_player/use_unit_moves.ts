@@ -104,7 +104,11 @@ export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
           logEvent(CAPSULE_EVENT, capsuleStartedValue(modules[moduleIndex]?.capsules?.[move.nextIndex]?.title));
           return setUrlIndex(move.nextIndex);
         }
-        if (move.kind === 'module') return void values.onNextModule(move.nextModule);
+        if (move.kind === 'module') {
+          // The next module's player opens on top, only over this one.
+          if (moves.presence.shown()) values.onNextModule(move.nextModule);
+          return;
+        }
         if (answer !== 'complete') {
           return void showPopError(tr(answer === 'incomplete' ? 'course_web_view.uncomplete' : 'course_web_view.completion_unknown'));
         }

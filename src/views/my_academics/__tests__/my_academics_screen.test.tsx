@@ -48,6 +48,7 @@ const COMPLETED = completedReply({
 const CERTIFICATES = CourseCertificateResponse.fromJson({ success: true, payload: [{ id: 'cert-7', name: 'DJ Essentials' }] });
 
 type Answer<T> = T | null | Error | Promise<T | null>;
+type Outcome<T> = T | Promise<T>;
 
 const getCertificates = jest.fn<Promise<RequestOutcome<CourseCertificateResponse>>, []>();
 const withFakes = { requests: { standIns: [fakeRequest(ApiBaseHelperCertificates, { getCertificates })] } };
@@ -56,7 +57,7 @@ const withFakes = { requests: { standIns: [fakeRequest(ApiBaseHelperCertificates
 function answerReads(answers: {
   enrolled?: Answer<CatalogueAndEnrolments>;
   completed?: Answer<CoursesResponse>;
-  certificates?: Answer<RequestOutcome<CourseCertificateResponse>>;
+  certificates?: Outcome<RequestOutcome<CourseCertificateResponse>>;
 }) {
   const calls: string[] = [];
   const reply = <T,>(name: string, answer: Answer<T> | undefined) => async () => {
@@ -64,12 +65,16 @@ function answerReads(answers: {
     if (answer instanceof Error) throw answer;
     return (await answer) ?? null;
   };
+  const outcome = <T,>(name: string, answer: Outcome<T> | undefined) => async () => {
+    calls.push(name);
+    return answer!;
+  };
   const given = <K extends keyof typeof answers>(key: K, otherwise: (typeof answers)[K]) => (key in answers ? answers[key] : otherwise);
   jest
     .spyOn(ApiBaseHelperCourse.prototype, 'getAllCoursesAndUserEnrolledCourses')
     .mockImplementation(reply('enrolled', given('enrolled', enrolments([]))) as never);
   jest.spyOn(ApiBaseHelperCourse.prototype, 'getUserCompletedCourses').mockImplementation(reply('completed', given('completed', COMPLETED)));
-  getCertificates.mockImplementation(reply('certificates', given('certificates', value(CERTIFICATES))) as never);
+  getCertificates.mockImplementation(outcome('certificates', given('certificates', value(CERTIFICATES))));
   return calls;
 }
 

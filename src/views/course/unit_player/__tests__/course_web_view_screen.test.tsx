@@ -301,6 +301,24 @@ describe('the bar', () => {
     expect(postedBlocks()).toEqual(['block-a-0', 'block-a-0']);
   });
 
+  test('a post answered while the question form is in front leaves the form where it is; the next tap moves on', async () => {
+    let answer: (outcome: RequestOutcome<CourseTrackResponse>) => void = () => {};
+    posts.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openPlayer(playerAt(0, 1));
+    fireEvent.press(screen.getByLabelText('Next unit'));
+    fireEvent.press(screen.getByLabelText('Ask a question'));
+    await waitFor(() => expect(stackPageNames()).toEqual(['CourseWebViewScreen', 'GeneralAskQuestion']));
+    await act(async () => answer(SAVED));
+    await letTimePass(50);
+    expect(stackPageNames()).toEqual(['CourseWebViewScreen', 'GeneralAskQuestion']);
+
+    act(() => navigation().pop());
+    await waitFor(() => expect(stackPageNames()).toEqual(['CourseWebViewScreen']));
+    expect(topPage()?.props.startingUrl).toBe(urlsOf(0)[1]);
+    fireEvent.press(await screen.findByLabelText('Next unit'));
+    await waitFor(() => expect(topPage()?.props.startingUrl).toBe(urlsOf(0)[2]));
+  });
+
   test("the question button opens the question form for the player's course", async () => {
     await openPlayer(playerAt(0, 0));
     fireEvent.press(screen.getByLabelText('Ask a question'));
