@@ -6,15 +6,13 @@ import { ApiBaseHelperProgression } from '../../src/networking/api_base_helper_p
 import { ApiBaseHelperReviews } from '../../src/networking/api_base_helper_reviews';
 import { configuredSettings } from '../../src/networking/request_settings';
 import { fetchTransport } from '../../src/networking/transport';
-import { secureStore } from '../../src/platform/secure_store';
-import { Commons } from '../../src/utils/commons';
 import { googleCourse, techCourse, type CourseSeed } from '../data/course_seeds';
-import { contractSandbox, signInDemoLearner } from './contract_fixture';
+import { contractSandbox, signInDemoLearner, valueOf } from './contract_fixture';
 
 contractSandbox();
 
-const certificates = () => new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore);
-const progression = () => new ApiBaseHelperProgression(Commons.morvoURL, Commons.morvoApiKey, secureStore);
+const certificates = () => new ApiBaseHelperCertificates(configuredSettings, fetchTransport);
+const progression = () => new ApiBaseHelperProgression(configuredSettings, fetchTransport);
 const lms = () => new ApiBaseHelperCourse(configuredSettings, fetchTransport);
 
 /** Posts every unit of the outline, as the unit player does, module by module. */
@@ -22,7 +20,7 @@ async function finishCourse(course: CourseSeed): Promise<void> {
   const outline = await lms().getCourseById({ courseId: course.id });
   const modules = outline.kind === 'value' ? (outline.value.modules ?? []) : [];
   for (const blockId of modules.flatMap((module) => module?.children ?? [])) {
-    const posted = await progression().trackCourseProgression(new PostBlockBody({ blockId }));
+    const posted = valueOf(await progression().trackCourseProgression(new PostBlockBody({ blockId })));
     expect(posted?.success).toBe(true);
   }
 }
@@ -31,34 +29,36 @@ describe('the completion road against the stand-in', () => {
   beforeEach(signInDemoLearner);
 
   test('unit posts raise the progress; the grade reads complete only after the last one', async () => {
-    const before = await certificates().getCourseGrade({ courseId: googleCourse.id });
+    const before = valueOf(await certificates().getCourseGrade({ courseId: googleCourse.id }));
     expect(before?.payload?.completed).toBe(false);
     await finishCourse(googleCourse);
-    expect((await progression().checkCourseProgression(googleCourse.id))?.progression).toBe(1);
-    const grade = await certificates().getCourseGrade({ courseId: googleCourse.id });
+    expect(valueOf(await progression().checkCourseProgression(googleCourse.id))?.progression).toBe(1);
+    const grade = valueOf(await certificates().getCourseGrade({ courseId: googleCourse.id }));
     expect([grade?.success, grade?.payload?.completed, grade?.payload?.passed, grade?.payload?.grade]).toEqual([true, true, true, 0.85]);
   });
 
   test('pass road: review, certificate, grade with its certificate id, and the PDF', async () => {
     await finishCourse(googleCourse);
-    const review = await new ApiBaseHelperReviews(Commons.morvoURL, Commons.morvoApiKey).submitReview(
-      new SubmitReview({ comment: 'Great course', course_id: googleCourse.id, rating: 4.5, user: 'demo.learner' }),
+    const review = valueOf(
+      await new ApiBaseHelperReviews(configuredSettings, fetchTransport).submitReview(
+        new SubmitReview({ comment: 'Great course', course_id: googleCourse.id, rating: 4.5, user: 'demo.learner' }),
+      ),
     );
     expect(review?.payload?.rating).toBe(4);
-    expect((await certificates().hasCertificate({ courseId: googleCourse.id }))?.payload.settings.certificates.enabled).toBe(true);
-    const generated = await certificates().generateCourseCertificate(googleCourse.id);
+    expect(valueOf(await certificates().hasCertificate({ courseId: googleCourse.id }))?.payload.settings.certificates.enabled).toBe(true);
+    const generated = valueOf(await certificates().generateCourseCertificate(googleCourse.id));
     expect(generated?.success).toBe(true);
-    const grade = await certificates().getCourseGrade({ courseId: googleCourse.id });
+    const grade = valueOf(await certificates().getCourseGrade({ courseId: googleCourse.id }));
     expect(grade?.payload?.certificate_id).toBe(generated?.payload?.id);
-    const listed = await certificates().getCertificates();
+    const listed = valueOf(await certificates().getCertificates());
     expect(listed?.payload?.map((certificate) => certificate.id)).toContain(generated?.payload?.id);
-    const document = await certificates().getCertificatePDF(grade!.payload!.certificate_id);
+    const document = valueOf(await certificates().getCertificatePDF(grade!.payload!.certificate_id));
     expect(Buffer.from(document!.payload.file!, 'base64').subarray(0, 5).toString('latin1')).toBe('%PDF-');
   });
 
   test('fail road: the finished course reads not passed', async () => {
     await finishCourse(techCourse);
-    const grade = await certificates().getCourseGrade({ courseId: techCourse.id });
+    const grade = valueOf(await certificates().getCourseGrade({ courseId: techCourse.id }));
     expect([grade?.payload?.completed, grade?.payload?.passed]).toEqual([true, false]);
   });
 

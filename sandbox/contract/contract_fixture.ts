@@ -100,3 +100,6 @@ export function trustingTransport(certificate: string): Transport {
       sent.end(outgoing.body);
     });
 }
+
+/** The value of a request's outcome; null for a fault. */
+export const valueOf = <T>(outcome: RequestOutcome<T>): T | null => (outcome.kind === 'value' ? outcome.value : null);

@@ -4,10 +4,9 @@ import { value, type BackgroundOutcome } from '../../src/networking/request_outc
 import { configuredSettings } from '../../src/networking/request_settings';
 import { CATALOGUE_COURSE_IDS, CATALOGUE_PAGE_SIZE, MAX_CATALOGUE_PAGES } from '../../src/networking/throttler';
 import { fetchTransport } from '../../src/networking/transport';
-import { secureStore } from '../../src/platform/secure_store';
 import { Commons } from '../../src/utils/commons';
 import { googleCourse } from '../data/course_seeds';
-import { contractSandbox, signInDemoLearner } from './contract_fixture';
+import { contractSandbox, signInDemoLearner, valueOf } from './contract_fixture';
 
 const stand = contractSandbox();
 const lms = () => new ApiBaseHelperCourse(configuredSettings, fetchTransport);
@@ -71,13 +70,13 @@ describe('courses against the stand-in', () => {
   });
 
   test('the discussion board: threads of the course, a comment posted and read back', async () => {
-    const board = new ApiBaseHelperDiscussions(Commons.morvoURL, Commons.morvoApiKey, secureStore);
-    const threads = await board.getDiscussionThreads(googleCourse.id);
+    const board = new ApiBaseHelperDiscussions(configuredSettings, fetchTransport);
+    const threads = valueOf(await board.getDiscussionThreads(googleCourse.id));
     const thread = threads?.payload?.results?.[0];
     expect(threads?.success).toBe(true);
     expect(thread?.id).toBeDefined();
-    expect(await board.postComment('   ', thread!.id!)).toMatchObject({ success: true });
-    const comments = await board.getComments(thread!.id!);
+    expect(valueOf(await board.postComment('   ', thread!.id!))).toMatchObject({ success: true });
+    const comments = valueOf(await board.getComments(thread!.id!));
     expect(comments?.payload?.results?.map((comment) => comment.text)).toContain('   ');
   });
 });

@@ -5,8 +5,6 @@ import { ApiBaseHelperCourse } from '../../src/networking/api_base_helper_course
 import { ApiBaseHelperProgression } from '../../src/networking/api_base_helper_progression';
 import { configuredSettings } from '../../src/networking/request_settings';
 import { fetchTransport } from '../../src/networking/transport';
-import { secureStore } from '../../src/platform/secure_store';
-import { Commons } from '../../src/utils/commons';
 import { googleCourse } from '../data/course_seeds';
 import { demoLearner } from '../data/learners';
 import type { FaultRequest } from '../http/faults';
@@ -15,7 +13,7 @@ import { accounts, contractSandbox, outcomeOf, signInDemoLearner } from './contr
 
 const stand = contractSandbox();
 
-const certificates = () => new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore);
+const certificates = () => new ApiBaseHelperCertificates(configuredSettings, fetchTransport);
 const lms = () => new ApiBaseHelperCourse(configuredSettings, fetchTransport);
 const firstUnit = usageId(googleCourse, 'vertical', googleCourse.chapters[0].sequentials[0].units[0].key);
 
@@ -45,7 +43,7 @@ const REQUESTS: Record<string, { target: Target; call: () => Promise<unknown> }>
   },
   'unit post (success only)': {
     target: { service: 'morvo', method: 'POST', path: 'api/courses/progress/' },
-    call: () => new ApiBaseHelperProgression(Commons.morvoURL, Commons.morvoApiKey, secureStore).trackCourseProgression(new PostBlockBody({ blockId: firstUnit })),
+    call: () => new ApiBaseHelperProgression(configuredSettings, fetchTransport).trackCourseProgression(new PostBlockBody({ blockId: firstUnit })),
   },
 };
 
@@ -61,12 +59,12 @@ type Expected = Awaited<ReturnType<typeof outcomeOf>>;
 
 // Columns in the order of MODES.
 const EXPECTED: Record<keyof typeof REQUESTS, Expected[]> = {
-  'grade read (every status)': ['record', 'error', 'error', 'error', 'none'],
-  'certificate document (success only)': ['none', 'none', 'error', 'error', 'none'],
+  'grade read (every status)': ['refused', 'unreadable', 'unreadable', 'unreadable', 'no-connection'],
+  'certificate document (success only)': ['refused', 'refused', 'unreadable', 'unreadable', 'no-connection'],
   'sign-in (success or 400)': ['refused', 'unreadable', 'unreadable', 'unreadable', 'no-connection'],
   'outline (success only, named character set)': ['refused', 'refused', 'unreadable', 'unreadable', 'no-connection'],
   'enrolment (a flag)': ['refused', 'refused', 'unreadable', 'unreadable', 'no-connection'],
-  'unit post (success only)': ['none', 'none', 'error', 'error', 'none'],
+  'unit post (success only)': ['refused', 'refused', 'unreadable', 'unreadable', 'no-connection'],
 };
 
 const cases = Object.entries(EXPECTED).flatMap(([request, row]) =>
@@ -101,6 +99,6 @@ describe('fault modes as the request classes see them', () => {
       timed(REQUESTS['enrolment (a flag)'].call),
       timed(() => lms().getUserEnrolledCourseIds()),
     ]);
-    expect(outcomes).toEqual([['none', 10], ['timed-out', 10], ['timed-out', 15]]);
+    expect(outcomes).toEqual([['timed-out', 10], ['timed-out', 10], ['timed-out', 15]]);
   }, 25_000);
 });

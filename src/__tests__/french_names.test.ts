@@ -29,7 +29,6 @@ import { page, type Page } from '../services/navigation_service';
 import { NetworkStatus } from '../services/network_status_service';
 import { setNetworkStatus } from '../../jest/network_status';
 import { PartnerNames } from '../services/partner_service';
-import { Commons } from '../utils/commons';
 import { initLocalization } from '../utils/localization';
 import { CourseCertificateScreen } from '../views/course/completion/course_certificate';
 import { CourseFailScreen } from '../views/course/completion/course_fail';
@@ -207,7 +206,8 @@ describe('in French, every accessible name is French', () => {
     await screen.findByText('Félicitations !');
     await settle();
     expect(foreignNames()).toEqual([]);
-    const [certificate] = (await new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore).getCertificates())?.payload ?? [];
+    const listed = await new ApiBaseHelperCertificates(configuredSettings, fetchTransport).getCertificates();
+    const [certificate] = (listed.kind === 'value' ? listed.value.payload : undefined) ?? [];
     act(() => void navigation().push(page(CourseCertificateScreen, { courseBlocksModel, certificateID: certificate.id! })));
     await screen.findByLabelText('Aperçu du PDF', {}, { timeout: 30_000 });
     await settle();

@@ -1,10 +1,11 @@
 import { fakeTransport } from '../../../jest/fake_transport';
 import { ApiBaseHelperCertificates } from '../api_base_helper_certificates';
-import { COURSE_ID, ENCODED_COURSE_ID, MORVO_HEADERS, MORVO_KEY, MORVO_URL, storedLearner } from '../__fixtures__/stored_learner';
+import { COURSE_ID, ENCODED_COURSE_ID, MORVO_HEADERS, MORVO_SETTINGS, MORVO_URL, storeLearner } from '../__fixtures__/stored_learner';
 
 async function setUp(stored: Record<string, string | null> = {}, morvoURL: string | null = MORVO_URL) {
+  await storeLearner(stored);
   const transport = fakeTransport();
-  const helper = new ApiBaseHelperCertificates(morvoURL, MORVO_KEY, await storedLearner(stored), transport);
+  const helper = new ApiBaseHelperCertificates({ ...MORVO_SETTINGS, morvoURL }, transport);
   return { transport, helper };
 }
 
@@ -58,7 +59,7 @@ describe('ApiBaseHelperCertificates requests', () => {
   ])('$method $url', async ({ call, reply, method, url, headers, body }) => {
     const { transport, helper } = await setUp();
     transport.answer(200, reply);
-    await expect(call(helper)).resolves.not.toBeNull();
+    await expect(call(helper)).resolves.toMatchObject({ kind: 'value', value: { success: true } });
     expect(transport.requests).toEqual([{ method, url, headers, ...(body && { body }), timeoutMs: 10_000 }]);
   });
 
@@ -80,7 +81,7 @@ describe('ApiBaseHelperCertificates requests', () => {
       'api/certificates/?username=ana%20s%C3%A1%2F..%2Fx%3Fy%3D1',
       'api/certificates/..%2Fadmin',
     ]);
-    await expect(helper.getCertificatePDF('..')).rejects.toThrow('cannot be a path segment');
+    await expect(helper.getCertificatePDF('..')).resolves.toEqual({ kind: 'unreadable', detail: '".." cannot be a path segment' });
     expect(transport.requests).toHaveLength(3);
   });
 });
@@ -88,21 +89,38 @@ describe('ApiBaseHelperCertificates requests', () => {
 describe('ApiBaseHelperCertificates answers', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('a 404 envelope to the grade read is a record, not the absence of one', async () => {
+  test('a 404 envelope to the grade read is a refusal with its texts, not the absence of an answer', async () => {
     const { transport, helper } = await setUp();
     transport.answer(404, { success: false, errors: { non_field_errors: ['No completion record'] } });
-    const reply = await helper.getCourseGrade({ courseId: COURSE_ID });
-    expect(reply).toMatchObject({ success: false, message: '' });
-    expect(reply?.payload).toBeUndefined();
-    expect(reply?.errors?.errorList).toEqual(['No completion record']);
+    await expect(helper.getCourseGrade({ courseId: COURSE_ID })).resolves.toEqual({
+      kind: 'refused',
+      status: 404,
+      texts: ['No completion record'],
+    });
   });
 
   test('the document read decodes success answers only; the list read decodes every status', async () => {
     const { transport, helper } = await setUp();
     transport.answerText(500, '<html>down</html>', { contentType: 'text/html' });
     transport.answer(500, { success: false, errors: { non_field_errors: ['down'] } });
-    await expect(helper.getCertificatePDF('7f3c-22')).resolves.toBeNull();
-    expect((await helper.getCertificates())?.errors?.errorList).toEqual(['down']);
+    await expect(helper.getCertificatePDF('7f3c-22')).resolves.toEqual({ kind: 'refused', status: 500, texts: [] });
+    await expect(helper.getCertificates()).resolves.toEqual({ kind: 'refused', status: 500, texts: ['down'] });
+  });
+
+  test.each([
+    ['a refusal without its error texts cannot be used', { success: false }, { kind: 'unreadable', detail: 'CourseCertificateResponse: a refusal without its errors' }],
+    ['a reply without "success" cannot be used', { payload: [] }, { kind: 'unreadable', detail: 'CourseCertificateResponse: no "success"' }],
+  ])('the list read: %s', async (_, json, outcome) => {
+    const { transport, helper } = await setUp();
+    transport.answer(200, json);
+    await expect(helper.getCertificates()).resolves.toEqual(outcome);
+  });
+
+  test('the settings are the value whatever their "success"; the document too', async () => {
+    const { transport, helper } = await setUp();
+    transport.answer(200, { ...SETTINGS, success: false }).answer(200, { ...DOCUMENT, success: false });
+    await expect(helper.hasCertificate({ courseId: COURSE_ID })).resolves.toMatchObject({ kind: 'value', value: { success: false } });
+    await expect(helper.getCertificatePDF('7f3c-22')).resolves.toMatchObject({ kind: 'value', value: { payload: { filename: 'Certificate' } } });
   });
 
   test.each([
@@ -113,16 +131,16 @@ describe('ApiBaseHelperCertificates answers', () => {
   ])('the %s fails on an error page that is not JSON', async (_, call) => {
     const { transport, helper } = await setUp();
     transport.answerText(502, '<html>Bad gateway</html>', { contentType: 'text/html' });
-    await expect(call(helper)).rejects.toThrow('not JSON');
+    await expect(call(helper)).resolves.toEqual({ kind: 'unreadable', detail: 'The answer is not JSON' });
   });
 
-  test('a failed connection gives no record', async () => {
+  test('a failed connection says so', async () => {
     const { transport, helper } = await setUp();
     transport.noConnection();
-    await expect(helper.getCourseGrade({ courseId: COURSE_ID })).resolves.toBeNull();
+    await expect(helper.getCourseGrade({ courseId: COURSE_ID })).resolves.toEqual({ kind: 'no-connection' });
   });
 
-  test('a silent server gives no record after 10 s, not before', async () => {
+  test('a silent server times out after 10 s, not before', async () => {
     jest.useFakeTimers();
     const { transport, helper } = await setUp();
     transport.timeOut();
@@ -131,14 +149,17 @@ describe('ApiBaseHelperCertificates answers', () => {
     await jest.advanceTimersByTimeAsync(9_999);
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(settled).toHaveBeenCalledWith(null);
+    expect(settled).toHaveBeenCalledWith({ kind: 'timed-out' });
   });
 
   test('no stored user name, or no configured MORVO address, fails before sending', async () => {
     const withoutUser = await setUp({ userName: null });
-    await expect(withoutUser.helper.getCourseGrade({ courseId: COURSE_ID })).rejects.toThrow('No user name');
+    await expect(withoutUser.helper.getCourseGrade({ courseId: COURSE_ID })).resolves.toEqual({
+      kind: 'unreadable',
+      detail: 'No user name is stored',
+    });
     const withoutBase = await setUp({}, null);
-    await expect(withoutBase.helper.hasCertificate({ courseId: COURSE_ID })).rejects.toThrow('MORVO_URL');
+    await expect(withoutBase.helper.hasCertificate({ courseId: COURSE_ID })).resolves.toEqual({ kind: 'missing-setting', key: 'MORVO_URL' });
     expect([...withoutUser.transport.requests, ...withoutBase.transport.requests]).toEqual([]);
   });
 
@@ -152,8 +173,8 @@ describe('ApiBaseHelperCertificates answers', () => {
       },
     });
     const reply = await helper.generateCourseCertificate(COURSE_ID);
-    expect(reply?.success).toBe(false);
-    expect(reply?.errors?.errorList.map((text) => `${text} `).join('')).toBe(
+    expect(reply.kind).toBe('refused');
+    expect(reply.kind === 'refused' && reply.texts.map((text) => `${text} `).join('')).toBe(
       'This course does not have certificates enabled. This user already has a certificate for this course. ',
     );
   });

@@ -1,13 +1,14 @@
 import { fakeTransport } from '../../../jest/fake_transport';
 import { PostBlockBody } from '../../models/progression/post_block_body';
 import { ApiBaseHelperProgression } from '../api_base_helper_progression';
-import { COURSE_ID, ENCODED_COURSE_ID, MORVO_KEY, MORVO_URL, storedLearner } from '../__fixtures__/stored_learner';
+import { COURSE_ID, ENCODED_COURSE_ID, MORVO_KEY, MORVO_SETTINGS, MORVO_URL, storeLearner } from '../__fixtures__/stored_learner';
 
 const BLOCK_ID = 'block-v1:VL+4+2020_VL4+type@vertical+block@a1';
 
 async function setUp(stored: Record<string, string | null> = {}) {
+  await storeLearner(stored);
   const transport = fakeTransport();
-  const helper = new ApiBaseHelperProgression(MORVO_URL, MORVO_KEY, await storedLearner(stored), transport);
+  const helper = new ApiBaseHelperProgression(MORVO_SETTINGS, transport);
   return { transport, helper };
 }
 
@@ -30,8 +31,7 @@ describe('ApiBaseHelperProgression.checkCourseProgression', () => {
         timeoutMs: 10_000,
       },
     ]);
-    expect(reply?.progression).toBe(0.25);
-    expect(reply?.payload?.[0].block_id).toBe('b1');
+    expect(reply).toMatchObject({ kind: 'value', value: { progression: 0.25, payload: [{ block_id: 'b1' }] } });
   });
 
   test('a user name that could change the query is percent-encoded', async () => {
@@ -44,16 +44,16 @@ describe('ApiBaseHelperProgression.checkCourseProgression', () => {
   });
 
   test.each([
-    ['a refused connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection()],
-    ['a 404 whose body is not JSON', (t: ReturnType<typeof fakeTransport>) => t.answerText(404, '<html/>')],
-    ['a 500', (t: ReturnType<typeof fakeTransport>) => t.answer(500, { success: false })],
-  ])('%s gives no record, not an error', async (_, answer) => {
+    ['a refused connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection(), { kind: 'no-connection' }],
+    ['a 404 whose body is not JSON', (t: ReturnType<typeof fakeTransport>) => t.answerText(404, '<html/>'), { kind: 'refused', status: 404, texts: [] }],
+    ['a 500', (t: ReturnType<typeof fakeTransport>) => t.answer(500, { success: false }), { kind: 'refused', status: 500, texts: [] }],
+  ])('%s is its fault, not an unreadable answer', async (_, answer, fault) => {
     const { transport, helper } = await setUp();
     answer(transport);
-    await expect(helper.checkCourseProgression(COURSE_ID)).resolves.toBeNull();
+    await expect(helper.checkCourseProgression(COURSE_ID)).resolves.toEqual(fault);
   });
 
-  test('a silent server gives no record after 10 s', async () => {
+  test('a silent server times out after 10 s', async () => {
     const { transport, helper } = await setUp();
     jest.useFakeTimers();
     try {
@@ -63,7 +63,7 @@ describe('ApiBaseHelperProgression.checkCourseProgression', () => {
       await jest.advanceTimersByTimeAsync(9_999);
       expect(settled).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
-      expect(settled).toHaveBeenCalledWith(null);
+      expect(settled).toHaveBeenCalledWith({ kind: 'timed-out' });
     } finally {
       jest.useRealTimers();
     }
@@ -72,13 +72,21 @@ describe('ApiBaseHelperProgression.checkCourseProgression', () => {
   test('a reply without "progression" gives no progression; a wrong type fails', async () => {
     const { transport, helper } = await setUp();
     transport.answer(200, { success: true }).answer(200, { progression: '25%' });
-    expect((await helper.checkCourseProgression(COURSE_ID))?.progression).toBeUndefined();
-    await expect(helper.checkCourseProgression(COURSE_ID)).rejects.toThrow(TypeError);
+    const withoutShare = await helper.checkCourseProgression(COURSE_ID);
+    expect(withoutShare.kind === 'value' && withoutShare.value.progression).toBeUndefined();
+    await expect(helper.checkCourseProgression(COURSE_ID)).resolves.toMatchObject({ kind: 'unreadable', detail: expect.stringContaining('progression') });
   });
 
-  test('no stored user name fails', async () => {
-    const { helper } = await setUp({ userName: null });
-    await expect(helper.checkCourseProgression(COURSE_ID)).rejects.toThrow('No user name');
+  test('no stored user name, or no MORVO address, fails before sending', async () => {
+    const { transport, helper } = await setUp({ userName: null });
+    await expect(helper.checkCourseProgression(COURSE_ID)).resolves.toEqual({ kind: 'unreadable', detail: 'No user name is stored' });
+    await storeLearner();
+    const withoutBase = new ApiBaseHelperProgression({ ...MORVO_SETTINGS, morvoURL: null }, transport);
+    await expect(withoutBase.trackCourseProgression(new PostBlockBody({ blockId: BLOCK_ID }))).resolves.toEqual({
+      kind: 'missing-setting',
+      key: 'MORVO_URL',
+    });
+    expect(transport.requests).toEqual([]);
   });
 });
 
@@ -105,8 +113,7 @@ describe('ApiBaseHelperProgression.trackCourseProgression', () => {
         timeoutMs: 15_000,
       },
     ]);
-    expect(reply?.success).toBe(true);
-    expect(reply?.payload).toBeUndefined();
+    expect(reply).toEqual({ kind: 'value', value: expect.objectContaining({ success: true, payload: undefined }) });
   });
 
   test.each(['application/json; charset=iso-8859-1', 'application/json'])(
@@ -116,20 +123,20 @@ describe('ApiBaseHelperProgression.trackCourseProgression', () => {
       const text = '{"success":true,"payload":{"username":"chlo\u00e9"}}';
       transport.answerBytes(200, Uint8Array.from(text, (c) => c.charCodeAt(0)), { contentType });
       const reply = await helper.trackCourseProgression(new PostBlockBody({ blockId: BLOCK_ID }));
-      expect(reply?.payload?.username).toBe('chlo\u00e9');
+      expect(reply).toMatchObject({ kind: 'value', value: { payload: { username: 'chlo\u00e9' } } });
     },
   );
 
   test.each([
-    ['a refused connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection()],
-    ['a 403', (t: ReturnType<typeof fakeTransport>) => t.answer(403, { detail: 'no' })],
-  ])('%s gives no record', async (_, answer) => {
+    ['a refused connection', (t: ReturnType<typeof fakeTransport>) => t.noConnection(), { kind: 'no-connection' }],
+    ['a 403', (t: ReturnType<typeof fakeTransport>) => t.answer(403, { detail: 'no' }), { kind: 'refused', status: 403, texts: [] }],
+  ])('%s is its fault', async (_, answer, fault) => {
     const { transport, helper } = await setUp();
     answer(transport);
-    await expect(helper.trackCourseProgression(new PostBlockBody({ blockId: BLOCK_ID }))).resolves.toBeNull();
+    await expect(helper.trackCourseProgression(new PostBlockBody({ blockId: BLOCK_ID }))).resolves.toEqual(fault);
   });
 
-  test('a caller can give up: aborting settles the call with no record and drops a later failure', async () => {
+  test('a caller can give up: aborting settles the call as a time-out and drops a later failure', async () => {
     jest.useFakeTimers();
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
@@ -142,7 +149,7 @@ describe('ApiBaseHelperProgression.trackCourseProgression', () => {
     expect(settled).not.toHaveBeenCalled();
     controller.abort();
     await jest.advanceTimersByTimeAsync(0);
-    expect(settled).toHaveBeenCalledWith(null);
+    expect(settled).toHaveBeenCalledWith({ kind: 'timed-out' });
     await jest.advanceTimersByTimeAsync(30_000);
     jest.useRealTimers();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -151,7 +158,7 @@ describe('ApiBaseHelperProgression.trackCourseProgression', () => {
     expect(settled).toHaveBeenCalledTimes(1);
   });
 
-  test('a silent server gives no record after exactly 15 s', async () => {
+  test('a silent server times out after exactly 15 s', async () => {
     const { transport, helper } = await setUp();
     jest.useFakeTimers();
     transport.timeOut();
@@ -160,14 +167,16 @@ describe('ApiBaseHelperProgression.trackCourseProgression', () => {
     await jest.advanceTimersByTimeAsync(14_999);
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(settled).toHaveBeenCalledWith(null);
+    expect(settled).toHaveBeenCalledWith({ kind: 'timed-out' });
   });
 
   test('a call whose signal is already aborted sends nothing', async () => {
     const { transport, helper } = await setUp();
     await expect(
       helper.trackCourseProgression(new PostBlockBody({ blockId: BLOCK_ID }), { signal: AbortSignal.abort() }),
-    ).resolves.toBeNull();
+    ).resolves.toEqual({ kind: 'timed-out' });
+    // Nor once the stored values have been read.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(transport.requests).toEqual([]);
   });
 

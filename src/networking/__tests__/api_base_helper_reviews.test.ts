@@ -1,13 +1,13 @@
 import { fakeTransport } from '../../../jest/fake_transport';
 import { SubmitReview } from '../../models/reviews/submit_review';
 import { ApiBaseHelperReviews } from '../api_base_helper_reviews';
-import { COURSE_ID, MORVO_KEY, MORVO_URL } from '../__fixtures__/stored_learner';
+import { COURSE_ID, MORVO_KEY, MORVO_SETTINGS, MORVO_URL } from '../__fixtures__/stored_learner';
 
 const review = new SubmitReview({ comment: 'Clear and useful', course_id: COURSE_ID, rating: 4.5, user: 'thandi.mokoena' });
 
 function setUp(morvoURL: string | null = MORVO_URL) {
   const transport = fakeTransport();
-  return { transport, helper: new ApiBaseHelperReviews(morvoURL, MORVO_KEY, transport) };
+  return { transport, helper: new ApiBaseHelperReviews({ ...MORVO_SETTINGS, morvoURL }, transport) };
 }
 
 describe('ApiBaseHelperReviews.submitReview', () => {
@@ -30,19 +30,31 @@ describe('ApiBaseHelperReviews.submitReview', () => {
         timeoutMs: 10_000,
       },
     ]);
-    expect(reply?.payload).toMatchObject({ id: 12, rating: 4 });
+    expect(reply).toMatchObject({ kind: 'value', value: { payload: { id: 12, rating: 4 } } });
   });
 
-  test('a refusal is decoded like a success', async () => {
+  test('a refusal is read like a success, and refuses with its texts', async () => {
     const { transport, helper } = setUp();
     transport.answer(400, { success: false, errors: { non_field_errors: ['t'] } });
-    const reply = await helper.submitReview(review);
-    expect(reply?.success).toBe(false);
-    expect(reply?.payload).toBeUndefined();
-    expect(reply?.errors?.errorList).toEqual(['t']);
+    await expect(helper.submitReview(review)).resolves.toEqual({ kind: 'refused', status: 400, texts: ['t'] });
   });
 
-  test('a silent server gives no record after 10 s', async () => {
+  test.each<[string, unknown, unknown]>([
+    ['a reply that says nothing of its success was taken', { payload: { id: 12 } }, { kind: 'value', value: expect.objectContaining({ payload: expect.objectContaining({ id: 12 }) }) }],
+    ['a refusal without texts refuses with none', { success: false }, { kind: 'refused', status: 200, texts: [] }],
+  ])('%s', async (_, json, outcome) => {
+    const { transport, helper } = setUp();
+    transport.answer(200, json);
+    await expect(helper.submitReview(review)).resolves.toEqual(outcome);
+  });
+
+  test('without a MORVO address nothing is sent', async () => {
+    const { transport, helper } = setUp(null);
+    await expect(helper.submitReview(review)).resolves.toEqual({ kind: 'missing-setting', key: 'MORVO_URL' });
+    expect(transport.requests).toEqual([]);
+  });
+
+  test('a silent server times out after 10 s', async () => {
     jest.useFakeTimers();
     const { transport, helper } = setUp();
     transport.timeOut();
@@ -51,19 +63,17 @@ describe('ApiBaseHelperReviews.submitReview', () => {
     await jest.advanceTimersByTimeAsync(9_999);
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(settled).toHaveBeenCalledWith(null);
+    expect(settled).toHaveBeenCalledWith({ kind: 'timed-out' });
   });
 
   test.each([
-    ['a failed connection gives no record', (t: ReturnType<typeof fakeTransport>) => t.noConnection(), null],
-    ['a body that is not an object fails', (t: ReturnType<typeof fakeTransport>) => t.answer(200, [1]), TypeError],
-    ['a body of JSON null fails', (t: ReturnType<typeof fakeTransport>) => t.answer(200, null), TypeError],
-    ['an HTML error page fails', (t: ReturnType<typeof fakeTransport>) => t.answerText(500, '<html/>'), SyntaxError],
+    ['a failed connection says so', (t: ReturnType<typeof fakeTransport>) => t.noConnection(), { kind: 'no-connection' }],
+    ['a body that is not an object cannot be read', (t: ReturnType<typeof fakeTransport>) => t.answer(200, [1]), { kind: 'unreadable', detail: expect.stringContaining('RateReviewResponse') }],
+    ['a body of JSON null cannot be read', (t: ReturnType<typeof fakeTransport>) => t.answer(200, null), { kind: 'unreadable', detail: expect.stringContaining('RateReviewResponse') }],
+    ['an HTML error page cannot be read', (t: ReturnType<typeof fakeTransport>) => t.answerText(500, '<html/>'), { kind: 'unreadable', detail: 'The answer is not JSON' }],
   ])('%s', async (_, answer, outcome) => {
     const { transport, helper } = setUp();
     answer(transport);
-    const call = helper.submitReview(review);
-    if (outcome === null) await expect(call).resolves.toBeNull();
-    else await expect(call).rejects.toThrow(outcome);
+    await expect(helper.submitReview(review)).resolves.toEqual(outcome);
   });
 });

@@ -1,19 +1,18 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigation } from '../../locator';
-import { DiscussionThreadResponse, type DiscussionThread } from '../../models/discussions/discussion_thread_response';
+import type { DiscussionThread } from '../../models/discussions/discussion_thread_response';
 import { ApiBaseHelperDiscussions } from '../../networking/api_base_helper_discussions';
-import { secureStore } from '../../platform/secure_store';
 import { useNetworkStatus } from '../../providers/network_status_provider';
+import { useRequest } from '../../providers/requests_provider';
+import { useLoad } from '../../providers/use_load';
 import { useOnlineAtOpening } from '../../providers/use_online_at_opening';
 import { page } from '../../services/navigation_service';
 import { NetworkStatus } from '../../services/network_status_service';
 import { AppColors } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { showPopError } from '../../utils/pop_up';
-import { useScreenPresence } from '../../utils/use_screen_presence';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { CoursePicture } from '../../widgets/course_picture';
 import { CustomListItem } from './discussion_cards';
@@ -31,30 +30,16 @@ export interface DiscussionBoardProps {
 
 /**
  * The first page of threads of a course, read once when the board opens online. Any failure
- * (no record or an error) says so once; a reply reporting failure lists nothing.
+ * says so once; a reply reporting failure lists nothing.
  */
 function useThreads(courseId: string, online: boolean) {
-  const { open } = useScreenPresence();
-  const [busy, setBusy] = useState(online);
-  const [reply, setReply] = useState(DiscussionThreadResponse.empty);
-
-  useEffect(() => {
-    if (!online) return;
-    const discussions = new ApiBaseHelperDiscussions(Commons.morvoURL, Commons.morvoApiKey, secureStore);
-    discussions
-      .getDiscussionThreads(courseId)
-      .catch(() => null)
-      .then((answer) => {
-        if (!open()) return;
-        if (answer === null) void showPopError(DiscussionTexts.threadsFailed);
-        else if (answer.success === true) setReply(answer);
-        setBusy(false);
-      });
-    // Read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { busy, threads: reply.payload?.results ?? [] };
+  const discussions = useRequest(ApiBaseHelperDiscussions);
+  const load = useLoad(() => discussions.getDiscussionThreads(courseId), {
+    when: online,
+    onFault: () => void showPopError(DiscussionTexts.threadsFailed),
+  });
+  const reply = load.kind === 'loaded' && load.value.success === true ? load.value : null;
+  return { busy: load.kind === 'loading', threads: reply?.payload?.results ?? [] };
 }
 
 /** A course's discussion board: its picture over the threads, each opening its thread view. */

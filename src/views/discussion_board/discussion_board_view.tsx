@@ -1,19 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommentResponse, type Comment } from '../../models/discussions/comment_response';
 import type { DiscussionThread } from '../../models/discussions/discussion_thread_response';
 import { ApiBaseHelperDiscussions } from '../../networking/api_base_helper_discussions';
-import { secureStore } from '../../platform/secure_store';
 import { useNetworkStatus, useNetworkStatusStore } from '../../providers/network_status_provider';
+import { useRequest } from '../../providers/requests_provider';
+import { useLoad } from '../../providers/use_load';
 import { useOnlineAtOpening } from '../../providers/use_online_at_opening';
+import { useStep } from '../../providers/use_step';
 import { NetworkStatus } from '../../services/network_status_service';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { tr } from '../../utils/localization';
 import { showPopError } from '../../utils/pop_up';
-import { useScreenPresence } from '../../utils/use_screen_presence';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { navigateHome } from '../home/navigate_home';
 import { CommentListViewItem, DISCUSSION_BLUE } from './discussion_cards';
@@ -43,54 +44,38 @@ export interface DiscussionBoardViewProps {
  * failed read keeps what was shown before; a failed post keeps the typed text.
  */
 function useThreadComments(thread: DiscussionThread, online: boolean) {
-  const { open } = useScreenPresence();
-  const [discussions] = useState(() => new ApiBaseHelperDiscussions(Commons.morvoURL, Commons.morvoApiKey, secureStore));
-  const [loading, setLoading] = useState(online);
-  const [posting, setPosting] = useState(false);
-  const [reply, setReply] = useState(CommentResponse.empty);
-  const [text, setText] = useState('');
+  const discussions = useRequest(ApiBaseHelperDiscussions);
   const networkStatus = useNetworkStatusStore();
+  const posting = useStep();
+  const [text, setText] = useState('');
+  // Each accepted post reads the comments again.
+  const [posts, setPosts] = useState(0);
   const threadId = thread.id ?? '';
+  const comments = useLoad(() => discussions.getComments(threadId), {
+    when: online || posts > 0,
+    key: posts,
+    onFault: () => void showPopError(DiscussionTexts.commentsFailed),
+  });
+  const [reply, setReply] = useState(CommentResponse.empty);
+  if (comments.kind === 'loaded' && comments.value !== reply) setReply(comments.value);
 
-  /** Reads the comments; the loader is on already. */
-  const getDiscussionCommentData = () =>
-    discussions
-      .getComments(threadId)
-      .catch(() => null)
-      .then((answer) => {
-        if (!open()) return;
-        if (answer === null) void showPopError(DiscussionTexts.commentsFailed);
-        else setReply(answer);
-        setLoading(false);
-      });
-
-  const sendComment = async () => {
+  const sendComment = () => {
     if (blank(text)) {
       void showFillInDialog(text === '' ? DiscussionTexts.fillAllFields : tr('discussionBoard.blank_reply'));
       return;
     }
     if (!onlineForPost(networkStatus)) return;
-    setPosting(true);
-    const answer = await discussions.postComment(text, threadId).catch(() => null);
-    if (!open()) return;
-    if (!commentAccepted(answer)) {
-      void showPopError(DiscussionTexts.postFailed);
-      setPosting(false);
-      return;
-    }
-    setText('');
-    setPosting(false);
-    setLoading(true);
-    void getDiscussionCommentData();
+    void posting.run(
+      () => discussions.postComment(text, threadId),
+      (outcome) => {
+        if (outcome.kind !== 'value' || !commentAccepted(outcome.value)) return void showPopError(DiscussionTexts.postFailed);
+        setText('');
+        setPosts((count) => count + 1);
+      },
+    );
   };
 
-  useEffect(() => {
-    if (online) void getDiscussionCommentData();
-    // Read once per opening; posts read again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { loading, posting, reply, text, setText, sendComment };
+  return { loading: comments.kind === 'loading', posting: posting.busy, reply, text, setText, sendComment };
 }
 
 /** One thread: its question, a reply field with Post, and the comments. */
@@ -124,7 +109,7 @@ export function DiscussionBoardView({ thread, title }: DiscussionBoardViewProps)
             {posting ? (
               <View style={styles.postingLoader}>{Commons.veltaLinearLoader(DiscussionTexts.posting)}</View>
             ) : (
-              <Pressable accessibilityRole="button" onPress={() => void sendComment()} style={styles.postButton}>
+              <Pressable accessibilityRole="button" onPress={sendComment} style={styles.postButton}>
                 <Text style={styles.postLabel}>{DiscussionTexts.post}</Text>
               </Pressable>
             )}

@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigation } from '../../locator';
 import { ApiBaseHelperDiscussions } from '../../networking/api_base_helper_discussions';
-import { secureStore } from '../../platform/secure_store';
+import { useRequest } from '../../providers/requests_provider';
+import { useStep } from '../../providers/use_step';
 import { AnalyticsService } from '../../services/analytics_service';
 import { AppColors, appFont } from '../../utils/app_theme';
 import { Commons } from '../../utils/commons';
 import { showPopError } from '../../utils/pop_up';
 import { getProportionateScreenHeight, useScreen } from '../../utils/size_config';
-import { useScreenPresence } from '../../utils/use_screen_presence';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { useStepNetworkStatus } from '../login/use_step_network_status';
 import { blank, onlineForPost, questionAccepted } from './discussion_posts';
@@ -29,29 +29,27 @@ export function GeneralAskQuestion({ courseId }: { courseId: string }) {
   const { t } = useTranslation();
   useScreen();
   const networkStatus = useStepNetworkStatus();
-  const { open, shown } = useScreenPresence();
-  const [discussions] = useState(() => new ApiBaseHelperDiscussions(Commons.morvoURL, Commons.morvoApiKey, secureStore));
+  const discussions = useRequest(ApiBaseHelperDiscussions);
+  const steps = useStep();
   const [question, setQuestion] = useState('');
-  const [posting, setPosting] = useState(false);
+  const posting = steps.busy;
 
   useEffect(() => void logAnalytics(), []);
 
-  const postQuestion = async () => {
+  const postQuestion = () => {
     if (!onlineForPost(networkStatus)) return;
     if (blank(question)) {
       void showFillInDialog(t('discussionBoardAsk.fields'));
       return;
     }
-    setPosting(true);
-    const reply = await discussions.postQuestionThread(courseId, QUESTION_TITLE, question).catch(() => null);
-    if (!open()) return;
-    setPosting(false);
-    if (!questionAccepted(reply)) {
-      void showPopError(t('discussionBoardAsk.error'));
-      return;
-    }
-    setQuestion('');
-    if (shown()) navigation().pop(true);
+    void steps.run(
+      () => discussions.postQuestionThread(courseId, QUESTION_TITLE, question),
+      (outcome) => {
+        if (outcome.kind !== 'value' || !questionAccepted(outcome.value)) return void showPopError(t('discussionBoardAsk.error'));
+        setQuestion('');
+        return steps.leave(() => navigation().pop(true));
+      },
+    );
   };
 
   return (
@@ -80,7 +78,7 @@ export function GeneralAskQuestion({ courseId }: { courseId: string }) {
         ) : (
           <View style={styles.buttons}>
             <FormButton label={t('course_ask_a_question.cancel_button')} color={CANCEL_GREY} onPress={() => navigation().pop()} />
-            <FormButton label={t('course_ask_a_question.post_button')} color={POST_BLUE} onPress={() => void postQuestion()} />
+            <FormButton label={t('course_ask_a_question.post_button')} color={POST_BLUE} onPress={postQuestion} />
           </View>
         )}
       </ScrollView>

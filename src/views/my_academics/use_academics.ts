@@ -6,9 +6,7 @@ import type { CoursesResponse } from '../../models/user_courses/courses_response
 import { ApiBaseHelperCertificates } from '../../networking/api_base_helper_certificates';
 import { ApiBaseHelperCourse } from '../../networking/api_base_helper_course';
 import { faultMessage, isFault } from '../../networking/request_outcome';
-import { secureStore } from '../../platform/secure_store';
 import { useRequest } from '../../providers/requests_provider';
-import { Commons } from '../../utils/commons';
 import { showPopError } from '../../utils/pop_up';
 import { useScreenPresence } from '../../utils/use_screen_presence';
 import { CERTIFICATE_FAILED } from './certificate_viewer_screen';
@@ -57,10 +55,11 @@ async function getCompletedCourses({ course }: Requests, screen: Screen): Promis
   void showPopError(faultMessage(reply, COURSES_FAILED));
 }
 
+/** The certificates; any failure says so with the certificates' own text. */
 async function getCertificates({ certificates }: Requests, screen: Screen): Promise<void> {
-  const reply = await certificates.getCertificates().catch(() => null);
+  const outcome = await certificates.getCertificates();
   if (!screen.open()) return;
-  if (reply?.success === true) screen.update({ certificates: reply });
+  if (outcome.kind === 'value') screen.update({ certificates: outcome.value });
   else void showPopError(CERTIFICATE_FAILED);
 }
 
@@ -77,15 +76,13 @@ export async function getCourses(requests: Requests, screen: Screen): Promise<vo
 export function useAcademics(online: boolean) {
   const { open } = useScreenPresence();
   const course = useRequest(ApiBaseHelperCourse);
+  const certificates = useRequest(ApiBaseHelperCertificates);
   const [busy, setBusy] = useState(online);
   const [records, setRecords] = useState<AcademicsRecords>({ enrolledCourses: [], completedCourses: null, certificates: null });
 
   useEffect(() => {
     if (!online) return;
-    const requests = {
-      course,
-      certificates: new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore),
-    };
+    const requests = { course, certificates };
     void getCourses(requests, {
       open,
       update: (loaded) => setRecords((current) => ({ ...current, ...loaded })),

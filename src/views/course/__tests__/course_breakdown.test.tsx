@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakeRequest } from '../../../../jest/fake_requests';
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { CourseNavigation } from '../../../models/course/course_navigation';
@@ -7,13 +8,14 @@ import { CourseProgressionResponse } from '../../../models/progression/course_pr
 import { DiscussionThreadResponse } from '../../../models/discussions/discussion_thread_response';
 import { ApiBaseHelperDiscussions } from '../../../networking/api_base_helper_discussions';
 import { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
+import { refused, unreadable, value, type RequestOutcome } from '../../../networking/request_outcome';
 import { storeValues } from '../../../networking/__fixtures__/signed_in';
 import { files } from '../../../platform/files';
 import { preferences } from '../../../platform/preferences';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { page } from '../../../services/navigation_service';
 import { COURSE_ID, OUTLINE, PICTURE, SECOND_MODULE_URLS, djCourse } from '../__fixtures__/course_fixtures';
-import { setNetworkStatus } from '../../../../jest/network_status';
+import { changeNetworkStatus, setNetworkStatus } from '../../../../jest/network_status';
 import { moduleRows } from '../breakdown/breakdown_rows';
 import { CourseBreakdownView, type CourseBreakdownViewProps } from '../breakdown/course_breakdown';
 import { GeneralCourseAppBar } from '../course_app_bars';
@@ -25,7 +27,16 @@ jest.mock('../../../providers/network_status_provider', () =>
 
 const PROGRESS_FAILED = "We couldn't load your progress in this course. Tap here to try again.";
 
-let progress: jest.SpiedFunction<ApiBaseHelperProgression['checkCourseProgression']>;
+const progress = jest.fn<Promise<RequestOutcome<CourseProgressionResponse>>, [string]>();
+const threads = jest.fn(async () => value(DiscussionThreadResponse.empty()));
+const withFakes = {
+  requests: {
+    standIns: [
+      fakeRequest(ApiBaseHelperProgression, { checkCourseProgression: progress }),
+      fakeRequest(ApiBaseHelperDiscussions, { getDiscussionThreads: threads }),
+    ],
+  },
+};
 const course = djCourse();
 
 async function openBreakdown(props: Partial<CourseBreakdownViewProps> = {}) {
@@ -40,6 +51,7 @@ async function openBreakdown(props: Partial<CourseBreakdownViewProps> = {}) {
       courseProgression: 0,
       ...props,
     }),
+    withFakes,
   );
   return pushes;
 }
@@ -51,8 +63,8 @@ beforeEach(async () => {
   await preferences.clear();
   // The picture of the course whose landing page was opened last: never this course's header.
   await preferences.set('course_image_url', 'http://127.0.0.1:8700/media/another-course.png');
-  progress = jest.spyOn(ApiBaseHelperProgression.prototype, 'checkCourseProgression');
-  progress.mockResolvedValue(CourseProgressionResponse.fromJson({ progression: 0.25, success: true }));
+  progress.mockReset();
+  progress.mockResolvedValue(value(CourseProgressionResponse.fromJson({ progression: 0.25, success: true })));
 });
 
 describe('the module rows of an outline', () => {
@@ -90,7 +102,7 @@ describe('the course breakdown', () => {
 
   test('a unit tap clears "url_index" and pushes "course-webview" with the unit and its module', async () => {
     const pushes = await openBreakdown();
-    await preferences.set('url_index', 3);
+    await act(() => preferences.set('url_index', 3));
     fireEvent.press(await screen.findByText('Mixing'));
     fireEvent.press(await screen.findByText('Your first mix'));
     await waitFor(() => expect(pushes).toHaveBeenCalledWith('course-webview', expect.any(CourseNavigation)));
@@ -144,10 +156,9 @@ describe('the course breakdown', () => {
     ['the strip', 'Join the discussion', 'BECOMING A DJ'],
     ['a discussion unit', 'Talk it over', ''],
   ])('%s opens the discussion board', async (_case, label, title) => {
-    jest.spyOn(ApiBaseHelperDiscussions.prototype, 'getDiscussionThreads').mockResolvedValue(DiscussionThreadResponse.empty());
     const pages = jest.spyOn(navigation(), 'push');
     await openBreakdown();
-    await preferences.set('url_index', 3);
+    await act(() => preferences.set('url_index', 3));
     fireEvent.press(await screen.findByText('Mixing'));
     fireEvent.press(await screen.findByText(label));
     await waitFor(() => expect(stackPageNames()).toEqual(['CourseBreakdownView', 'DiscussionBoard']));
@@ -156,9 +167,10 @@ describe('the course breakdown', () => {
   });
 
   test.each([
-    ['a progress service that cannot be reached', () => progress.mockRejectedValue(new TypeError('Network request failed'))],
-    ['no progress record', () => progress.mockResolvedValue(null)],
-    ['a record without a share', () => progress.mockResolvedValue(CourseProgressionResponse.fromJson({ success: true }))],
+    ['a progress service that cannot be reached', () => progress.mockResolvedValue({ kind: 'no-connection' })],
+    ['no progress record', () => progress.mockResolvedValue(refused(404))],
+    ['an answer that cannot be read', () => progress.mockResolvedValue(unreadable('Network request failed'))],
+    ['a record without a share', () => progress.mockResolvedValue(value(CourseProgressionResponse.fromJson({ success: true })))],
   ])('%s leaves the bar empty, shows the outline and says the progress could not be loaded', async (_case, arrange) => {
     arrange();
     await openBreakdown();
@@ -168,16 +180,16 @@ describe('the course breakdown', () => {
   });
 
   test('the progress notice reads the progress again; the bar gives no value until the answer is in', async () => {
-    progress.mockResolvedValueOnce(null);
+    progress.mockResolvedValueOnce(refused(404));
     await openBreakdown();
-    let answer: (reply: CourseProgressionResponse) => void = () => {};
+    let answer: (reply: RequestOutcome<CourseProgressionResponse>) => void = () => {};
     progress.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     fireEvent.press(await screen.findByRole('button', { name: PROGRESS_FAILED }));
 
     await waitFor(() => expect(progress).toHaveBeenCalledTimes(2));
     expect(screen.getByRole('progressbar').props['aria-valuenow']).toBeUndefined();
     expect(screen.queryByText(PROGRESS_FAILED)).toBeNull();
-    await act(async () => answer(CourseProgressionResponse.fromJson({ progression: 1, success: true })));
+    await act(async () => answer(value(CourseProgressionResponse.fromJson({ progression: 1, success: true }))));
     expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(100);
     expect(screen.queryByText(PROGRESS_FAILED)).toBeNull();
     expect(screen.getByText('Mixing')).toBeTruthy();
@@ -202,6 +214,20 @@ describe('the course breakdown', () => {
     expect(progress).not.toHaveBeenCalled();
   });
 
+  test('opened offline, it loads once the connection is back, and not again after the next loss', async () => {
+    setNetworkStatus(NetworkStatus.Offline);
+    await openBreakdown();
+    expect(await screen.findByText('Error')).toBeTruthy();
+    act(() => changeNetworkStatus(NetworkStatus.Online));
+    expect(await screen.findByText('Mixing')).toBeTruthy();
+    act(() => changeNetworkStatus(NetworkStatus.Offline));
+    expect(await screen.findByText('Error')).toBeTruthy();
+    act(() => changeNetworkStatus(NetworkStatus.Online));
+    expect(await screen.findByText('Mixing')).toBeTruthy();
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(25);
+    expect(progress).toHaveBeenCalledTimes(1);
+  });
+
   test('the back button replaces the breakdown with the landing page of the course', async () => {
     await openBreakdown();
     await screen.findByText('Mixing');
@@ -213,7 +239,7 @@ describe('the course breakdown', () => {
 describe("the unit player's title bar", () => {
   async function openBar() {
     const replaces = jest.spyOn(navigation(), 'replace');
-    renderApp(page(NotFoundPage, { name: 'breakdown' }));
+    renderApp(page(NotFoundPage, { name: 'breakdown' }), withFakes);
     await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
     const bar = { course, courseBlocks: OUTLINE, courseId: COURSE_ID, displayName: OUTLINE.displayName, courseProgression: 0.5 };
     act(() => void navigation().push(page(GeneralCourseAppBar, bar)));

@@ -50,7 +50,7 @@ beforeEach(async () => {
   enrolledIds.mockResolvedValue(value([]));
   enrol.mockResolvedValue(value(true));
   outline.mockResolvedValue(value(OUTLINE));
-  jest.spyOn(ApiBaseHelperProgression.prototype, 'checkCourseProgression').mockResolvedValue(null);
+  jest.spyOn(ApiBaseHelperProgression.prototype, 'checkCourseProgression').mockResolvedValue({ kind: 'no-connection' });
   popErrors = jest.spyOn(popUp, 'showPopError');
 });
 

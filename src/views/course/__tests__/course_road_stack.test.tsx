@@ -40,7 +40,7 @@ beforeEach(async () => {
   courses.getCourseById.mockResolvedValue(value(OUTLINE));
   jest
     .spyOn(ApiBaseHelperProgression.prototype, 'checkCourseProgression')
-    .mockResolvedValue(CourseProgressionResponse.fromJson({ progression: 0.25, success: true }));
+    .mockResolvedValue(value(CourseProgressionResponse.fromJson({ progression: 0.25, success: true })));
 });
 
 /** Card, landing, Continue, breakdown, back to a fresh landing, back to a fresh home view. */

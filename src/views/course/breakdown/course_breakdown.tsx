@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,14 +7,23 @@ import type { Capsule } from '../../../models/course/capsule';
 import type { Course } from '../../../models/course/course';
 import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
 import { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
+import { value } from '../../../networking/request_outcome';
 import { secureStore } from '../../../platform/secure_store';
 import { useNetworkStatus } from '../../../providers/network_status_provider';
+import { useRequest } from '../../../providers/requests_provider';
+import { useLoad } from '../../../providers/use_load';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { AppColors, appFont } from '../../../utils/app_theme';
 import { Commons } from '../../../utils/commons';
-import { useScreenPresence } from '../../../utils/use_screen_presence';
 import { LoadFailureNotice } from '../../../widgets/load_failure_notice';
-import { getCourseProgression, knownProgression, setContent, type BreakdownContent, type ProgressRead } from './breakdown_content';
+import {
+  getCourseProgression,
+  knownProgression,
+  missingValueText,
+  progressRead,
+  sessionCookies,
+  type ProgressRead,
+} from './breakdown_content';
 import { openDiscussionBoard, openUnit, type BreakdownContext } from './breakdown_navigation';
 import { moduleRows, type ModuleRow } from './breakdown_rows';
 import { GeneralCourseBreakdownAppBar } from './course_breakdown_app_bar';
@@ -30,33 +39,32 @@ export interface CourseBreakdownViewProps {
   courseProgression?: number;
 }
 
-type Loading = { state: 'waiting' } | { state: 'failed'; error: unknown } | { state: 'done'; content: BreakdownContent };
+/** True from the first time `online` is: a page that loads once does not load again after a lost connection. */
+function useOnlineOnce(online: boolean): boolean {
+  const [seen, setSeen] = useState(online);
+  if (online && !seen) setSeen(true);
+  return seen || online;
+}
 
 /**
- * Loads the progress and the session cookies once per opening, when online; `readProgressAgain`
- * reads the progress once more (after a failed read).
+ * Loads the progress and the session cookies once per opening, when online; the page waits for
+ * both. `readProgressAgain` reads the progress once more (after a failed read) while the page stays.
  */
-function useBreakdownContent(courseId: string, online: boolean): { loading: Loading; readProgressAgain: () => void } {
-  const { mounted } = useScreenPresence();
-  const [requester] = useState(() => new ApiBaseHelperProgression(Commons.morvoURL, Commons.morvoApiKey, secureStore));
-  const [loading, setLoading] = useState<Loading>({ state: 'waiting' });
-  const started = useRef(false);
-  useEffect(() => {
-    if (!online || started.current) return;
-    started.current = true;
-    setContent(requester, secureStore, courseId).then(
-      (content) => mounted() && setLoading({ state: 'done', content }),
-      (error: unknown) => mounted() && setLoading({ state: 'failed', error }),
-    );
-  }, [online, requester, courseId, mounted]);
-
-  const withProgress = (progress: ProgressRead) =>
-    setLoading((now) => (now.state === 'done' ? { state: 'done', content: { ...now.content, progress } } : now));
-  const readProgressAgain = () => {
-    withProgress({ state: 'reading' });
-    void getCourseProgression(requester, courseId).then((progress) => mounted() && withProgress(progress));
+function useBreakdownContent(courseId: string, online: boolean) {
+  const requester = useRequest(ApiBaseHelperProgression);
+  const opened = useOnlineOnce(online);
+  // The progress is read again for each tap on its notice.
+  const [progressReads, setProgressReads] = useState(0);
+  const progress = useLoad(() => getCourseProgression(requester, courseId), { when: opened, key: progressReads });
+  const session = useLoad(async () => value(await sessionCookies(secureStore)), { when: opened });
+  // Only the first progress read holds the page back.
+  const waiting = progressReads === 0 && (progress.kind === 'idle' || progress.kind === 'loading');
+  return {
+    waiting,
+    session,
+    progress: progressRead(progress),
+    readProgressAgain: () => setProgressReads((reads) => reads + 1),
   };
-  return { loading, readProgressAgain };
 }
 
 /** A course's outline: header with progress, the discussion strip and one card per module. */
@@ -65,7 +73,7 @@ export function CourseBreakdownView(props: CourseBreakdownViewProps) {
   const status = useNetworkStatus();
   const title = (props.displayName ?? '').toUpperCase();
   const courseId = props.courseId ?? '';
-  const { loading, readProgressAgain } = useBreakdownContent(props.course.uid ?? courseId, status === NetworkStatus.Online);
+  const { waiting, session, progress, readProgressAgain } = useBreakdownContent(props.course.uid ?? courseId, status === NetworkStatus.Online);
 
   if (status !== NetworkStatus.Online) {
     return (
@@ -75,32 +83,36 @@ export function CourseBreakdownView(props: CourseBreakdownViewProps) {
       </SafeAreaView>
     );
   }
-  if (loading.state === 'waiting') {
+  if (waiting || session.kind === 'idle' || session.kind === 'loading') {
     return <View style={styles.loader}>{Commons.veltaLinearLoader2(t('app_wide.loading'))}</View>;
   }
-  if (loading.state === 'failed') {
-    return (
-      <SafeAreaView style={styles.loader}>
-        <Text style={styles.error}>{`Error: ${String(loading.error)}`}</Text>
-      </SafeAreaView>
-    );
-  }
+  if (session.kind === 'failed') return <FailureLine text={`Error: ${t('courseBreakdown.open_failed')}`} />;
+  if (session.value.kind === 'missing') return <FailureLine text={missingValueText(session.value.key)} />;
   const context: BreakdownContext = {
     course: props.course,
     courseBlocks: props.courseBlocks,
     courseId,
-    courseProgression: knownProgression(loading.content.progress),
-    cookies: loading.content.cookies,
+    courseProgression: knownProgression(progress),
+    cookies: session.value.cookies,
   };
   return (
     <BreakdownPage
       title={title}
       // Its own course's picture, whichever screen opened it.
       courseImage={props.course.imagePath ?? (props.courseImage || undefined)}
-      progress={loading.content.progress}
+      progress={progress}
       onReadProgressAgain={readProgressAgain}
       context={context}
     />
+  );
+}
+
+/** In place of the page: why it cannot open. */
+function FailureLine({ text }: { text: string }) {
+  return (
+    <SafeAreaView style={styles.loader}>
+      <Text style={styles.error}>{text}</Text>
+    </SafeAreaView>
   );
 }
 

@@ -5,6 +5,7 @@ import { SubmitReview } from '../../../models/reviews/submit_review';
 import type { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
 import type { ApiBaseHelperReviews } from '../../../networking/api_base_helper_reviews';
 import { isFixedAnswer } from '../../../networking/morvo_fixed_answers';
+import type { Fault, RequestOutcome } from '../../../networking/request_outcome';
 import { joinErrorTexts, joinErrorTextsFollowed } from '../../../utils/error_texts';
 
 export const NOT_COMPLETED = 'You have not completed the course. Please go back and complete it.';
@@ -14,8 +15,14 @@ export type Notice = { key: 'rating_review.error2' } | { text: string };
 
 const FAILED: Notice = { key: 'rating_review.error2' };
 
-/** A refusal's joined texts; a refusal without any text gets the screen's failure text. */
-const refusal = (joined: string): Notice => (joined === '' ? FAILED : { text: joined });
+/**
+ * The message of a failed request: a refusal's texts joined by `join`, or the screen's failure
+ * text for a refusal without any text and for every other fault.
+ */
+function failure(fault: Fault, join: (texts: readonly string[]) => string): Notice {
+  const joined = fault.kind === 'refused' ? join(fault.texts) : '';
+  return joined === '' ? FAILED : { text: joined };
+}
 
 /** Where the learner goes once the grade is known, or the message that stops the sequence. */
 export type CompletionStep =
@@ -25,30 +32,30 @@ export type CompletionStep =
 
 const stop = (notice: Notice) => ({ kind: 'notice', notice }) as const;
 
-/** After the review: on to the certificate, or a message. */
-export function reviewOutcome(reply: RateReviewResponse | null): { kind: 'certificate' } | { kind: 'notice'; notice: Notice } {
-  if (!reply) return stop(FAILED);
-  if (reply.success !== false) return { kind: 'certificate' };
-  const texts = reply.errors?.errorList ?? [];
-  return isFixedAnswer(texts, 'reviewExists') ? { kind: 'certificate' } : stop(refusal(joinErrorTextsFollowed(texts)));
+/** After the review: on to the certificate (a review already given counts as given), or a message. */
+export function reviewOutcome(outcome: RequestOutcome<RateReviewResponse>): { kind: 'certificate' } | { kind: 'notice'; notice: Notice } {
+  if (outcome.kind === 'value') return { kind: 'certificate' };
+  if (outcome.kind === 'refused' && isFixedAnswer(outcome.texts, 'reviewExists')) return { kind: 'certificate' };
+  return stop(failure(outcome, joinErrorTextsFollowed));
 }
 
 /** After the certificate generation: the grade read (with whether a certificate exists), or a message. */
 export function generationOutcome(
-  reply: GenerateUserCertificateResponse | null,
+  outcome: RequestOutcome<GenerateUserCertificateResponse>,
 ): { kind: 'grade'; certificateGenerated: boolean } | { kind: 'notice'; notice: Notice } {
-  if (!reply) return stop(FAILED);
-  if (reply.success) return { kind: 'grade', certificateGenerated: true };
-  const texts = reply.errors?.errorList ?? [];
-  if (isFixedAnswer(texts, 'certificateExists')) return { kind: 'grade', certificateGenerated: true };
-  if (isFixedAnswer(texts, 'certificatesDisabled')) return { kind: 'grade', certificateGenerated: false };
-  return stop(refusal(joinErrorTextsFollowed(texts)));
+  if (outcome.kind === 'value') return { kind: 'grade', certificateGenerated: true };
+  if (outcome.kind === 'refused' && isFixedAnswer(outcome.texts, 'certificateExists')) return { kind: 'grade', certificateGenerated: true };
+  if (outcome.kind === 'refused' && isFixedAnswer(outcome.texts, 'certificatesDisabled')) return { kind: 'grade', certificateGenerated: false };
+  return stop(failure(outcome, joinErrorTextsFollowed));
 }
 
-/** After the grade read: the pass or fail screen (chosen by "passed" alone), or a message. */
-export function gradeOutcome(reply: GetCertificateResponse | null, certificateGenerated: boolean): CompletionStep {
-  if (!reply) return stop(FAILED);
-  if (!reply.success) return stop(refusal(joinErrorTexts(reply.errors?.errorList ?? [])));
+/**
+ * After the grade read: the pass or fail screen (chosen by "passed" alone), or a message. An
+ * answer that cannot be read says nothing of the course: the screen's failure text.
+ */
+export function gradeOutcome(outcome: RequestOutcome<GetCertificateResponse>, certificateGenerated: boolean): CompletionStep {
+  if (outcome.kind !== 'value') return stop(failure(outcome, joinErrorTexts));
+  const reply = outcome.value;
   const payload = reply.payload;
   // A success without a grade to show is a course that is not finished.
   if (payload?.grade === undefined || !Number.isFinite(payload.grade)) return stop({ text: NOT_COMPLETED });
@@ -71,14 +78,14 @@ export interface ReviewDraft {
 }
 
 async function postReview(requests: CompletionRequests, courseId: string, draft: ReviewDraft) {
-  const user = await requests.userName();
-  if (!user) throw new Error('No user name is stored');
+  const user = await requests.userName().catch(() => null);
+  if (!user) return stop(FAILED);
   return reviewOutcome(await requests.reviews.submitReview(new SubmitReview({ comment: draft.comment, course_id: courseId, rating: draft.rating, user: user.toLowerCase() })));
 }
 
 /**
  * The end of a course: the review (unless skipped), the certificate generation, the grade read.
- * Never fails: every failure becomes the message the learner sees.
+ * Every failure becomes the message the learner sees.
  */
 export async function completeCourse(
   requests: CompletionRequests,
@@ -86,15 +93,10 @@ export async function completeCourse(
   draft: ReviewDraft | null,
 ): Promise<CompletionStep> {
   if (draft) {
-    const review = await postReview(requests, courseId, draft).catch(() => stop(FAILED));
+    const review = await postReview(requests, courseId, draft);
     if (review.kind === 'notice') return review;
   }
-  const generation = await requests.certificates
-    .generateCourseCertificate(courseId)
-    .then(generationOutcome, () => stop(FAILED));
+  const generation = generationOutcome(await requests.certificates.generateCourseCertificate(courseId));
   if (generation.kind === 'notice') return generation;
-  // An answer that cannot be read says nothing of the course: the screen's failure text.
-  return requests.certificates
-    .getCourseGrade({ courseId })
-    .then((reply) => gradeOutcome(reply, generation.certificateGenerated), () => stop(FAILED));
+  return gradeOutcome(await requests.certificates.getCourseGrade({ courseId }), generation.certificateGenerated);
 }

@@ -1,40 +1,30 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { BackgroundOutcome, Fault } from '../../../networking/request_outcome';
 import { reportError } from '../../../platform/error_reporting';
+import { useLoad, type Load } from '../../../providers/use_load';
 import { AppColors } from '../../../utils/app_theme';
 import { Commons } from '../../../utils/commons';
-import { useScreenPresence } from '../../../utils/use_screen_presence';
 import { CompletionAppBar, PillButton } from './completion_widgets';
 
-export type Loaded<T> = { state: 'waiting' } | { state: 'failed' } | { state: 'done'; value: T };
+/**
+ * Reports why a completion screen's load failed. An answer that could not be read was reported
+ * where it was read (the request's steps throw it); every other fault is reported here.
+ */
+function reportFault(fault: Fault): void {
+  if (fault.kind === 'unreadable') return;
+  const reason = fault.kind === 'refused' ? `refused with status ${fault.status}` : fault.kind;
+  reportError(new Error(`A completion screen's load failed: ${reason}`));
+}
 
 /**
- * A completion screen's load, run once per opening (and per `key`) and once per `retry`. Why a
- * load failed goes to error reporting; the screen says it in its own words.
+ * A completion screen's load, run once per opening and once per `retry`. Why it failed goes to
+ * error reporting; the screen says it in its own words.
  */
-export function useRetriedLoad<T>(load: () => Promise<T>, key: string): { loaded: Loaded<T>; retry: () => void } {
-  const { mounted } = useScreenPresence();
-  const [attempt, setAttempt] = useState(0);
-  const [loaded, setLoaded] = useState<Loaded<T>>({ state: 'waiting' });
-  useEffect(() => {
-    load().then(
-      (value) => mounted() && setLoaded({ state: 'done', value }),
-      (error: unknown) => {
-        reportError(error);
-        if (mounted()) setLoaded({ state: 'failed' });
-      },
-    );
-    // The load runs again only for another key or a retry, not for a new closure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, attempt, mounted]);
-  const retry = () => {
-    setLoaded({ state: 'waiting' });
-    setAttempt((n) => n + 1);
-  };
-  return { loaded, retry };
+export function useCompletionLoad<T>(load: () => Promise<BackgroundOutcome<T>>): Load<T> {
+  return useLoad(load, { onFault: reportFault });
 }
 
 interface ErrorScreenProps {

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,19 +5,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigation } from '../../../locator';
 import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
 import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
+import { andThen, value } from '../../../networking/request_outcome';
 import { files } from '../../../platform/files';
 import { PdfThumbnail } from '../../../platform/pdf_view';
-import { secureStore } from '../../../platform/secure_store';
 import { shareFile } from '../../../platform/share';
+import { useRequest } from '../../../providers/requests_provider';
+import { useStep } from '../../../providers/use_step';
 import { page } from '../../../services/navigation_service';
 import { AppColors } from '../../../utils/app_theme';
 import { Commons } from '../../../utils/commons';
 import { tr } from '../../../utils/localization';
 import { showPopError } from '../../../utils/pop_up';
-import { useScreenPresence } from '../../../utils/use_screen_presence';
 import { CertificateViewPage } from '../../my_academics/certificate_viewer_screen';
 import { saveCertificateDocument, type SavedCertificate } from './certificate_document';
-import { ErrorScreen, LoadingScreen, useRetriedLoad } from './completion_states';
+import { ErrorScreen, LoadingScreen, useCompletionLoad } from './completion_states';
 import { COMPLETION_BLUE, COMPLETION_GREY, CompletionAppBar, PillButton } from './completion_widgets';
 import { navigateHome } from '../../home/navigate_home';
 
@@ -40,14 +40,10 @@ export async function sharePDFDocument(saved: SavedCertificate): Promise<string 
  * Before a share the certificate is downloaded again, only to check that MORVO still has it (its
  * content is not used): no document, no answer or one that cannot be read says no.
  */
-const certificateStillThere = (
+const certificateStillThere = async (
   certificates: Pick<ApiBaseHelperCertificates, 'getCertificatePDF'>,
   certificateID: string,
-): Promise<boolean> =>
-  certificates.getCertificatePDF(certificateID).then(
-    (reply) => reply !== null,
-    () => false,
-  );
+): Promise<boolean> => (await certificates.getCertificatePDF(certificateID)).kind === 'value';
 
 export interface CourseCertificateScreenProps {
   courseBlocksModel: CourseBlocksModel;
@@ -62,34 +58,28 @@ export interface CourseCertificateScreenProps {
 export function CourseCertificateScreen({ courseBlocksModel, certificateID }: CourseCertificateScreenProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { mounted } = useScreenPresence();
-  const [busy, setBusy] = useState(false);
-  const sharing = useRef(false);
-  const [certificates] = useState(() => new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore));
+  const certificates = useRequest(ApiBaseHelperCertificates);
+  const sharing = useStep();
   // Downloaded once per opening and once per retry.
-  const { loaded: download, retry } = useRetriedLoad(
-    async () => {
-      const saved = await saveCertificateDocument(certificates, certificateID);
-      return { saved, uri: files.uri(saved.path) };
-    },
-    certificateID,
+  const download = useCompletionLoad(async () =>
+    andThen(await saveCertificateDocument(certificates, certificateID), (saved) => value({ saved, uri: files.uri(saved.path) })),
   );
 
   const title = courseBlocksModel.displayName;
-  if (download.state === 'waiting') return <LoadingScreen text="Getting certificate.." />;
-  if (download.state === 'failed') return <ErrorScreen title={title} message={t('rating_certificate.download_failed')} onRetry={retry} />;
+  if (download.kind === 'idle' || download.kind === 'loading') return <LoadingScreen text="Getting certificate.." />;
+  if (download.kind === 'failed') {
+    return <ErrorScreen title={title} message={t('rating_certificate.download_failed')} onRetry={download.retry} />;
+  }
   const { saved, uri } = download.value;
 
-  const shareCertificate = async () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    setBusy(true);
-    const message = (await certificateStillThere(certificates, certificateID)) ? await sharePDFDocument(saved) : SHARE_FAILED;
-    sharing.current = false;
-    if (!mounted()) return;
-    setBusy(false);
-    if (message) void showPopError(message);
-  };
+  /** One share at a time; its outcome decides the message, if any. */
+  const shareCertificate = () =>
+    sharing.run(
+      async () => ((await certificateStillThere(certificates, certificateID)) ? sharePDFDocument(saved) : SHARE_FAILED),
+      (message) => {
+        if (message) void showPopError(message);
+      },
+    );
 
   const viewCertificate = () =>
     void navigation().push(page(CertificateViewPage, { certificateID }, 'slideFromRight'));
@@ -110,7 +100,7 @@ export function CourseCertificateScreen({ courseBlocksModel, certificateID }: Co
           <Text numberOfLines={1} style={styles.fileName}>{saved.path}</Text>
         </View>
         <View style={styles.slot}>
-          {busy ? (
+          {sharing.busy ? (
             Commons.veltaLinearLoader2(t('courseIndex.wait'))
           ) : (
             <PillButton label={t('rating_certificate.button1')} onPress={() => void shareCertificate()} />

@@ -5,11 +5,11 @@ import { navigation } from '../../../locator';
 import type { GetCertificateResponse } from '../../../models/certificates/get_certificate_response';
 import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
 import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
-import { secureStore } from '../../../platform/secure_store';
+import { andThen, value, type RequestOutcome } from '../../../networking/request_outcome';
+import { useRequest } from '../../../providers/requests_provider';
 import { page } from '../../../services/navigation_service';
-import { Commons } from '../../../utils/commons';
 import { COMPLETION_IMAGES } from './completion_images';
-import { ErrorScreen, LoadingScreen, useRetriedLoad } from './completion_states';
+import { ErrorScreen, LoadingScreen, useCompletionLoad } from './completion_states';
 import { CourseCertificateScreen } from './course_certificate';
 import { CourseResultLayout, ResultButtonBar } from './course_result_layout';
 import { navigateHome } from '../../home/navigate_home';
@@ -22,14 +22,12 @@ export interface CoursePassScreenProps {
   courseId: string;
 }
 
-/** Whether the course issues certificates; no answer or an unreadable one fails. */
-export async function checkIfCourseHasCertificate(
+/** Whether the course issues certificates, as its settings say. */
+async function checkIfCourseHasCertificate(
   certificates: Pick<ApiBaseHelperCertificates, 'hasCertificate'>,
   courseId: string,
-): Promise<boolean> {
-  const reply = await certificates.hasCertificate({ courseId });
-  if (!reply) throw new Error('The course settings could not be read.');
-  return reply.payload.settings.certificates.enabled;
+): Promise<RequestOutcome<boolean>> {
+  return andThen(await certificates.hasCertificate({ courseId }), (reply) => value(reply.payload.settings.certificates.enabled));
 }
 
 /** The grade of a passed course, with the way to the certificate or home. */
@@ -42,15 +40,13 @@ export function CoursePassScreen({
 }: CoursePassScreenProps) {
   const { t } = useTranslation();
   const [grade] = useState(() => gradeResponse.payload?.grade ?? 0);
+  const certificates = useRequest(ApiBaseHelperCertificates);
   // The settings are read once per opening and once per retry.
-  const { loaded: check, retry } = useRetriedLoad(
-    () => checkIfCourseHasCertificate(new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore), courseId),
-    courseId,
-  );
+  const check = useCompletionLoad(() => checkIfCourseHasCertificate(certificates, courseId));
 
-  if (check.state === 'waiting') return <LoadingScreen text={t('app_wide.loading')} />;
-  if (check.state === 'failed') {
-    return <ErrorScreen title={courseBlocksModel.displayName} message={t('rating_pass.settings_failed')} onRetry={retry} />;
+  if (check.kind === 'idle' || check.kind === 'loading') return <LoadingScreen text={t('app_wide.loading')} />;
+  if (check.kind === 'failed') {
+    return <ErrorScreen title={courseBlocksModel.displayName} message={t('rating_pass.settings_failed')} onRetry={check.retry} />;
   }
 
   const offersCertificate = certificateGenerated && check.value;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,13 +10,14 @@ import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_c
 import { ApiBaseHelperReviews } from '../../../networking/api_base_helper_reviews';
 import { secureStore } from '../../../platform/secure_store';
 import { useNetworkStatusStore } from '../../../providers/network_status_provider';
+import { useRequest } from '../../../providers/requests_provider';
+import { useStep } from '../../../providers/use_step';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { page } from '../../../services/navigation_service';
 import { AppColors } from '../../../utils/app_theme';
 import { Commons } from '../../../utils/commons';
 import { tr } from '../../../utils/localization';
 import { showPopError } from '../../../utils/pop_up';
-import { useScreenPresence } from '../../../utils/use_screen_presence';
 import { completeCourse, type CompletionRequests, type CompletionStep, type Notice, type ReviewDraft } from './completion_sequence';
 import { COMPLETION_IMAGES } from './completion_images';
 import { COMPLETION_BLUE, CompletionAppBar, PillButton } from './completion_widgets';
@@ -33,13 +34,7 @@ export interface RatingReviewScreenProps {
 
 const noticeText = (notice: Notice) => ('key' in notice ? tr(notice.key) : notice.text);
 
-function createRequests(): CompletionRequests {
-  return {
-    reviews: new ApiBaseHelperReviews(Commons.morvoURL, Commons.morvoApiKey),
-    certificates: new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore),
-    userName: () => secureStore.read('userName'),
-  };
-}
+const storedUserName = () => secureStore.read('userName');
 
 /**
  * The end of a course: one to five stars and a comment, posted or skipped; then the certificate
@@ -49,14 +44,18 @@ export function RatingReviewScreen({ courseId, course, courseBlocks }: RatingRev
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const networkStatus = useNetworkStatusStore();
-  const { mounted } = useScreenPresence();
-  const [requests] = useState(createRequests);
+  const requests: CompletionRequests = {
+    reviews: useRequest(ApiBaseHelperReviews),
+    certificates: useRequest(ApiBaseHelperCertificates),
+    userName: storedUserName,
+  };
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState(() => tr('rating_review.write'));
   const [draft, setDraft] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   // One review or skip sequence at a time: further taps are ignored until it has ended.
-  const running = useRef(false);
+  const sequence = useStep();
+  // The loader stands in for the post button while a posted review's sequence runs; a skip keeps the button.
+  const [posted, setPosted] = useState(false);
 
   const openResult = (step: Exclude<CompletionStep, { kind: 'notice' }>) => {
     const result =
@@ -82,23 +81,24 @@ export function RatingReviewScreen({ courseId, course, courseBlocks }: RatingRev
             },
             'slideFromRight',
           );
-    void navigation().push(result);
+    // The sequence ends when the result screen leaves: back here, the buttons are back.
+    return navigation().push(result);
   };
 
-  const finishCourse = async (draft: ReviewDraft | null) => {
-    if (running.current) return;
-    running.current = true;
-    if (draft) setBusy(true);
-    const step = await completeCourse(requests, courseId, draft);
-    running.current = false;
-    if (!mounted()) return;
-    setBusy(false);
-    if (step.kind === 'notice') void showPopError(noticeText(step.notice));
-    else openResult(step);
+  const finishCourse = (draft: ReviewDraft | null) => {
+    if (sequence.busy) return;
+    setPosted(draft !== null);
+    return sequence.run(
+      () => completeCourse(requests, courseId, draft),
+      async (step) => {
+        if (step.kind === 'notice') void showPopError(noticeText(step.notice));
+        else if (sequence.presence.shown()) await openResult(step);
+      },
+    );
   };
 
   const submitReview = () => {
-    if (running.current) return;
+    if (sequence.busy) return;
     if (networkStatus.read() !== NetworkStatus.Online) {
       void showPopError(tr('internet.offline'));
       return;
@@ -156,7 +156,7 @@ export function RatingReviewScreen({ courseId, course, courseBlocks }: RatingRev
         </View>
 
         <View style={styles.action}>
-          {busy ? (
+          {sequence.busy && posted ? (
             Commons.veltaLinearLoader2(t('rating_review.submitting'))
           ) : (
             <PillButton

@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { value } from '../../../networking/request_outcome';
 import { UnitWebView } from '../../../platform/web_view';
 import { isWebAddress, type WebResourceError } from '../../../platform/web_view_port';
+import { useLoad } from '../../../providers/use_load';
 import { AppColors } from '../../../utils/app_theme';
 import { Commons } from '../../../utils/commons';
 import { CountUpRing } from './count_up_ring';
@@ -20,27 +22,32 @@ interface UnitPageProps extends SessionCookieValues {
   loading: boolean;
 }
 
-/** Puts the learner's cookies in place once, then loads the unit; a white cover and the ring while it loads. */
+/**
+ * Puts the learner's cookies in place once, then loads the unit (a store that refuses them is
+ * passed over: the page loads without the session); a white cover and the ring while it loads.
+ */
 export function UnitPage({ url, onShown, loading, ...cookieValues }: UnitPageProps) {
   const { t } = useTranslation();
   const loadable = isWebAddress(url);
-  const [cookiesSet, setCookiesSet] = useState(false);
+  // Once per player: every unit gets a player of its own.
+  const cookies = useLoad(
+    async () => {
+      const https = (Commons.baseURL ?? '').startsWith('https:');
+      await installSessionCookies(url, unitSessionCookies(cookieValues, { domain: Commons.cookieDomainURL, https, now: new Date() }));
+      return value(undefined);
+    },
+    { when: loadable },
+  );
+  const cookiesSet = cookies.kind === 'loaded' || cookies.kind === 'failed';
 
   useEffect(() => {
     if (!loadable) {
       onShown();
       return;
     }
-    let shown = true;
     const giveUp = setTimeout(onShown, PAGE_LOAD_GIVE_UP_MS);
-    const https = (Commons.baseURL ?? '').startsWith('https:');
-    const cookies = unitSessionCookies(cookieValues, { domain: Commons.cookieDomainURL, https, now: new Date() });
-    void installSessionCookies(url, cookies).then(() => shown && setCookiesSet(true));
-    return () => {
-      shown = false;
-      clearTimeout(giveUp);
-    };
-    // Once per player: every unit gets a player of its own.
+    return () => clearTimeout(giveUp);
+    // Once per player, like the cookies.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

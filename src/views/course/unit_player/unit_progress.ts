@@ -2,21 +2,21 @@ import type { GetCertificateResponse } from '../../../models/certificates/get_ce
 import { PostBlockBody } from '../../../models/progression/post_block_body';
 import type { CourseTrackResponse } from '../../../models/progression/course_track_response';
 import { UNIT_POST_TIMEOUT_MS } from '../../../networking/api_base_helper_progression';
+import type { RequestOutcome } from '../../../networking/request_outcome';
 import { eventDateTime } from '../course_event_time';
 
 export interface UnitPostRequests {
-  trackCourseProgression(body: PostBlockBody, options?: { signal?: AbortSignal }): Promise<CourseTrackResponse | null>;
+  trackCourseProgression(body: PostBlockBody, options?: { signal?: AbortSignal }): Promise<RequestOutcome<CourseTrackResponse>>;
 }
 
 export interface CompletionRequests {
-  getCourseGrade(query: { courseId: string }): Promise<GetCertificateResponse | null>;
+  getCourseGrade(query: { courseId: string }): Promise<RequestOutcome<GetCertificateResponse>>;
 }
 
 /**
- * Posts a finished unit: true when MORVO recorded it; false for no answer, a refusal (a status
- * outside 200 and 201, or "success" false) and no answer in time. The player's wait is the
- * request's own limit, counted from the tap; an answer after it is dropped. An answer that cannot
- * be read (or no stored user name) rejects.
+ * Posts a finished unit: true when MORVO recorded it; false for every fault (no answer, a
+ * refusal, an answer that cannot be read, none in time) and for a reply with "success" false.
+ * The player's wait is the request's own limit, counted from the tap; an answer after it is dropped.
  */
 export async function postFinishedUnit(
   requests: UnitPostRequests,
@@ -26,27 +26,23 @@ export async function postFinishedUnit(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeLimitMs);
   try {
-    const reply = await requests.trackCourseProgression(new PostBlockBody({ blockId }), { signal: controller.signal });
-    return reply !== null && reply.success !== false;
+    const outcome = await requests.trackCourseProgression(new PostBlockBody({ blockId }), { signal: controller.signal });
+    return outcome.kind === 'value' && outcome.value.success !== false;
   } finally {
     clearTimeout(timer);
   }
 }
 
 /**
- * What MORVO said of the course: 'complete' or 'incomplete' when its answer says so (with
- * success); 'unknown' when no such answer came (no answer, a refusal, an answer that cannot be read).
+ * What MORVO said of the course: 'complete' or 'incomplete' when its answer says so; 'unknown'
+ * when no such answer came (a fault, or a reply without the flag).
  */
 export type Completion = 'complete' | 'incomplete' | 'unknown';
 
 export async function checkCompletion(requests: CompletionRequests, courseId: string): Promise<Completion> {
-  try {
-    const reply = await requests.getCourseGrade({ courseId });
-    if (reply?.success !== true || typeof reply.payload?.completed !== 'boolean') return 'unknown';
-    return reply.payload.completed ? 'complete' : 'incomplete';
-  } catch {
-    return 'unknown';
-  }
+  const outcome = await requests.getCourseGrade({ courseId });
+  if (outcome.kind !== 'value' || typeof outcome.value.payload?.completed !== 'boolean') return 'unknown';
+  return outcome.value.payload.completed ? 'complete' : 'incomplete';
 }
 
 export const CAPSULE_EVENT = { event: 'Course', key: 'New Capsule Started' } as const;

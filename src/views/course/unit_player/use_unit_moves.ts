@@ -1,17 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { navigation } from '../../../locator';
 import type { CourseNavigation } from '../../../models/course/course_navigation';
 import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
 import { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
 import { preferences } from '../../../platform/preferences';
-import { secureStore } from '../../../platform/secure_store';
+import { useRequest } from '../../../providers/requests_provider';
+import { useStep, type StepEnd } from '../../../providers/use_step';
 import { AnalyticsService } from '../../../services/analytics_service';
 import { page } from '../../../services/navigation_service';
-import { Commons } from '../../../utils/commons';
 import { tr } from '../../../utils/localization';
 import { showPopError } from '../../../utils/pop_up';
-import { useScreenPresence } from '../../../utils/use_screen_presence';
 import { GeneralAskQuestion } from '../../discussion_board/general_ask_question';
 import { CourseBreakdownView } from '../breakdown/course_breakdown';
 import { RatingReviewScreen } from '../completion/rating_review_screen';
@@ -24,6 +23,7 @@ import {
   checkCompletion,
   courseCompletedValue,
   postFinishedUnit,
+  type Completion,
 } from './unit_progress';
 
 /** The player's values: those of its route argument. */
@@ -36,22 +36,20 @@ function logEvent(event: { event: string; key: string }, value: string): void {
   AnalyticsService.logAmplitudeEvent(event.event, event.key, value).catch(() => {});
 }
 
+/** What the requests of a forward move said: the unit not saved, saved, or (at the course's end) the completion. */
+type ForwardAnswer = 'not-saved' | 'saved' | Completion;
+
 /**
  * The bar's three handlers and whether a move runs (`busy`). A tap while an earlier move still
- * runs is ignored; the positions of this player never change, so a failed unit post or
- * completion check leaves the learner on the unit, where the next tap tries again.
+ * runs is ignored, and so is every tap once the player is being replaced; the positions of this
+ * player never change, so a failed unit post or completion check leaves the learner on the unit,
+ * where the next tap tries again.
  */
 export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
-  const { mounted } = useScreenPresence();
-  const moving = useRef(false);
-  const [busy, setBusy] = useState(false);
-  // Set once the player has been replaced: later taps are ignored.
-  const left = useRef(false);
+  const moves = useStep();
+  const progression = useRequest(ApiBaseHelperProgression);
+  const certificates = useRequest(ApiBaseHelperCertificates);
   const [leftForBreakdown, setLeftForBreakdown] = useState(false);
-  const [requests] = useState(() => ({
-    progression: new ApiBaseHelperProgression(Commons.morvoURL, Commons.morvoApiKey, secureStore),
-    certificates: new ApiBaseHelperCertificates(Commons.morvoURL, Commons.morvoApiKey, secureStore),
-  }));
   const { allUrls, courseBlocks, courseId, moduleIndex, moduleCount } = values;
   const modules: OutlineModule[] = (courseBlocks.modules ?? []).map((module) => module ?? {});
   const position: UnitPosition = {
@@ -62,25 +60,8 @@ export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
     modules,
   };
 
-  const progressNotSaved = () => {
-    if (mounted()) void showPopError(tr('course_web_view.progress_failed'));
-  };
-
-  /** Runs a move unless another one runs or the player has been left. */
-  const exclusive = (move: () => Promise<void>) => {
-    if (moving.current || left.current) return;
-    moving.current = true;
-    setBusy(true);
-    move()
-      .catch(progressNotSaved)
-      .finally(() => {
-        moving.current = false;
-        if (mounted()) setBusy(false);
-      });
-  };
-
   /** Writes the bookmark, then replaces the player with one for unit `index` of the module. */
-  const setUrlIndex = async (index: number) => {
+  const setUrlIndex = async (index: number): Promise<StepEnd> => {
     await writeCourseBookmark(preferences, {
       courseId,
       urlIndex: index,
@@ -89,13 +70,10 @@ export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
       moduleCount,
       outlineJson: JSON.stringify(courseBlocks.toJson()),
     });
-    if (!mounted()) return;
-    left.current = true;
-    openUnit({ ...values, startingUrl: allUrls[index] });
+    return moves.leave(() => openUnit({ ...values, startingUrl: allUrls[index] }));
   };
 
   const viewCourseBreakdown = () => {
-    left.current = true;
     setLeftForBreakdown(true);
     void navigation().replace(
       page(
@@ -106,45 +84,41 @@ export function useUnitMoves(values: UnitPlayerValues, openUnit: OpenUnit) {
     );
   };
 
-  const navigateToReviewScreen = async () => {
-    const completion = await checkCompletion(requests.certificates, courseId);
-    if (!mounted()) return;
-    if (completion !== 'complete') {
-      void showPopError(tr(completion === 'incomplete' ? 'course_web_view.uncomplete' : 'course_web_view.completion_unknown'));
-      return;
-    }
-    logEvent(COMPLETION_EVENT, courseCompletedValue(values.course.name, new Date()));
-    left.current = true;
-    void navigation().replace(page(RatingReviewScreen, { courseId, course: values.course, courseBlocks }));
+  const onLeft = () => {
+    const move = backMove(position.urlIndex);
+    if (move.kind === 'unit') void moves.run(async () => move.nextIndex, setUrlIndex);
+    else if (move.kind === 'breakdown') void moves.run(async () => undefined, () => moves.leave(viewCourseBreakdown));
   };
 
-  const onLeft = () =>
-    exclusive(async () => {
-      const move = backMove(position.urlIndex);
-      if (move.kind === 'unit') await setUrlIndex(move.nextIndex);
-      else if (move.kind === 'breakdown') viewCourseBreakdown();
-    });
-
-  const onRight = () =>
-    exclusive(async () => {
-      const move = forwardMove(position);
-      if (move.kind === 'none') return;
-      if (move.blockId !== null && !(await postFinishedUnit(requests.progression, move.blockId))) {
-        progressNotSaved();
-        return;
-      }
-      if (!mounted()) return;
-      if (move.kind === 'unit') {
-        logEvent(CAPSULE_EVENT, capsuleStartedValue(modules[moduleIndex]?.capsules?.[move.nextIndex]?.title));
-        await setUrlIndex(move.nextIndex);
-      } else if (move.kind === 'module') {
-        values.onNextModule(move.nextModule);
-      } else {
-        await navigateToReviewScreen();
-      }
-    });
+  const onRight = () => {
+    const move = forwardMove(position);
+    if (move.kind === 'none') return;
+    void moves.run(
+      async (): Promise<ForwardAnswer> => {
+        if (move.blockId !== null && !(await postFinishedUnit(progression, move.blockId))) return 'not-saved';
+        return move.kind === 'completion' ? checkCompletion(certificates, courseId) : 'saved';
+      },
+      (answer) => {
+        if (answer === 'not-saved') return void showPopError(tr('course_web_view.progress_failed'));
+        if (move.kind === 'unit') {
+          logEvent(CAPSULE_EVENT, capsuleStartedValue(modules[moduleIndex]?.capsules?.[move.nextIndex]?.title));
+          return setUrlIndex(move.nextIndex);
+        }
+        if (move.kind === 'module') {
+          // The next module's player opens on top, only over this one.
+          if (moves.presence.shown()) values.onNextModule(move.nextModule);
+          return;
+        }
+        if (answer !== 'complete') {
+          return void showPopError(tr(answer === 'incomplete' ? 'course_web_view.uncomplete' : 'course_web_view.completion_unknown'));
+        }
+        logEvent(COMPLETION_EVENT, courseCompletedValue(values.course.name, new Date()));
+        return moves.leave(() => navigation().replace(page(RatingReviewScreen, { courseId, course: values.course, courseBlocks })));
+      },
+    );
+  };
 
   const onMiddle = () => void navigation().push(page(GeneralAskQuestion, { courseId }));
 
-  return { icons: barIcons(position), onLeft, onMiddle, onRight, leftForBreakdown, busy };
+  return { icons: barIcons(position), onLeft, onMiddle, onRight, leftForBreakdown, busy: moves.busy };
 }

@@ -7,7 +7,7 @@ import { navigation } from '../../../locator';
 import { storeValues } from '../../../networking/__fixtures__/signed_in';
 import { page, type Page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
-import { answerMorvo, sentBodies, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
+import { answerMorvo, morvoTransport, sentBodies, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
 import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { NotFoundPage } from '../../router/not_found_page';
 import {
@@ -25,14 +25,13 @@ import { DiscussionBoard } from '../discussion_board';
 import { DiscussionBoardView } from '../discussion_board_view';
 import { DiscussionTexts } from '../discussion_texts';
 
-jest.mock('../../../networking/transport', () =>
-  jest.requireActual('../../course/completion/__fixtures__/morvo_stand_in').transportModule(),
-);
 jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
 const popUps = watchPopUps();
+// The real request classes, over the MORVO stand-in.
+const overMorvo = { requests: { transport: morvoTransport } };
 const OFFLINE_TEXT = 'You are offline. Please check your internet connection.';
 
 beforeEach(async () => {
@@ -43,7 +42,7 @@ beforeEach(async () => {
 
 /** Opens `target` over a page of its own, so that it can be closed. */
 async function openOverBase(target: Page, name: string) {
-  renderApp(page(NotFoundPage, { name: 'below' }));
+  renderApp(page(NotFoundPage, { name: 'below' }), overMorvo);
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   void navigation().push(target);
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage', name]));
@@ -160,6 +159,19 @@ describe('the thread view', () => {
     expect(screen.getByLabelText(DiscussionTexts.replyLabel).props.value).toBe('');
     expect(sentRequests()).toEqual([COMMENTS_READ, COMMENT_POST, COMMENTS_READ]);
     expect(popUps.errors()).toEqual([]);
+  });
+
+  test('a read after an accepted post that fails says so and keeps the comments shown before', async () => {
+    const reads: MorvoAnswer[] = [commentsReply(COMMENTS_JSON), 'no-connection'];
+    answerMorvo({ [COMMENTS_READ]: () => reads.shift()!, [COMMENT_POST]: [201, { success: true }] });
+    await openThread();
+    expect(await screen.findByText('Closed-back ones.')).toBeTruthy();
+    await typeAndPost('Merci !', NetworkStatus.Online);
+    await waitFor(() => expect(popUps.errors()).toEqual([DiscussionTexts.commentsFailed]));
+    expect(await screen.findByText('Closed-back ones.')).toBeTruthy();
+    expect(screen.getByText('Whatever the club lends me.')).toBeTruthy();
+    expect(screen.queryByText(DiscussionTexts.noComments)).toBeNull();
+    expect(sentRequests()).toEqual([COMMENTS_READ, COMMENT_POST, COMMENTS_READ]);
   });
 
   test('the post carries the learner, the text as typed and the thread', async () => {

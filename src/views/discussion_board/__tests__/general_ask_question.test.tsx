@@ -8,21 +8,20 @@ import { RecordingAnalytics } from '../../../platform/recording_analytics';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { tr } from '../../../utils/localization';
-import { answerMorvo, sentBodies, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
+import { answerMorvo, morvoTransport, sentBodies, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
 import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { NotFoundPage } from '../../router/not_found_page';
 import { COURSE_ID, QUESTION_POST } from '../__fixtures__/discussions';
 import { DiscussionTexts } from '../discussion_texts';
 import { GeneralAskQuestion } from '../general_ask_question';
 
-jest.mock('../../../networking/transport', () =>
-  jest.requireActual('../../course/completion/__fixtures__/morvo_stand_in').transportModule(),
-);
 jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
 const popUps = watchPopUps();
+// The real request classes, over the MORVO stand-in.
+const overMorvo = { requests: { transport: morvoTransport } };
 const QUESTION_FIELD = 'Add the details of your question here';
 
 beforeEach(async () => {
@@ -37,7 +36,7 @@ const BELOW = ['NotFoundPage', 'NotFoundPage'];
 /** Opens the form over two other pages; `result` settles with what the form closes with. */
 async function openForm(answers: Record<string, MorvoAnswer> = {}, delayMs = 0) {
   answerMorvo(answers, delayMs);
-  renderApp(page(NotFoundPage, { name: 'breakdown' }));
+  renderApp(page(NotFoundPage, { name: 'breakdown' }), overMorvo);
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   act(() => void navigation().push(page(NotFoundPage, { name: 'player' })));
   await waitFor(() => expect(stackPageNames()).toEqual(BELOW));

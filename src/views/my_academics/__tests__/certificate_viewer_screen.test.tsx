@@ -5,22 +5,21 @@ import { files } from '../../../platform/files';
 import { page } from '../../../services/navigation_service';
 import { NetworkStatus } from '../../../services/network_status_service';
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { answerMorvo, certificateReply, PDF_BYTES, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
+import { answerMorvo, certificateReply, morvoTransport, PDF_BYTES, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
 import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
 import { CERTIFICATE_FAILED, CertificateViewPage } from '../certificate_viewer_screen';
 
-jest.mock('../../../networking/transport', () =>
-  jest.requireActual('../../course/completion/__fixtures__/morvo_stand_in').transportModule(),
-);
 jest.mock('../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
 const popUps = watchPopUps();
+// The real request classes, over the MORVO stand-in.
+const overMorvo = { requests: { transport: morvoTransport } };
 
 async function openViewer(answer: MorvoAnswer) {
   answerMorvo({ 'GET /api/certificates/': answer });
-  renderApp(page(CertificateViewPage, { certificateID: 'cert-7' }));
+  renderApp(page(CertificateViewPage, { certificateID: 'cert-7' }), overMorvo);
   await waitFor(() => expect(stackPageNames()).toEqual(['CertificateViewPage']));
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setNetworkStatus } from '../../../../jest/network_status';
+import { fakeRequest } from '../../../../jest/fake_requests';
 import { renderApp, settlePendingWork, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { CourseCertificateResponse } from '../../../models/certificates/course_certificate_response';
@@ -46,21 +47,17 @@ const COMPLETED = completedReply({
 });
 const CERTIFICATES = CourseCertificateResponse.fromJson({ success: true, payload: [{ id: 'cert-7', name: 'DJ Essentials' }] });
 
-type Answer<T> = T | null | Error | Promise<T | null>;
 type Outcome<T> = T | Promise<T>;
+
+const getCertificates = jest.fn<Promise<RequestOutcome<CourseCertificateResponse>>, []>();
 
 /** The three reads, answered as given; `calls` lists them in the order they were made. */
 function answerReads(answers: {
   enrolled?: Outcome<BackgroundOutcome<CatalogueAndEnrolments>>;
   completed?: Outcome<RequestOutcome<CoursesResponse>>;
-  certificates?: Answer<CourseCertificateResponse>;
+  certificates?: Outcome<RequestOutcome<CourseCertificateResponse>>;
 }) {
   const calls: string[] = [];
-  const reply = <T,>(name: string, answer: Answer<T> | undefined) => async () => {
-    calls.push(name);
-    if (answer instanceof Error) throw answer;
-    return (await answer) ?? null;
-  };
   const outcome = <T,>(name: string, answer: Outcome<T> | undefined) => async () => {
     calls.push(name);
     return answer!;
@@ -68,7 +65,7 @@ function answerReads(answers: {
   const given = <K extends keyof typeof answers>(key: K, otherwise: (typeof answers)[K]) => (key in answers ? answers[key] : otherwise);
   courses.getAllCoursesAndUserEnrolledCourses.mockImplementation(outcome('enrolled', given('enrolled', enrolments([]))));
   courses.getUserCompletedCourses.mockImplementation(outcome('completed', given('completed', value(COMPLETED))));
-  jest.spyOn(ApiBaseHelperCertificates.prototype, 'getCertificates').mockImplementation(reply('certificates', given('certificates', CERTIFICATES)));
+  getCertificates.mockImplementation(outcome('certificates', given('certificates', value(CERTIFICATES))));
   return calls;
 }
 
@@ -80,7 +77,7 @@ function deferred<T>() {
 }
 
 async function openAcademics() {
-  renderApp(page(NotFoundPage, { name: 'home' }), { requests: { standIns: [courses.standIn] } });
+  renderApp(page(NotFoundPage, { name: 'home' }), { requests: { standIns: [courses.standIn, fakeRequest(ApiBaseHelperCertificates, { getCertificates })] } });
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
   act(() => void navigation().push(page(MyAcademicsScreen, {})));
   await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage', 'MyAcademicsScreen']));
@@ -121,7 +118,6 @@ describe('the loads', () => {
     expect(RecordingAnalytics.events.map((e) => [e.event, e.properties])).toEqual([['Academic', { 'Academics Screen': 'Academics page.' }]]);
   });
 
-  const failing = new Error('unreadable');
   const noRecord = { kind: 'no-connection' } as const;
   test.each<[string, Parameters<typeof answerReads>[0], string[]]>([
     ['the enrolment read fails', { enrolled: unreadable('unreadable') }, [COURSES_FAILED]],
@@ -131,10 +127,10 @@ describe('the loads', () => {
     ['a failure reply without error texts', { completed: unreadable('CoursesResponse: a refusal without its errors') }, [COURSES_FAILED]],
     ['a failure reply with two error texts', { completed: refused(200, ['No such user.', 'Try later.']) }, [' No such user. Try later.']],
     ['a failure reply whose error list is empty', { completed: refused(200, []) }, [COURSES_FAILED]],
-    ['no certificates record', { certificates: null }, [CERTIFICATE_FAILED]],
-    ['a certificates reply reporting failure', { certificates: CourseCertificateResponse.fromJson({ success: false }) }, [CERTIFICATE_FAILED]],
-    ['the certificates read fails', { certificates: failing }, [CERTIFICATE_FAILED]],
-    ['all three fail', { enrolled: unreadable('unreadable'), completed: noRecord, certificates: failing }, [COURSES_FAILED, COURSES_FAILED, CERTIFICATE_FAILED]],
+    ['no certificates record', { certificates: { kind: 'no-connection' } }, [CERTIFICATE_FAILED]],
+    ['a certificates reply reporting failure', { certificates: refused(400, ['No such user.']) }, [CERTIFICATE_FAILED]],
+    ['the certificates read fails', { certificates: unreadable('unreadable') }, [CERTIFICATE_FAILED]],
+    ['all three fail', { enrolled: unreadable('unreadable'), completed: noRecord, certificates: unreadable('unreadable') }, [COURSES_FAILED, COURSES_FAILED, CERTIFICATE_FAILED]],
   ])('%s: the pop-ups %j, every read made, the pages shown', async (_, answers, expected) => {
     const calls = answerReads(answers);
     await openAcademics();
@@ -145,7 +141,7 @@ describe('the loads', () => {
   });
 
   test('a completed-courses reply reporting failure lifts the loader before the certificates arrive', async () => {
-    const certificates = deferred<CourseCertificateResponse>();
+    const certificates = deferred<RequestOutcome<CourseCertificateResponse>>();
     answerReads({
       completed: refused(200, ['Down.']),
       certificates: certificates.promise,
@@ -154,7 +150,7 @@ describe('the loads', () => {
     await loaded();
     fireEvent.press(tab('Certificates'));
     expect(firstPage().getByText("You don't have any certificates yet.")).toBeTruthy();
-    await act(async () => certificates.resolve(CERTIFICATES));
+    await act(async () => certificates.resolve(value(CERTIFICATES)));
     expect(await firstPage().findByText('DJ Essentials')).toBeTruthy();
   });
 

@@ -1,4 +1,5 @@
 import { CertificateResponse } from '../../../../models/certificates/certificate_response';
+import { refused, value } from '../../../../networking/request_outcome';
 import { createMemoryFiles } from '../../../../platform/memory_files';
 import { bytesToBase64 } from '../../../../utils/base64';
 import { encodeUtf8 } from '../../../../utils/utf8';
@@ -6,7 +7,7 @@ import { PDF_BYTES } from '../__fixtures__/morvo_stand_in';
 import { saveCertificateDocument } from '../certificate_document';
 
 const document = (filename: string, file = bytesToBase64(PDF_BYTES)) => ({
-  getCertificatePDF: jest.fn(async (_: string) => CertificateResponse.fromJson({ success: true, payload: { filename, file } })),
+  getCertificatePDF: jest.fn(async (_: string) => value(CertificateResponse.fromJson({ success: true, payload: { filename, file } }))),
 });
 
 describe('saveCertificateDocument', () => {
@@ -19,7 +20,7 @@ describe('saveCertificateDocument', () => {
   ])('the document %p is written into the documents folder as %p', async (filename, path) => {
     const files = createMemoryFiles();
     const saved = await saveCertificateDocument(document(filename), 'cert-7', files);
-    expect(saved).toEqual({ path, bytes: PDF_BYTES });
+    expect(saved).toEqual(value({ path, bytes: PDF_BYTES }));
     expect(await files.read(path)).toEqual(PDF_BYTES);
   });
 
@@ -31,13 +32,13 @@ describe('saveCertificateDocument', () => {
   });
 
   test.each([
-    ['no document', { getCertificatePDF: async () => null }, 'No certificate was found.'],
-    ['text that is not base64', document('abc', 'not*base64'), 'Invalid base64 character'],
-    ['a document that is not a PDF', document('abc', bytesToBase64(encodeUtf8('<html>'))), 'The certificate is not a PDF document.'],
-    ['an empty document', document('abc', ''), 'The certificate is not a PDF document.'],
+    ['no document', { getCertificatePDF: async () => refused(404) }, refused(404)],
+    ['text that is not base64', document('abc', 'not*base64'), { kind: 'unreadable', detail: expect.stringContaining('Invalid base64 character') }],
+    ['a document that is not a PDF', document('abc', bytesToBase64(encodeUtf8('<html>'))), { kind: 'unreadable', detail: 'The certificate is not a PDF document.' }],
+    ['an empty document', document('abc', ''), { kind: 'unreadable', detail: 'The certificate is not a PDF document.' }],
   ])('%s fails with a reason and writes nothing', async (_, certificates, reason) => {
     const files = createMemoryFiles();
-    await expect(saveCertificateDocument(certificates, 'cert-7', files)).rejects.toThrow(reason);
+    await expect(saveCertificateDocument(certificates, 'cert-7', files)).resolves.toEqual(reason);
     expect(await files.exists('abc.pdf')).toBe(false);
   });
 });

@@ -1,8 +1,10 @@
-import { GenerateUserCertificateResponse } from '../../../../models/certificates/generated/generate_user_certificate_response';
-import { GetCertificateResponse } from '../../../../models/certificates/get_certificate_response';
-import { RateReviewResponse } from '../../../../models/reviews/rate_review_response';
+import { fakeTransport } from '../../../../../jest/fake_transport';
 import type { SubmitReview } from '../../../../models/reviews/submit_review';
+import { storeValues } from '../../../../networking/__fixtures__/signed_in';
+import { ApiBaseHelperCertificates } from '../../../../networking/api_base_helper_certificates';
+import { ApiBaseHelperReviews } from '../../../../networking/api_base_helper_reviews';
 import { MORVO_FIXED_ANSWERS } from '../../../../networking/morvo_fixed_answers';
+import { configuredSettings } from '../../../../networking/request_settings';
 import {
   completeCourse,
   NOT_COMPLETED,
@@ -16,25 +18,36 @@ const REVIEW_EXISTS = MORVO_FIXED_ANSWERS.reviewExists.en;
 const CERTIFICATE_EXISTS = MORVO_FIXED_ANSWERS.certificateExists.en;
 const CERTIFICATES_DISABLED = MORVO_FIXED_ANSWERS.certificatesDisabled.en;
 
-// A reply of one request: a JSON body, no record, or a failure (an unreadable answer, a time-out).
+// MORVO's answer to one request: a JSON body (status 200), no connection, or an answer that cannot be read.
 type Reply = object | null | 'fails';
 
-const reply = async <R>(decode: (json: unknown) => R, answer: Reply) => {
-  if (answer === 'fails') throw new TypeError('unreadable');
-  return answer && decode(answer);
-};
+/** A transport that answers each request with the next reply, in order. */
+function answering(...replies: Reply[]) {
+  const transport = fakeTransport();
+  for (const reply of replies) {
+    if (reply === null) transport.noConnection();
+    else if (reply === 'fails') transport.answerText(200, '<html>unreadable</html>', { contentType: 'text/html' });
+    else transport.answer(200, reply);
+  }
+  return transport;
+}
 
+/** The real request classes, MORVO answering the review, the generation and the grade read as given. */
 function requests(review: Reply, generation: Reply, grade: Reply, userName: string | null = 'Thandi.Mokoena') {
+  const reviews = new ApiBaseHelperReviews(configuredSettings, answering(review));
+  const certificates = new ApiBaseHelperCertificates(configuredSettings, answering(generation, grade));
   const fake = {
-    reviews: { submitReview: jest.fn((_: SubmitReview) => reply((j) => RateReviewResponse.fromJson(j), review)) },
+    reviews: { submitReview: jest.fn((body: SubmitReview) => reviews.submitReview(body)) },
     certificates: {
-      generateCourseCertificate: jest.fn((_: string) => reply((j) => GenerateUserCertificateResponse.fromJson(j), generation)),
-      getCourseGrade: jest.fn((_: { courseId: string }) => reply((j) => GetCertificateResponse.fromJson(j), grade)),
+      generateCourseCertificate: jest.fn((courseId: string) => certificates.generateCourseCertificate(courseId)),
+      getCourseGrade: jest.fn((query: { courseId: string }) => certificates.getCourseGrade(query)),
     },
     userName: async () => userName,
   } satisfies CompletionRequests;
   return fake;
 }
+
+beforeEach(() => storeValues());
 
 const refused = (errors: Record<string, string[]>) => ({ success: false, errors });
 const graded = (payload: object) => ({ success: true, payload });

@@ -9,12 +9,9 @@ import { watchPopUps } from '../../../login/__fixtures__/zenka_stand_in';
 import { OUTLINE } from '../../__fixtures__/course_fixtures';
 import { setNetworkStatus } from '../../../../../jest/network_status';
 import { reportError } from '../../../../platform/error_reporting';
-import { answerMorvo, certificateReply, PDF_BYTES, sentRequests, type MorvoAnswer, type MorvoAnswerSource } from '../__fixtures__/morvo_stand_in';
+import { answerMorvo, morvoTransport, certificateReply, PDF_BYTES, sentRequests, type MorvoAnswer, type MorvoAnswerSource } from '../__fixtures__/morvo_stand_in';
 import { CourseCertificateScreen, SHARE_FAILED, SHARED_FILE } from '../course_certificate';
 
-jest.mock('../../../../networking/transport', () =>
-  jest.requireActual('../__fixtures__/morvo_stand_in').transportModule(),
-);
 jest.mock('../../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../../jest/network_status').networkStatusProviderModule(),
 );
@@ -24,12 +21,14 @@ jest.mock('../../../../platform/error_reporting', () => ({
   reportError: jest.fn(),
 }));
 
+// The real request classes, over the MORVO stand-in.
+const overMorvo = { requests: { transport: morvoTransport } };
 const popUps = watchPopUps();
 const share = jest.mocked(shareFile);
 
 async function openCertificate(answer: MorvoAnswerSource, certificateID = 'cert-7') {
   answerMorvo({ 'GET /api/certificates/': answer });
-  renderApp(page(CourseCertificateScreen, { courseBlocksModel: OUTLINE, certificateID }));
+  renderApp(page(CourseCertificateScreen, { courseBlocksModel: OUTLINE, certificateID }), overMorvo);
   await waitFor(() => expect(stackPageNames()).toEqual(['CourseCertificateScreen']));
 }
 

@@ -7,17 +7,16 @@ import { page } from '../../../../services/navigation_service';
 import { i18n } from '../../../../utils/localization';
 import { COURSE_ID, OUTLINE } from '../../__fixtures__/course_fixtures';
 import { reportError } from '../../../../platform/error_reporting';
-import { answerMorvo, certificateReply, sentRequests, type MorvoAnswer, type MorvoAnswerSource } from '../__fixtures__/morvo_stand_in';
+import { answerMorvo, morvoTransport, certificateReply, sentRequests, type MorvoAnswer, type MorvoAnswerSource } from '../__fixtures__/morvo_stand_in';
 import { CoursePassScreen } from '../course_pass';
 
-jest.mock('../../../../networking/transport', () =>
-  jest.requireActual('../__fixtures__/morvo_stand_in').transportModule(),
-);
 jest.mock('../../../../platform/error_reporting', () => ({
   ...jest.requireActual('../../../../platform/error_reporting'),
   reportError: jest.fn(),
 }));
 
+// The real request classes, over the MORVO stand-in.
+const overMorvo = { requests: { transport: morvoTransport } };
 const SETTINGS = 'GET /api/courses/settings/';
 const settings = (certificates: object): MorvoAnswer => [200, { success: true, payload: { settings: { certificates } } }];
 
@@ -29,6 +28,7 @@ async function openPass(certificateGenerated: boolean, answer: MorvoAnswerSource
   const gradeResponse = GetCertificateResponse.fromJson({ success: true, payload: { grade, passed: true, certificate_id: 'cert-7' } });
   renderApp(
     page(CoursePassScreen, { courseBlocksModel: OUTLINE, gradeResponse, certificateGenerated, certificateID: 'cert-7', courseId: COURSE_ID }),
+    overMorvo,
   );
   await waitFor(() => expect(stackPageNames()).toEqual(['CoursePassScreen']));
 }

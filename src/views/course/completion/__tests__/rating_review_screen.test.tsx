@@ -8,17 +8,16 @@ import { NetworkStatus } from '../../../../services/network_status_service';
 import { watchPopUps } from '../../../login/__fixtures__/zenka_stand_in';
 import { COURSE_ID, OUTLINE, djCourse } from '../../__fixtures__/course_fixtures';
 import { setNetworkStatus } from '../../../../../jest/network_status';
-import { answerMorvo, sentBodies, sentRequests, type MorvoAnswer } from '../__fixtures__/morvo_stand_in';
+import { answerMorvo, morvoTransport, sentBodies, sentRequests, type MorvoAnswer } from '../__fixtures__/morvo_stand_in';
 import { NOT_COMPLETED } from '../completion_sequence';
 import { RatingReviewScreen } from '../rating_review_screen';
 
-jest.mock('../../../../networking/transport', () =>
-  jest.requireActual('../__fixtures__/morvo_stand_in').transportModule(),
-);
 jest.mock('../../../../providers/network_status_provider', () =>
   jest.requireActual('../../../../../jest/network_status').networkStatusProviderModule(),
 );
 
+// The real request classes, over the MORVO stand-in.
+const overMorvo = { requests: { transport: morvoTransport } };
 const popUps = watchPopUps();
 const course = djCourse();
 
@@ -40,7 +39,7 @@ function answerAll(overrides: Record<string, MorvoAnswer> = {}, delayMs = 0) {
 }
 
 async function openRating() {
-  renderApp(page(RatingReviewScreen, { courseId: COURSE_ID, course, courseBlocks: OUTLINE }));
+  renderApp(page(RatingReviewScreen, { courseId: COURSE_ID, course, courseBlocks: OUTLINE }), overMorvo);
   await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen']));
 }
 
@@ -137,6 +136,16 @@ describe('the rating screen', () => {
     await waitFor(() => expect(popUps.errors()).toEqual([message]));
     expect(await screen.findByLabelText('Post review')).toBeTruthy();
     expect(stackPageNames()).toEqual(['RatingReviewScreen']);
+  });
+
+  test('a skip keeps the post button in place while the certificate and the grade are asked', async () => {
+    answerAll({}, 30);
+    await openRating();
+    skip();
+    expect(screen.queryByLabelText('Sending your review...')).toBeNull();
+    expect(screen.getByLabelText('Post review')).toBeTruthy();
+    await waitFor(() => expect(stackPageNames()).toEqual(['RatingReviewScreen', 'CoursePassScreen']));
+    expect(sentRequests().filter((request) => request.startsWith('POST'))).toEqual([GENERATE]);
   });
 
   test('repeated taps run one sequence: one certificate, one result screen', async () => {

@@ -1,6 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeRequest } from '../../../../../jest/fake_requests';
 import { letTimePass, renderApp, stackPageNames } from '../../../../../jest/render';
 import { locator, navigation } from '../../../../locator';
 import { GetCertificateResponse } from '../../../../models/certificates/get_certificate_response';
@@ -11,6 +12,7 @@ import { CourseTrackResponse } from '../../../../models/progression/course_track
 import { storeValues } from '../../../../networking/__fixtures__/signed_in';
 import { ApiBaseHelperCertificates } from '../../../../networking/api_base_helper_certificates';
 import { ApiBaseHelperProgression } from '../../../../networking/api_base_helper_progression';
+import { unreadable, value, type RequestOutcome } from '../../../../networking/request_outcome';
 import { preferences } from '../../../../platform/preferences';
 import { RecordingAnalytics } from '../../../../platform/recording_analytics';
 import { DialogService } from '../../../../services/dialog_service';
@@ -61,15 +63,23 @@ const playerAt = (moduleIndex: number, urlIndex: number, extra: Partial<CourseWe
   ...extra,
 });
 
-let posts: jest.SpiedFunction<ApiBaseHelperProgression['trackCourseProgression']>;
-let grade: jest.SpiedFunction<ApiBaseHelperCertificates['getCourseGrade']>;
+const posts = jest.fn<Promise<RequestOutcome<CourseTrackResponse>>, Parameters<ApiBaseHelperProgression['trackCourseProgression']>>();
+const grade = jest.fn<Promise<RequestOutcome<GetCertificateResponse>>, [{ courseId: string }]>();
+const withFakes = {
+  requests: {
+    standIns: [
+      fakeRequest(ApiBaseHelperProgression, { trackCourseProgression: posts }),
+      fakeRequest(ApiBaseHelperCertificates, { getCourseGrade: grade }),
+    ],
+  },
+};
 const postedBlocks = () => posts.mock.calls.map(([body]) => body.blockId);
-const gradeReply = (completed: boolean) => GetCertificateResponse.fromJson({ success: true, payload: { completed } });
-const SAVED = CourseTrackResponse.fromJson({ success: true });
+const gradeReply = (completed: boolean) => value(GetCertificateResponse.fromJson({ success: true, payload: { completed } }));
+const SAVED = value(CourseTrackResponse.fromJson({ success: true }));
 
 /** Opens the player and lets its page finish loading. */
 async function openPlayer(props: CourseWebViewScreenProps) {
-  renderApp(page(CourseWebViewScreen, props));
+  renderApp(page(CourseWebViewScreen, props), withFakes);
   const webView = await screen.findByTestId('unit-web-view');
   fireEvent(webView, 'loadEnd', { nativeEvent: { url: props.startingUrl } });
   await screen.findByLabelText('Ask a question');
@@ -89,15 +99,15 @@ beforeEach(async () => {
   RecordingAnalytics.events.length = 0;
   await storeValues();
   await preferences.clear();
-  posts = jest.spyOn(ApiBaseHelperProgression.prototype, 'trackCourseProgression').mockResolvedValue(SAVED);
-  grade = jest.spyOn(ApiBaseHelperCertificates.prototype, 'getCourseGrade').mockResolvedValue(gradeReply(true));
+  posts.mockReset().mockResolvedValue(SAVED);
+  grade.mockReset().mockResolvedValue(gradeReply(true));
 });
 
 afterEach(() => act(() => locator.get(DialogService).pop()));
 
 describe('opening a unit', () => {
   test('the cookies go into the web view store before the page is loaded', async () => {
-    renderApp(page(CourseWebViewScreen, playerAt(0, 1)));
+    renderApp(page(CourseWebViewScreen, playerAt(0, 1)), withFakes);
     expect(await screen.findByTestId('unit-web-view')).toHaveProp('source', { uri: urlsOf(0)[1] });
     const set = jest.mocked(CookieManager.set);
     expect(set.mock.calls.map(([url, cookie]) => [url, cookie.name, cookie.value, cookie.domain, cookie.path])).toEqual([
@@ -111,7 +121,7 @@ describe('opening a unit', () => {
   });
 
   test('the white cover and ring stay until the page has finished; then the bar shows', async () => {
-    renderApp(page(CourseWebViewScreen, playerAt(0, 1)));
+    renderApp(page(CourseWebViewScreen, playerAt(0, 1)), withFakes);
     const webView = await screen.findByTestId('unit-web-view');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByLabelText('Next unit')).toBeNull();
@@ -123,7 +133,7 @@ describe('opening a unit', () => {
   test('a page that never finishes is shown with the bar after 30 s', async () => {
     jest.useFakeTimers();
     try {
-      renderApp(page(CourseWebViewScreen, playerAt(0, 1)));
+      renderApp(page(CourseWebViewScreen, playerAt(0, 1)), withFakes);
       await screen.findByTestId('unit-web-view');
       await act(() => jest.advanceTimersByTimeAsync(29_000));
       expect(screen.queryByLabelText('Next unit')).toBeNull();
@@ -136,7 +146,7 @@ describe('opening a unit', () => {
   });
 
   test.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['No URL']])('%s is not loaded: a message and the bar instead', async (address) => {
-    renderApp(page(CourseWebViewScreen, playerAt(0, 0, { startingUrl: address })));
+    renderApp(page(CourseWebViewScreen, playerAt(0, 0, { startingUrl: address })), withFakes);
     expect(await screen.findByText(tr('course_web_view.unsupported_address'))).toBeTruthy();
     expect(screen.queryByTestId('unit-web-view')).toBeNull();
     expect(screen.getByLabelText('Ask a question')).toBeTruthy();
@@ -144,7 +154,7 @@ describe('opening a unit', () => {
 
   test('offline: the outline title with a back button and the no-internet banner, no page', async () => {
     setNetworkStatus(NetworkStatus.Offline);
-    renderApp(page(CourseWebViewScreen, playerAt(0, 0)));
+    renderApp(page(CourseWebViewScreen, playerAt(0, 0)), withFakes);
     expect(await screen.findByText('BECOMING A DJ')).toBeTruthy();
     expect(screen.queryByTestId('unit-web-view')).toBeNull();
     expect(CookieManager.set).not.toHaveBeenCalled();
@@ -235,10 +245,10 @@ describe('the bar', () => {
     );
   });
 
-  test.each<[string, () => Promise<GetCertificateResponse | null>, TextKey]>([
+  test.each<[string, () => Promise<RequestOutcome<GetCertificateResponse>>, TextKey]>([
     ['not complete', async () => gradeReply(false), 'course_web_view.uncomplete'],
-    ['not known: no answer', async () => null, 'course_web_view.completion_unknown'],
-    ['not known: an answer that cannot be read', async () => Promise.reject(new TypeError('payload')), 'course_web_view.completion_unknown'],
+    ['not known: no answer', async () => ({ kind: 'no-connection' }), 'course_web_view.completion_unknown'],
+    ['not known: an answer that cannot be read', async () => unreadable('payload'), 'course_web_view.completion_unknown'],
   ])('last unit of the course, %s: its pop-up; the learner stays and a second try posts the same unit', async (_case, answer, text) => {
     grade.mockImplementation(answer);
     await openPlayer(playerAt(1, 1));
@@ -261,7 +271,7 @@ describe('the bar', () => {
   });
 
   test('while the post runs the next button turns and a second tap is ignored', async () => {
-    let answer: (value: CourseTrackResponse) => void = () => {};
+    let answer: (outcome: RequestOutcome<CourseTrackResponse>) => void = () => {};
     posts.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openPlayer(playerAt(0, 2));
     fireEvent.press(screen.getByLabelText('Next unit'));
@@ -274,9 +284,9 @@ describe('the bar', () => {
   });
 
   test.each([
-    ['no answer (or a refusal, or none in time)', () => posts.mockResolvedValueOnce(null)],
-    ['an answer refusing it', () => posts.mockResolvedValueOnce(CourseTrackResponse.fromJson({ success: false }))],
-    ['an answer that cannot be read', () => posts.mockRejectedValueOnce(new TypeError('CourseTrackResponse'))],
+    ['no answer (or a refusal, or none in time)', () => posts.mockResolvedValueOnce({ kind: 'no-connection' })],
+    ['an answer refusing it', () => posts.mockResolvedValueOnce(value(CourseTrackResponse.fromJson({ success: false })))],
+    ['an answer that cannot be read', () => posts.mockResolvedValueOnce(unreadable('CourseTrackResponse'))],
   ])('a post with %s keeps the learner on the unit with a message; the next tap posts again', async (_case, arrange) => {
     arrange();
     await openPlayer(playerAt(0, 0));
@@ -289,6 +299,24 @@ describe('the bar', () => {
     fireEvent.press(screen.getByLabelText('Next unit'));
     await waitFor(() => expect(topPage()?.props.startingUrl).toBe(urlsOf(0)[1]));
     expect(postedBlocks()).toEqual(['block-a-0', 'block-a-0']);
+  });
+
+  test('a post answered while the question form is in front leaves the form where it is; the next tap moves on', async () => {
+    let answer: (outcome: RequestOutcome<CourseTrackResponse>) => void = () => {};
+    posts.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openPlayer(playerAt(0, 1));
+    fireEvent.press(screen.getByLabelText('Next unit'));
+    fireEvent.press(screen.getByLabelText('Ask a question'));
+    await waitFor(() => expect(stackPageNames()).toEqual(['CourseWebViewScreen', 'GeneralAskQuestion']));
+    await act(async () => answer(SAVED));
+    await letTimePass(50);
+    expect(stackPageNames()).toEqual(['CourseWebViewScreen', 'GeneralAskQuestion']);
+
+    act(() => navigation().pop());
+    await waitFor(() => expect(stackPageNames()).toEqual(['CourseWebViewScreen']));
+    expect(topPage()?.props.startingUrl).toBe(urlsOf(0)[1]);
+    fireEvent.press(await screen.findByLabelText('Next unit'));
+    await waitFor(() => expect(topPage()?.props.startingUrl).toBe(urlsOf(0)[2]));
   });
 
   test("the question button opens the question form for the player's course", async () => {
@@ -322,7 +350,7 @@ describe('an expired session', () => {
     await initLocalization('fr-FR');
     try {
       const props = playerAt(0, 0);
-      renderApp(page(CourseWebViewScreen, props));
+      renderApp(page(CourseWebViewScreen, props), withFakes);
       const webView = await screen.findByTestId('unit-web-view');
       fireEvent(webView, 'loadEnd', { nativeEvent: { url: props.startingUrl } });
       fireEvent(webView, 'error', loadError(-1001, urlsOf(0)[0]));

@@ -2,8 +2,9 @@ import { fakeTransport } from '../../../../../jest/fake_transport';
 import { GetCertificateResponse } from '../../../../models/certificates/get_certificate_response';
 import { CourseTrackResponse } from '../../../../models/progression/course_track_response';
 import type { PostBlockBody } from '../../../../models/progression/post_block_body';
-import { MORVO_KEY, MORVO_URL, storedLearner } from '../../../../networking/__fixtures__/stored_learner';
+import { MORVO_SETTINGS, storeLearner } from '../../../../networking/__fixtures__/stored_learner';
 import { ApiBaseHelperProgression } from '../../../../networking/api_base_helper_progression';
+import { refused, unreadable, value, type RequestOutcome } from '../../../../networking/request_outcome';
 import type { Transport } from '../../../../networking/transport';
 import { writeCourseBookmark } from '../course_bookmark';
 import { isSessionExpiredError } from '../session_expiry';
@@ -116,15 +117,15 @@ describe('the analytics texts', () => {
 });
 
 describe('the completion check', () => {
-  const reply = async (json: unknown): Promise<GetCertificateResponse | null> => GetCertificateResponse.fromJson(json);
-  test.each<[string, () => Promise<GetCertificateResponse | null>, Completion]>([
+  const reply = async (json: unknown): Promise<RequestOutcome<GetCertificateResponse>> => value(GetCertificateResponse.fromJson(json));
+  test.each<[string, () => Promise<RequestOutcome<GetCertificateResponse>>, Completion]>([
     ['success and completed', () => reply({ success: true, payload: { completed: true } }), 'complete'],
     ['success but not completed', () => reply({ success: true, payload: { completed: false } }), 'incomplete'],
     ['success without the flag', () => reply({ success: true, payload: {} }), 'unknown'],
     ['success without a payload', () => reply({ success: true }), 'unknown'],
-    ['a refusal that says completed', () => reply({ success: false, payload: { completed: true } }), 'unknown'],
-    ['no record', async () => null, 'unknown'],
-    ['a failing request', async () => Promise.reject(new TypeError('bad answer')), 'unknown'],
+    ['a refusal that says completed', async () => refused(400, []), 'unknown'],
+    ['no record', async () => ({ kind: 'no-connection' }), 'unknown'],
+    ['a failing request', async () => unreadable('bad answer'), 'unknown'],
   ])('%s: %s', async (_case, getCourseGrade, complete) => {
     const requests = { getCourseGrade: jest.fn(getCourseGrade) };
     await expect(checkCompletion(requests, 'course-v1:VL+4+2020_VL4')).resolves.toBe(complete);
@@ -135,11 +136,12 @@ describe('the completion check', () => {
 describe('the unit post', () => {
   afterEach(() => jest.useRealTimers());
 
-  test.each([
-    ['a record with success', CourseTrackResponse.fromJson({ success: true }), true],
-    ['a record without the flag', CourseTrackResponse.fromJson({}), true],
-    ['a record refusing it', CourseTrackResponse.fromJson({ success: false }), false],
-    ['no record', null, false],
+  test.each<[string, RequestOutcome<CourseTrackResponse>, boolean]>([
+    ['a record with success', value(CourseTrackResponse.fromJson({ success: true })), true],
+    ['a record without the flag', value(CourseTrackResponse.fromJson({})), true],
+    ['a record refusing it', value(CourseTrackResponse.fromJson({ success: false })), false],
+    ['no record', { kind: 'no-connection' }, false],
+    ['a refusal', refused(500), false],
   ])('posts the block id and waits for the answer: %s saves it: %p', async (_case, answer, saved) => {
     const trackCourseProgression = jest.fn(async (_body: PostBlockBody) => answer);
     await expect(postFinishedUnit({ trackCourseProgression }, 'block-1')).resolves.toBe(saved);
@@ -151,7 +153,7 @@ describe('the unit post', () => {
     let signal: AbortSignal | undefined;
     const trackCourseProgression = jest.fn((_body: PostBlockBody, options?: { signal?: AbortSignal }) => {
       signal = options?.signal;
-      return new Promise<null>((resolve) => signal?.addEventListener('abort', () => resolve(null)));
+      return new Promise<RequestOutcome<CourseTrackResponse>>((resolve) => signal?.addEventListener('abort', () => resolve({ kind: 'timed-out' })));
     });
     const settled = jest.fn();
     void postFinishedUnit({ trackCourseProgression }, 'block-1', 15_000).then(settled);
@@ -167,7 +169,8 @@ describe('the unit post', () => {
     const silent = fakeTransport().timeOut();
     const requestEnded = jest.fn();
     const transport: Transport = (request) => silent(request).finally(requestEnded);
-    const requests = new ApiBaseHelperProgression(MORVO_URL, MORVO_KEY, await storedLearner(), transport);
+    await storeLearner();
+    const requests = new ApiBaseHelperProgression(MORVO_SETTINGS, transport);
     const settled = jest.fn();
     void postFinishedUnit(requests, 'block-1').then(settled);
     await jest.advanceTimersByTimeAsync(14_999);
@@ -178,8 +181,8 @@ describe('the unit post', () => {
   });
 
   test('an answer that cannot be read stops the move', async () => {
-    const trackCourseProgression = jest.fn(async () => Promise.reject(new TypeError('CourseTrackResponse')));
-    await expect(postFinishedUnit({ trackCourseProgression }, 'block-1')).rejects.toThrow(TypeError);
+    const trackCourseProgression = jest.fn(async () => unreadable('CourseTrackResponse'));
+    await expect(postFinishedUnit({ trackCourseProgression }, 'block-1')).resolves.toBe(false);
   });
 });
 
