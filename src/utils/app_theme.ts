@@ -9,6 +9,8 @@ export const AppColors = {
   primaryBlue: '#2196F3',
   /** The app's blue in a darker shade, for texts and icons on white (5.7:1). */
   blueOnWhite: '#1565C0',
+  /** The notification switches' blue, opaque (its half-strength form is too faint on white). */
+  switchBlue: '#3785F1',
   /** Grey for texts and icons on white (6.2:1). */
   greyOnWhite: '#616161',
   /** Grey for small texts on black as on white (4.5:1 on both). */

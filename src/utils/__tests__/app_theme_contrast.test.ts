@@ -34,13 +34,15 @@ describe('the theme colours on their grounds', () => {
     ['the landing page bullets on their light panel', AppColors.lightBlueOnLight, '#F5F5F5', 3],
     ['the outline of the rating stars', AppColors.starOutline, AppColors.white, 3],
     ['the session dialog’s sign-in icon', AppColors.primaryBlue, AppColors.white, 3],
+    ['the outline and thumb of the notification switches', AppColors.switchBlue, AppColors.white, 3],
   ])('%s: %s on %s reaches %d:1', (_, colour, ground, minimum) => {
     expect(contrast(colour, ground)).toBeGreaterThanOrEqual(minimum);
   });
 
-  test('the measure: black on white is 21:1; the stars’ yellow and black at 50 % alone fall short', () => {
+  test('the measure: black on white is 21:1; the stars’ yellow, black at 50 % and the switches’ half-strength blue alone fall short', () => {
     expect(contrast(AppColors.black, AppColors.white)).toBeCloseTo(21, 5);
     expect(contrast(AppColors.starYellow, AppColors.white)).toBeLessThan(3);
     expect(contrast('rgba(0,0,0,0.5)', AppColors.white)).toBeLessThan(4.5);
+    expect(contrast('rgba(55,133,241,0.5)', AppColors.white)).toBeLessThan(3);
   });
 });

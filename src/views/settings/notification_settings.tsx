@@ -12,12 +12,13 @@ import type { TextKey } from '../../utils/localization';
 
 const HALF_BLUE = 'rgba(55,133,241,0.5)';
 const HALF_WHITE = 'rgba(255,255,255,0.5)';
+// The switch's outline and thumb in the same blue, opaque: at half strength they vanish into the white.
 const SWITCH_COLOURS: SwitchColours = {
   activeColor: HALF_BLUE,
   inactiveColor: HALF_WHITE,
   activeThumbColor: HALF_WHITE,
-  inactiveThumbColor: HALF_BLUE,
-  borderColor: HALF_BLUE,
+  inactiveThumbColor: AppColors.switchBlue,
+  borderColor: AppColors.switchBlue,
 };
 
 type Setter = keyof Pick<
