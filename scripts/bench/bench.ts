@@ -46,9 +46,11 @@ async function androidExport(scratch: string): Promise<{ bytecode: number; asset
   return { bytecode: folderSize(join(outputDir, '_expo')), assets: folderSize(join(outputDir, 'assets')) };
 }
 
+const PICTURES_SETTLE_MS = 5_000;
+
 /**
- * Signs the demo learner in, waits for the home view's courses and their pictures, then records
- * every request for the given time.
+ * Signs the demo learner in, waits for the home view's courses and a few seconds more for their
+ * pictures (fetched as the cards are drawn), then records every request for the given time.
  */
 async function idleHomeRequests(browser: Browser, appUrl: string, idleSeconds: number): Promise<string[]> {
   const context = await phoneContext(browser);
@@ -56,7 +58,7 @@ async function idleHomeRequests(browser: Browser, appUrl: string, idleSeconds: n
     const page = await context.newPage();
     await signInAsDemoLearner(page, appUrl);
     await page.getByTestId('courses-row').locator('[role="button"]').first().waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(PICTURES_SETTLE_MS);
     const requests: string[] = [];
     page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
     await page.waitForTimeout(idleSeconds * 1000);
