@@ -76,7 +76,7 @@ function CompletedGrid({ courses }: { courses: CompletedCourse[] }) {
 }
 
 interface CoursePageProps {
-  enrolledCourses: Enrollment[];
+  enrolledCourses: readonly Enrollment[];
   completedCourses: CoursesResponse | null;
 }
 

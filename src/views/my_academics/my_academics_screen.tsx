@@ -38,7 +38,7 @@ const INDICATOR_GREY = '#BDBDBD';
 /** The tab pages: 0 the courses, any other index the certificates. */
 export function pages(
   index: number,
-  enrolledCourses: Enrollment[],
+  enrolledCourses: readonly Enrollment[],
   completedCourses: CoursesResponse | null,
   certificates: CourseCertificateResponse | null,
 ) {
