@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeRequest } from '../../../../jest/fake_requests';
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { navigation } from '../../../locator';
 import { CourseProgressionResponse } from '../../../models/progression/course_progression_response';
@@ -38,9 +39,6 @@ beforeEach(async () => {
   courses.getAllCoursesAndUserEnrolledCourses.mockResolvedValue(catalogueAndEnrolments([], catalogue()));
   courses.getUserEnrolledCourseIds.mockResolvedValue(value([PartnerCourseIds.dj]));
   courses.getCourseById.mockResolvedValue(value(OUTLINE));
-  jest
-    .spyOn(ApiBaseHelperProgression.prototype, 'checkCourseProgression')
-    .mockResolvedValue(value(CourseProgressionResponse.fromJson({ progression: 0.25, success: true })));
 });
 
 /** Card, landing, Continue, breakdown, back to a fresh landing, back to a fresh home view. */
@@ -64,7 +62,16 @@ async function courseRound() {
 }
 
 test('course rounds leave no page behind: one fresh home view after each, however many rounds', async () => {
-  renderApp(page(HomeView, {}), { requests: { standIns: [courses.standIn] } });
+  renderApp(page(HomeView, {}), {
+    requests: {
+      standIns: [
+        courses.standIn,
+        fakeRequest(ApiBaseHelperProgression, {
+          checkCourseProgression: jest.fn(async () => value(CourseProgressionResponse.fromJson({ progression: 0.25, success: true }))),
+        }),
+      ],
+    },
+  });
   await screen.findByText('OUR SELECTION');
   for (let round = 0; round < ROUNDS; round += 1) await courseRound();
   expect(stackPageNames()).toEqual(['HomeView']);
