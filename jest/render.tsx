@@ -30,11 +30,3 @@ export function stackPageNames(): string[] {
 
 /** Lets `ms` of time pass inside act(): for checks that nothing more happens meanwhile. */
 export const letTimePass = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** Lets pending promises and timers of the current step settle. */
-export async function flush(ms = 0) {
-  await act(async () => {
-    if (ms > 0 && jest.isMockFunction(setTimeout)) jest.advanceTimersByTime(ms);
-    await Promise.resolve();
-  });
-}

@@ -7,7 +7,7 @@ export const DEFAULT_ENV_FILE = 'assets/env/.env_production';
 
 export type ServiceName = 'lms' | 'zenka' | 'morvo' | 'quillon';
 
-export interface ServiceAddress {
+interface ServiceAddress {
   /** The configured base address, ending in "/". */
   url: string;
   port: number;

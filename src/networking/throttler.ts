@@ -16,9 +16,9 @@ import { DEFAULT_TIMEOUT_MS, type HttpRequest, type Transport } from './transpor
 export { CATALOGUE_COURSE_IDS };
 
 /** The longest a throttled fetch waits before it returns what has arrived. */
-export const FIXED_WAIT_MS = 3_000;
+const FIXED_WAIT_MS = 3_000;
 /** How long a throttle gate stays busy after letting a request through. */
-export const GATE_WINDOW_MS = 5_000;
+const GATE_WINDOW_MS = 5_000;
 /** The catalogue is read in pages of the largest size the platform gives, */
 export const CATALOGUE_PAGE_SIZE = 100;
 /** and at most this many pages, whatever the answers say of further ones. */

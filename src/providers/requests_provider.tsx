@@ -40,7 +40,10 @@ export class RequestObjects {
 // Without a provider above it, a screen gets the objects made from the configuration.
 const RequestsContext = createContext(new RequestObjects());
 
-/** Gives the screens below it request objects of its own (tests hand in stand-ins or a transport). */
+/**
+ * Gives the screens below it request objects of its own (tests hand in stand-ins or a transport).
+ * @internal the app runs on the objects made from the configuration
+ */
 export function RequestsProvider({ children, ...options }: RequestObjectsOptions & { children: ReactNode }) {
   const [objects] = useState(() => new RequestObjects(options));
   return <RequestsContext.Provider value={objects}>{children}</RequestsContext.Provider>;

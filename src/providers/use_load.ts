@@ -4,7 +4,7 @@ import { outcomeOf, type BackgroundOutcome, type Fault } from '../networking/req
 import { useScreenPresence } from '../utils/use_screen_presence';
 
 /** Where a screen's load is. */
-export type LoadState<T> =
+type LoadState<T> =
   /** Held back (`when` is false): nothing was sent. */
   | { readonly kind: 'idle' }
   | { readonly kind: 'loading' }

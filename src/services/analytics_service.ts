@@ -4,7 +4,7 @@ import { configValue } from '../utils/env_config';
 import { parseSemVer } from '../utils/sem_ver';
 
 /** The vendor's HTTPS ingestion endpoint. */
-export const AMPLITUDE_SERVER_URL = 'https://api2.amplitude.com/2/httpapi';
+const AMPLITUDE_SERVER_URL = 'https://api2.amplitude.com/2/httpapi';
 export const MAIN_INSTANCE_NAME = 'velta-lernovia-mobile';
 
 const analytics = () => analyticsInstance(MAIN_INSTANCE_NAME);

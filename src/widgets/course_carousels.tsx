@@ -56,7 +56,7 @@ export function CourseBoxCarousel({ courses }: { courses: readonly Course[] | nu
  * The courses of the learner's enrolments. An enrolment whose course is not in the catalogue has
  * no course to show and is left out.
  */
-export function startedCourses(enrollments: readonly (Enrollment | undefined)[] | null | undefined): Course[] {
+function startedCourses(enrollments: readonly (Enrollment | undefined)[] | null | undefined): Course[] {
   return (enrollments ?? []).flatMap((enrollment) => (enrollment?.courseObject ? [enrollment.courseObject] : []));
 }
 

@@ -86,7 +86,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
   );
 }
 
-export interface DialogAction {
+interface DialogAction {
   label: ReactNode;
   onPress: () => void;
   accessibilityLabel?: string;

@@ -7,7 +7,7 @@ import { defineRecord, from, optional } from '../record';
 const sdkFlag = z.preprocess((value) => (value === 'true' ? true : value === 'false' ? false : value), optFlag);
 
 /** The install-conversion data that the app reads. */
-export class Payload extends defineRecord({
+class Payload extends defineRecord({
   afCourse: from('af_course', optText),
   isFirstLaunch: from('is_first_launch', sdkFlag),
   deepLinkValue: from('deep_link_value', optText),

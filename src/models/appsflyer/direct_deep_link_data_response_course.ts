@@ -2,7 +2,7 @@ import { optText } from '../json_fields';
 import { defineRecord, from, optional } from '../record';
 
 /** The app-open data that the app reads; only the course code is used. */
-export class PayloadDirectDeepLinkCourse extends defineRecord({
+class PayloadDirectDeepLinkCourse extends defineRecord({
   pid: optText,
   c: optText,
   isRetargeting: from('is_retargeting', optText),

@@ -2,7 +2,7 @@ import { optFlag, optText } from '../json_fields';
 import { defineRecord, required } from '../record';
 
 /** A certificate document: its base name and the PDF as base64 text. */
-export class Certificate extends defineRecord({
+class Certificate extends defineRecord({
   filename: optText,
   file: optText,
 }) {}

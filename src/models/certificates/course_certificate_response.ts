@@ -9,7 +9,7 @@ export class CourseCertificate extends defineRecord({
   name: optText,
 }) {}
 
-export class GetCourseCertificateErrors extends errorRecord(errorLists(['non_field_errors'])) {}
+class GetCourseCertificateErrors extends errorRecord(errorLists(['non_field_errors'])) {}
 
 /** The reply to the certificate list read. */
 export class CourseCertificateResponse extends defineRecord({

@@ -3,8 +3,6 @@ import { tr } from '../../utils/localization';
 import { optText, optTextList } from '../json_fields';
 import { defineRecord, texts } from '../record';
 
-export { BLACK, WHITE } from '../../utils/constants/partner_course_details';
-
 const PICTURES = 'assets/images/partners/';
 
 /** A partner organisation of the catalogue; asset paths are kept as texts. */

@@ -9,7 +9,7 @@ export class Statement extends defineRecord({
 }) {}
 
 /** One questionnaire; `statements` in the order shown. */
-export class Payload extends defineRecord({
+class Payload extends defineRecord({
   description: optText,
   id: optWholeNumber,
   statements: listOf(Statement),

@@ -25,7 +25,7 @@ export class CompletedCourse extends defineRecord({
 }) {}
 
 /** The learner's completed courses; in-progress courses are checked but not kept. */
-export class UserCourses extends defineRecord({
+class UserCourses extends defineRecord({
   completed: listOrEmpty(required(CompletedCourse)),
   in_progress: checked(orNone(z.array(required(UserCourse)))),
 }) {}

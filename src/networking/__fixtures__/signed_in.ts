@@ -3,7 +3,7 @@ import { writeSecureValues } from '../../../jest/secure_values';
 import { secureStore } from '../../platform/secure_store';
 import type { SecureKey } from '../../platform/storage_keys';
 
-export const SIGNED_IN = {
+const SIGNED_IN = {
   language: 'fr',
   accessToken: 'tok-A',
   csrftoken: 'csrf-B',

@@ -11,7 +11,7 @@ import { BottomNavBar } from './bottom_nav_bar';
 import { showNewUserModal } from './new_user_offer';
 import { UserHomePage } from './user_home_page';
 
-export const HOME_TAB = 0;
+const HOME_TAB = 0;
 
 /**
  * The page of each tab. `refresh` counts the taps on the tab already shown, which load its page

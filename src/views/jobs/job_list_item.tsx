@@ -16,7 +16,7 @@ async function navigateToWebView(url: string): Promise<void> {
 }
 
 /** One board: its logo, name and description, and a button that opens its site. */
-export function JobListItem({ board, label }: { board: JobBoard; label: string }) {
+function JobListItem({ board, label }: { board: JobBoard; label: string }) {
   const { t } = useTranslation();
   const asset = board.logoAsset === undefined ? undefined : JOB_LOGOS[board.logoAsset];
   return (

@@ -11,7 +11,7 @@ import { UnseenHeading } from '../../widgets/unseen_heading';
 import { CountUpRing } from '../course/unit_player/count_up_ring';
 
 /** The white cover and the ring stay until the page has loaded, or could not be loaded. */
-export const boardCoverShown = (progress: number, failed: boolean): boolean => !failed && progress < 1;
+const boardCoverShown = (progress: number, failed: boolean): boolean => !failed && progress < 1;
 
 /** A job board's site in the app, under a white cover with the loading ring until it has loaded. */
 export function JobWebViewScreen({ url }: { url: string }) {

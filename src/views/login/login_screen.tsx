@@ -20,7 +20,7 @@ import { LoginDialogScreen } from './login_dialog_screen';
 import { UsernameLoginScreen } from './username_login_screen';
 
 /** Whether a learner is signed in on this device; an unreadable store counts as no. */
-export async function hasLoggedIn(): Promise<boolean> {
+async function hasLoggedIn(): Promise<boolean> {
   try {
     return await preferences.containsKey('loggedIn');
   } catch {

@@ -71,7 +71,7 @@ interface FieldButtonProps {
 }
 
 /** An icon button at the end of a field, 44 points square. */
-export function FieldButton({ icon, label, onPress, expanded }: FieldButtonProps) {
+function FieldButton({ icon, label, onPress, expanded }: FieldButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -32,7 +32,7 @@ interface FieldErrors {
 }
 
 /** The form's only rules: neither field may be empty. */
-export const fieldErrors = (username: string, password: string): FieldErrors => ({
+const fieldErrors = (username: string, password: string): FieldErrors => ({
   username: username === '' ? tr('loginUsername.enterusername') : null,
   password: password === '' ? tr('loginUsername.enterpassword') : null,
 });

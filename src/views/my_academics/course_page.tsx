@@ -17,7 +17,7 @@ const GRID_INSET = 16;
 const DARK_GREY = '#424242';
 
 /** A left-aligned text of at most two lines, cut with an ellipsis; an empty text when none is given. */
-export function _leftAlignText(family: FontFamily, size: number, color: string, text: string | undefined) {
+function _leftAlignText(family: FontFamily, size: number, color: string, text: string | undefined) {
   return (
     <Text numberOfLines={2} ellipsizeMode="tail" style={[appFont(family), styles.left, { fontSize: size, color }]}>{text ?? ''}</Text>
   );

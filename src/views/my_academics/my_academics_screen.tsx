@@ -36,7 +36,7 @@ const UNSELECTED_GREY = '#616161';
 const INDICATOR_GREY = '#BDBDBD';
 
 /** The tab pages: 0 the courses, any other index the certificates. */
-export function pages(
+function pages(
   index: number,
   enrolledCourses: readonly Enrollment[],
   completedCourses: CoursesResponse | null,

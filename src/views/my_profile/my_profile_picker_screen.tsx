@@ -33,7 +33,7 @@ const GRID_MAX_WIDTH = 560;
 /** What the picker's back and done buttons close it with; the profile then loads again. */
 export const PICKER_RESULT = 'imagePicker';
 
-export const IMAGES_FOLDER = 'images';
+const IMAGES_FOLDER = 'images';
 export const AVATAR_FILE = 'avatar.png';
 export const PROFILE_IMAGE_FILE = `${IMAGES_FOLDER}/profile_image.jpg`;
 

@@ -10,7 +10,7 @@ import { PartnerCourseRelatedService } from '../../services/partner_course_relat
 const partnerCourseId = (code: string | undefined) => new PartnerCourseRelatedService().getHardCodedPartnerCourseData(code);
 
 /** The catalogue courses of a partner code, in catalogue order; none for a code outside the table. */
-export function partnerCoursesIn(catalogue: readonly Course[], code: string | undefined): Course[] {
+function partnerCoursesIn(catalogue: readonly Course[], code: string | undefined): Course[] {
   const courseId = partnerCourseId(code);
   return courseId === undefined ? [] : catalogue.filter((course) => course.uid === courseId);
 }

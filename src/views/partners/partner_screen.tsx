@@ -14,13 +14,13 @@ import { logPartnersEvent } from './our_partners_screen';
 import { usePartnerCourses, type PartnerCourses } from './partner_courses';
 import { partnerAsset } from './partner_images';
 
-export const PARTNER_HEADER_EXPANDED = 300;
-export const PARTNER_HEADER_COLLAPSED = 56;
+const PARTNER_HEADER_EXPANDED = 300;
+const PARTNER_HEADER_COLLAPSED = 56;
 const TILE_SPACING: TileSpacing = { horizontal: 10, top: 5, bottom: 5 };
 const LOADER_TEXT = 'Loading all partner related courses data...';
 
 /** Only Velta's header picture is light enough to need a black chevron. */
-export const chevronIsWhite = (partner: Partner) => partner.name !== 'Velta';
+const chevronIsWhite = (partner: Partner) => partner.name !== 'Velta';
 
 /** The partner page: header picture, the about card, and the partner's course from the catalogue. */
 export function PartnerScreen({ partner }: { partner: Partner }) {

@@ -10,7 +10,7 @@ import { CountryListSheet, countryName, flagOf, type Country } from '../../widge
 import { UnderlinedField } from '../login/underlined_field';
 
 /** The most characters the field holds, formatting included. */
-export const PHONE_FIELD_LENGTH = 15;
+const PHONE_FIELD_LENGTH = 15;
 
 /** What the input reports on every change of the number or of its country. */
 export interface PhoneReport {

@@ -31,14 +31,14 @@ export interface RegistrationFields {
 export type FieldMessages = Partial<Record<keyof RegistrationFields | 'contact', string | null>>;
 
 /** The shared fields' rules: none may be empty. */
-export const fieldMessages = (fields: RegistrationFields): FieldMessages => ({
+const fieldMessages = (fields: RegistrationFields): FieldMessages => ({
   name: fields.name === '' ? tr('confirmations.name') : null,
   surname: fields.surname === '' ? tr('confirmations.surname') : null,
   username: fields.username === '' ? tr('confirmations.username') : null,
   password: fields.password === '' ? tr('confirmations.password') : null,
 });
 
-export const brokenRule = (messages: FieldMessages): boolean => Object.values(messages).some(Boolean);
+const brokenRule = (messages: FieldMessages): boolean => Object.values(messages).some(Boolean);
 
 /** The registration body's shared keys: the user name lower-cased, the password twice. */
 export interface RegistrationBody {

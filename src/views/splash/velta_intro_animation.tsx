@@ -9,7 +9,6 @@ import { MARK_HEIGHT, MARK_WIDTH } from './velta_mark_shape';
 
 const REVEAL_MS = 1_540;
 const SETTLE_MS = 660;
-export const INTRO_DURATION_MS = REVEAL_MS + SETTLE_MS;
 
 // The cover slides off to the right, uncovering the wordmark from left to right...
 const REVEAL: Motion = {

@@ -23,7 +23,7 @@ export const openDiscussionBoard = ({ title, courseId, courseImage }: { title: s
   void navigation().push(page(DiscussionBoard, { title, courseId, imageUrl: courseImage }));
 
 /** A unit player starts at the top of its unit list. */
-export const clearNavigation = (): Promise<void> => preferences.set('url_index', 0);
+const clearNavigation = (): Promise<void> => preferences.set('url_index', 0);
 
 function playerFor(
   context: BreakdownContext,
@@ -51,7 +51,7 @@ function playerFor(
  * The players' next-module callback: opens the first unit of the module at `index`, on top of
  * the player that calls it. A position outside the outline opens nothing.
  */
-export function newModuleWebView(context: BreakdownContext): (index: number) => void {
+function newModuleWebView(context: BreakdownContext): (index: number) => void {
   return (moduleIndex) => {
     const module = context.courseBlocks?.modules?.[moduleIndex];
     if (!context.courseBlocks || !module) return;

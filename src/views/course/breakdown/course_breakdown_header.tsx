@@ -11,7 +11,7 @@ export const PROGRESS_TOP = 180;
 const PROGRESS_HEIGHT = 6;
 
 /** The share shown by the progress bar: none or a value outside 0 to 1 is clamped. */
-export const progressShare = (progression: number | undefined): number =>
+const progressShare = (progression: number | undefined): number =>
   progression === undefined || Number.isNaN(progression) ? 0 : Math.min(1, Math.max(0, progression));
 
 /**

@@ -50,7 +50,7 @@ export function ModuleItem({ row, expanded, onToggle, onUnitPress }: ModuleItemP
 }
 
 /** One unit row: its title and a download button that only says downloads are coming. */
-export function ModuleChild({ capsule, onPress }: { capsule: Capsule; onPress: () => void }) {
+function ModuleChild({ capsule, onPress }: { capsule: Capsule; onPress: () => void }) {
   useEffect(() => {
     files.ensureDirectory('content').catch(() => {});
   }, []);

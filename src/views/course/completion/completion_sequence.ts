@@ -33,14 +33,14 @@ export type CompletionStep =
 const stop = (notice: Notice) => ({ kind: 'notice', notice }) as const;
 
 /** After the review: on to the certificate (a review already given counts as given), or a message. */
-export function reviewOutcome(outcome: RequestOutcome<RateReviewResponse>): { kind: 'certificate' } | { kind: 'notice'; notice: Notice } {
+function reviewOutcome(outcome: RequestOutcome<RateReviewResponse>): { kind: 'certificate' } | { kind: 'notice'; notice: Notice } {
   if (outcome.kind === 'value') return { kind: 'certificate' };
   if (outcome.kind === 'refused' && isFixedAnswer(outcome.texts, 'reviewExists')) return { kind: 'certificate' };
   return stop(failure(outcome, joinErrorTextsFollowed));
 }
 
 /** After the certificate generation: the grade read (with whether a certificate exists), or a message. */
-export function generationOutcome(
+function generationOutcome(
   outcome: RequestOutcome<GenerateUserCertificateResponse>,
 ): { kind: 'grade'; certificateGenerated: boolean } | { kind: 'notice'; notice: Notice } {
   if (outcome.kind === 'value') return { kind: 'grade', certificateGenerated: true };
@@ -53,7 +53,7 @@ export function generationOutcome(
  * After the grade read: the pass or fail screen (chosen by "passed" alone), or a message. An
  * answer that cannot be read says nothing of the course: the screen's failure text.
  */
-export function gradeOutcome(outcome: RequestOutcome<GetCertificateResponse>, certificateGenerated: boolean): CompletionStep {
+function gradeOutcome(outcome: RequestOutcome<GetCertificateResponse>, certificateGenerated: boolean): CompletionStep {
   if (outcome.kind !== 'value') return stop(failure(outcome, joinErrorTexts));
   const reply = outcome.value;
   const payload = reply.payload;

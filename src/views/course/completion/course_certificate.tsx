@@ -27,7 +27,7 @@ export const SHARE_FAILED = 'Unable to Get Certificate Data to Share.';
 export const SHARED_FILE = { fileName: 'project.pdf', mimeType: '*/*', title: 'PDF Document' } as const;
 
 /** Shares the saved certificate file; its outcome decides the message, if any. */
-export async function sharePDFDocument(saved: SavedCertificate): Promise<string | null> {
+async function sharePDFDocument(saved: SavedCertificate): Promise<string | null> {
   try {
     const outcome = await shareFile(await files.read(saved.path), SHARED_FILE);
     return outcome === 'unavailable' ? tr('rating_certificate.share_unavailable') : null;

@@ -7,7 +7,7 @@ import type { WebViewCookie } from '../../../platform/web_view_cookies_port';
 export const SESSION_COOKIE_LIFETIME_MS = 5_184_000_000;
 
 /** A sign-in cookie handed to the player; only its value is used. */
-export interface CookieValue {
+interface CookieValue {
   value: string;
 }
 

@@ -8,8 +8,8 @@ const OUTER_CELL = '#210D7E';
 const MIDDLE_CELL = '#0025A5';
 const BAR_HEIGHT = 56;
 
-export type LeftIcon = 'list' | 'arrow-back';
-export type RightIcon = 'rate-review' | 'arrow-forward';
+type LeftIcon = 'list' | 'arrow-back';
+type RightIcon = 'rate-review' | 'arrow-forward';
 
 interface UnitBottomBarProps {
   left: LeftIcon;

@@ -13,7 +13,7 @@ import { installSessionCookies, unitSessionCookies, type SessionCookieValues } f
 import { isSessionExpiredError, showSessionExpiredDialog } from './session_expiry';
 
 /** A page that has not finished by then is shown as it is, with the bar, so the learner can move on. */
-export const PAGE_LOAD_GIVE_UP_MS = 30_000;
+const PAGE_LOAD_GIVE_UP_MS = 30_000;
 
 interface UnitPageProps extends SessionCookieValues {
   url: string;
