@@ -3,7 +3,7 @@
 // `setFakePictureSize` gave its address, else a PNG's own (from its header), else 640 × 480.
 // Saving gives the base64 of a text naming the format, the size, the steps and the source bytes,
 // so a test can tell which picture went out and how it was scaled.
-import { files } from '../src/platform/files';
+import { files } from '@/platform/files';
 import { bytesToBase64 } from './base64';
 
 const sizes = new Map<string, { width: number; height: number }>();

@@ -1,7 +1,7 @@
 // A stand-in transport for request tests: it records every request and answers from a queue
 // of outcomes (first in, first out) or, once the queue is empty, from a function.
-import type { HttpOutcome, HttpRequest, Transport } from '../src/networking/transport';
-import { encodeUtf8 } from '../src/utils/utf8';
+import type { HttpOutcome, HttpRequest, Transport } from '@/networking/transport';
+import { encodeUtf8 } from '@/utils/utf8';
 
 interface AnswerOptions {
   /** Content type of the answer; JSON answers default to "application/json". */

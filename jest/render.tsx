@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { navigation } from '../src/locator';
-import { RequestsProvider, type RequestObjectsOptions } from '../src/providers/requests_provider';
-import type { Page } from '../src/services/navigation_service';
-import { VeltaLernoviaApp } from '../src/views/app/velta_lernovia_app';
+import { navigation } from '@/locator';
+import { RequestsProvider, type RequestObjectsOptions } from '@/providers/requests_provider';
+import type { Page } from '@/services/navigation_service';
+import { VeltaLernoviaApp } from '@/views/app/velta_lernovia_app';
 
 export { settlePendingWork } from './settle';
 

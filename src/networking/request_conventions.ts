@@ -1,6 +1,6 @@
-import type { SecureStorePort } from '../platform/secure_store_port';
-import type { SecureKey } from '../platform/storage_keys';
-import { decodeLatin1, decodeUtf8, MalformedUtf8Error } from '../utils/utf8';
+import type { SecureStorePort } from '@/platform/secure_store_port';
+import type { SecureKey } from '@/platform/storage_keys';
+import { decodeLatin1, decodeUtf8, MalformedUtf8Error } from '@/utils/utf8';
 import type { HttpOutcome } from './transport';
 
 export type Headers = readonly (readonly [string, string])[];

@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { Course } from '../models/course/course';
-import { CourseBox } from '../models/course/course_box';
-import { UserEnrollmentsAndCourseList } from '../models/enrollment/user_and_all_courses';
-import { decodeJson } from '../models/json_fields';
-import { reportError } from '../platform/error_reporting';
-import { CATALOGUE_COURSE_IDS } from '../utils/constants/partner_course_details';
+import { Course } from '@/models/course/course';
+import { CourseBox } from '@/models/course/course_box';
+import { UserEnrollmentsAndCourseList } from '@/models/enrollment/user_and_all_courses';
+import { decodeJson } from '@/models/json_fields';
+import { reportError } from '@/platform/error_reporting';
+import { CATALOGUE_COURSE_IDS } from '@/utils/constants/partner_course_details';
 import { enrolmentListRequest, enrolmentsOf, lmsAddress, readLmsAnswer, readLmsSession, type StoredSession } from './lms_requests';
 import { lmsHeaders } from './request_conventions';
 import { isFault, outcomeOf, value, type BackgroundOutcome, type Incomplete, type Value } from './request_outcome';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { configuredSettings, type RequestSettings } from '../networking/request_settings';
-import { fetchTransport, type Transport } from '../networking/transport';
+import { configuredSettings, type RequestSettings } from '@/networking/request_settings';
+import { fetchTransport, type Transport } from '@/networking/transport';
 
 /** A request class: every one is made from the request settings and a transport. */
 export type RequestClass<T> = new (settings: RequestSettings, transport: Transport) => T;

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { outcomeOf, type BackgroundOutcome, type Fault } from '../networking/request_outcome';
-import { useScreenPresence } from '../utils/use_screen_presence';
+import { outcomeOf, type BackgroundOutcome, type Fault } from '@/networking/request_outcome';
+import { useScreenPresence } from '@/utils/use_screen_presence';
 
 /** Where a screen's load is. */
 type LoadState<T> =

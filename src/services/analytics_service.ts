@@ -1,7 +1,7 @@
-import { analyticsInstance } from '../platform/analytics_client';
-import { appVersion, platformName } from '../platform/device';
-import { configValue } from '../utils/env_config';
-import { parseSemVer } from '../utils/sem_ver';
+import { analyticsInstance } from '@/platform/analytics_client';
+import { appVersion, platformName } from '@/platform/device';
+import { configValue } from '@/utils/env_config';
+import { parseSemVer } from '@/utils/sem_ver';
 
 /** The vendor's HTTPS ingestion endpoint. */
 const AMPLITUDE_SERVER_URL = 'https://api2.amplitude.com/2/httpapi';

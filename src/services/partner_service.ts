@@ -6,8 +6,8 @@ import {
   type PartnerCourseName,
   type PartnerCourseRow,
   type PartnerKey,
-} from '../utils/constants/partner_course_details';
-import { tr, type TextKey } from '../utils/localization';
+} from '@/utils/constants/partner_course_details';
+import { tr, type TextKey } from '@/utils/localization';
 
 export type IncludedItemKey = keyof IncludedCounts;
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { Course } from '../models/course/course';
-import type { Enrollment } from '../models/enrollment/enrollment';
+import type { Course } from '@/models/course/course';
+import type { Enrollment } from '@/models/enrollment/enrollment';
 import { CoursePlaceholder } from './course_placeholder';
 import { CourseTile } from './course_tile';
 

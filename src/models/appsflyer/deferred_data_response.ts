@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { optFlag, optText } from '../json_fields';
-import { defineRecord, from, optional } from '../record';
+import { optFlag, optText } from '@/models/json_fields';
+import { defineRecord, from, optional } from '@/models/record';
 
 /** A flag as the attribution SDK reports it: a truth value, or its text "true" or "false". */
 const sdkFlag = z.preprocess((value) => (value === 'true' ? true : value === 'false' ? false : value), optFlag);

@@ -1,5 +1,5 @@
-import { optText } from '../json_fields';
-import { defineRecord, from, optional } from '../record';
+import { optText } from '@/models/json_fields';
+import { defineRecord, from, optional } from '@/models/record';
 
 /** The app-open data that the app reads; only the course code is used. */
 class PayloadDirectDeepLinkCourse extends defineRecord({

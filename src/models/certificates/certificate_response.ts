@@ -1,5 +1,5 @@
-import { optFlag, optText } from '../json_fields';
-import { defineRecord, required } from '../record';
+import { optFlag, optText } from '@/models/json_fields';
+import { defineRecord, required } from '@/models/record';
 
 /** A certificate document: its base name and the PDF as base64 text. */
 class Certificate extends defineRecord({

@@ -1,5 +1,5 @@
-import { optFlag, optText, textOrEmpty } from '../json_fields';
-import { defineRecord, errorLists, errorRecord, listOf, optional } from '../record';
+import { optFlag, optText, textOrEmpty } from '@/models/json_fields';
+import { defineRecord, errorLists, errorRecord, listOf, optional } from '@/models/record';
 
 /** One of the learner's certificates; `id` fetches its document. */
 export class CourseCertificate extends defineRecord({

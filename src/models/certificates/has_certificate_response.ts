@@ -1,5 +1,5 @@
-import { flagOrFalse, optText, textOrEmpty } from '../json_fields';
-import { defineRecord, errorLists, errorRecord, optional, required } from '../record';
+import { flagOrFalse, optText, textOrEmpty } from '@/models/json_fields';
+import { defineRecord, errorLists, errorRecord, optional, required } from '@/models/record';
 
 class EnabledCertificates extends defineRecord({ enabled: flagOrFalse }) {}
 

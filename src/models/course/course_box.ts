@@ -1,4 +1,4 @@
-import { BoxStore, type Box, type BoxReader, type BoxWriter, type TypeAdapter } from '../../utils/box/box_store';
+import { BoxStore, type Box, type BoxReader, type BoxWriter, type TypeAdapter } from '@/utils/box/box_store';
 import { Course } from './course';
 import { CourseImageModel, CourseMedia, CourseVideoModel, ImagesModel } from './course_media';
 

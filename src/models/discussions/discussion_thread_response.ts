@@ -1,5 +1,5 @@
-import { optFlag, optText, optWholeNumber } from '../json_fields';
-import { defineRecord, replied } from '../record';
+import { optFlag, optText, optWholeNumber } from '@/models/json_fields';
+import { defineRecord, replied } from '@/models/record';
 import { pageFields } from './page';
 
 /** A question on a course's discussion board. */

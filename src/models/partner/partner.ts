@@ -1,7 +1,7 @@
-import { partnerCourseOfCode } from '../../utils/constants/partner_course_details';
-import { tr } from '../../utils/localization';
-import { optText, optTextList } from '../json_fields';
-import { defineRecord, texts } from '../record';
+import { partnerCourseOfCode } from '@/utils/constants/partner_course_details';
+import { tr } from '@/utils/localization';
+import { optText, optTextList } from '@/models/json_fields';
+import { defineRecord, texts } from '@/models/record';
 
 const PICTURES = 'assets/images/partners/';
 

@@ -1,5 +1,5 @@
-import { optFlag } from '../json_fields';
-import { defineRecord, errorLists, errorRecord, optional, texts } from '../record';
+import { optFlag } from '@/models/json_fields';
+import { defineRecord, errorLists, errorRecord, optional, texts } from '@/models/record';
 
 /** The reset token and user id that the code step gives. */
 class Payload extends defineRecord(texts(['token', 'uid'])) {}

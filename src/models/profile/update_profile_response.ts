@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { optFlag, optText, optWholeNumber, orNone } from '../json_fields';
-import { checked, defineRecord, errorLists, errorRecord, optional } from '../record';
+import { optFlag, optText, optWholeNumber, orNone } from '@/models/json_fields';
+import { checked, defineRecord, errorLists, errorRecord, optional } from '@/models/record';
 import { ProfileImage } from './profile_image';
 
 /** The learning-platform account as the profile update returns it. */

@@ -1,7 +1,7 @@
 // The platform secure store (in memory under jest) as sign-in leaves it, and a record of reads.
 import { writeSecureValues } from '../../../jest/secure_values';
-import { secureStore } from '../../platform/secure_store';
-import type { SecureKey } from '../../platform/storage_keys';
+import { secureStore } from '@/platform/secure_store';
+import type { SecureKey } from '@/platform/storage_keys';
 
 const SIGNED_IN = {
   language: 'fr',

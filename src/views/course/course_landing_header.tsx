@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColors, appFont } from '../../utils/app_theme';
-import { ShadowedBackButton } from '../../widgets/custom_app_bar';
-import { CoursePicture } from '../../widgets/course_picture';
-import { Scrim } from '../../widgets/scrim';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { ShadowedBackButton } from '@/widgets/custom_app_bar';
+import { CoursePicture } from '@/widgets/course_picture';
+import { Scrim } from '@/widgets/scrim';
 import { redecodeText } from './redecode_text';
 
 export const HEADER_EXPANDED = 420;

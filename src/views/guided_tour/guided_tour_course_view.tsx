@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Course } from '../../models/course/course';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { FillingImage } from '../../widgets/filling_image';
+import type { Course } from '@/models/course/course';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { FillingImage } from '@/widgets/filling_image';
 import { tourAsset } from './guided_tour_images';
 
 const CAROUSEL_HEIGHT = 200;

@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator, navigation } from '../../locator';
-import { appVersion } from '../../platform/device';
-import { DialogService } from '../../services/dialog_service';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { Commons } from '../../utils/commons';
-import { parseSemVer } from '../../utils/sem_ver';
-import { tr } from '../../utils/localization';
-import { showPopError } from '../../utils/pop_up';
-import { AppAlertDialog } from '../../widgets/dialog_host';
+import { locator, navigation } from '@/locator';
+import { appVersion } from '@/platform/device';
+import { DialogService } from '@/services/dialog_service';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
+import { parseSemVer } from '@/utils/sem_ver';
+import { tr } from '@/utils/localization';
+import { showPopError } from '@/utils/pop_up';
+import { AppAlertDialog } from '@/widgets/dialog_host';
 import { DialogButtons } from './dialog_buttons';
 
 const DRAWER_WIDTH = 300;

@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { utcDayText } from '../../models/day_text';
-import type { Enrollment } from '../../models/enrollment/enrollment';
-import type { CompletedCourse, CoursesResponse } from '../../models/user_courses/courses_response';
-import { AppColors, appFont, type FontFamily } from '../../utils/app_theme';
-import { CourseCard } from '../../widgets/course_card';
-import { CoursePicture } from '../../widgets/course_picture';
-import { CoursePlaceholder } from '../../widgets/course_placeholder';
-import { openCourseLanding } from '../../widgets/course_tile';
+import { utcDayText } from '@/models/day_text';
+import type { Enrollment } from '@/models/enrollment/enrollment';
+import type { CompletedCourse, CoursesResponse } from '@/models/user_courses/courses_response';
+import { AppColors, appFont, type FontFamily } from '@/utils/app_theme';
+import { CourseCard } from '@/widgets/course_card';
+import { CoursePicture } from '@/widgets/course_picture';
+import { CoursePlaceholder } from '@/widgets/course_placeholder';
+import { openCourseLanding } from '@/widgets/course_tile';
 
 const ENROLMENT_ROW_HEIGHT = 380;
 const GRID_GAP = 10;

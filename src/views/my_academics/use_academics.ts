@@ -1,10 +1,10 @@
-import type { Enrollment } from '../../models/enrollment/enrollment';
-import { ApiBaseHelperCertificates } from '../../networking/api_base_helper_certificates';
-import { ApiBaseHelperCourse } from '../../networking/api_base_helper_course';
-import { faultMessage, isFault, unreadable, value, type RequestOutcome } from '../../networking/request_outcome';
-import { useRequest } from '../../providers/requests_provider';
-import { useLoad, type Load } from '../../providers/use_load';
-import { showPopError } from '../../utils/pop_up';
+import type { Enrollment } from '@/models/enrollment/enrollment';
+import { ApiBaseHelperCertificates } from '@/networking/api_base_helper_certificates';
+import { ApiBaseHelperCourse } from '@/networking/api_base_helper_course';
+import { faultMessage, isFault, unreadable, value, type RequestOutcome } from '@/networking/request_outcome';
+import { useRequest } from '@/providers/requests_provider';
+import { useLoad, type Load } from '@/providers/use_load';
+import { showPopError } from '@/utils/pop_up';
 import { CERTIFICATE_FAILED } from './certificate_viewer_screen';
 
 export const COURSES_FAILED = 'Unable to Get Courses Data.';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { ApiBaseHelperPrivacy } from '../../networking/api_base_helper_privacy';
-import { useRequest } from '../../providers/requests_provider';
-import { LegalPage } from '../terms/legal_page';
+import { ApiBaseHelperPrivacy } from '@/networking/api_base_helper_privacy';
+import { useRequest } from '@/providers/requests_provider';
+import { LegalPage } from '@/views/terms/legal_page';
 
 const PRIVACY_FAILURE = 'Unable to get Privacy Data.';
 

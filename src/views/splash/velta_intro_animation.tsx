@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Motion } from '../../platform/motion_port';
-import { MotionView } from '../../platform/motion_view';
+import type { Motion } from '@/platform/motion_port';
+import { MotionView } from '@/platform/motion_view';
 import { sinceIntroStarted } from './splash_clock';
 import { VeltaMark } from './velta_mark';
 import { MARK_HEIGHT, MARK_WIDTH } from './velta_mark_shape';

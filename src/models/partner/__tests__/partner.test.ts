@@ -1,5 +1,5 @@
-import { setAppLocale } from '../../../utils/localization';
-import { BLACK, WHITE } from '../../../utils/constants/partner_course_details';
+import { setAppLocale } from '@/utils/localization';
+import { BLACK, WHITE } from '@/utils/constants/partner_course_details';
 import { Partner } from '../partner';
 
 afterEach(() => setAppLocale('en-ZA'));

@@ -2,23 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeRequest } from '../../../../jest/fake_requests';
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { Course } from '../../../models/course/course';
-import { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
-import { refused, unreadable, value, type RequestOutcome } from '../../../networking/request_outcome';
-import { storeValues } from '../../../networking/__fixtures__/signed_in';
-import { preferences } from '../../../platform/preferences';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { page } from '../../../services/navigation_service';
-import * as popUp from '../../../utils/pop_up';
+import { navigation } from '@/locator';
+import { Course } from '@/models/course/course';
+import { ApiBaseHelperProgression } from '@/networking/api_base_helper_progression';
+import { refused, unreadable, value, type RequestOutcome } from '@/networking/request_outcome';
+import { storeValues } from '@/networking/__fixtures__/signed_in';
+import { preferences } from '@/platform/preferences';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { NetworkStatus } from '@/services/network_status_service';
+import { page } from '@/services/navigation_service';
+import * as popUp from '@/utils/pop_up';
 import { COURSE_ID, OUTLINE, PICTURE, djCourse } from '../__fixtures__/course_fixtures';
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { fakeCourseRequests, type CourseRequestFakes } from '../../home/__fixtures__/catalogue';
-import { NotFoundPage } from '../../router/not_found_page';
+import { fakeCourseRequests, type CourseRequestFakes } from '@/views/home/__fixtures__/catalogue';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import { CourseLandingScreen } from '../course_landing_screen';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

@@ -2,22 +2,22 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeRequest } from '../../../../jest/fake_requests';
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { CourseProgressionResponse } from '../../../models/progression/course_progression_response';
-import { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
-import { value } from '../../../networking/request_outcome';
-import { storeValues } from '../../../networking/__fixtures__/signed_in';
-import { preferences } from '../../../platform/preferences';
-import { secureStore } from '../../../platform/secure_store';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { page } from '../../../services/navigation_service';
-import { PartnerCourseIds } from '../../../utils/constants/partner_course_ids';
+import { navigation } from '@/locator';
+import { CourseProgressionResponse } from '@/models/progression/course_progression_response';
+import { ApiBaseHelperProgression } from '@/networking/api_base_helper_progression';
+import { value } from '@/networking/request_outcome';
+import { storeValues } from '@/networking/__fixtures__/signed_in';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { NetworkStatus } from '@/services/network_status_service';
+import { page } from '@/services/navigation_service';
+import { PartnerCourseIds } from '@/utils/constants/partner_course_ids';
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { catalogue, catalogueAndEnrolments, fakeCourseRequests } from '../../home/__fixtures__/catalogue';
-import { HomeView } from '../../home/home_view';
+import { catalogue, catalogueAndEnrolments, fakeCourseRequests } from '@/views/home/__fixtures__/catalogue';
+import { HomeView } from '@/views/home/home_view';
 import { OUTLINE } from '../__fixtures__/course_fixtures';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

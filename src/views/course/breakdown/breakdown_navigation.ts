@@ -1,11 +1,11 @@
-import { navigation } from '../../../locator';
-import type { Capsule } from '../../../models/course/capsule';
-import type { Course } from '../../../models/course/course';
-import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
-import { CourseNavigation } from '../../../models/course/course_navigation';
-import { preferences } from '../../../platform/preferences';
-import { page } from '../../../services/navigation_service';
-import { DiscussionBoard } from '../../discussion_board/discussion_board';
+import { navigation } from '@/locator';
+import type { Capsule } from '@/models/course/capsule';
+import type { Course } from '@/models/course/course';
+import type { CourseBlocksModel } from '@/models/course/course_blocks_model';
+import { CourseNavigation } from '@/models/course/course_navigation';
+import { preferences } from '@/platform/preferences';
+import { page } from '@/services/navigation_service';
+import { DiscussionBoard } from '@/views/discussion_board/discussion_board';
 import type { SessionCookies } from './breakdown_content';
 import { moduleCopy, moduleCount, navigationUrls, type ModuleRow } from './breakdown_rows';
 

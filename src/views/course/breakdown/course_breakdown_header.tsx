@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColors, appFont } from '../../../utils/app_theme';
-import { CoursePicture } from '../../../widgets/course_picture';
-import { Scrim } from '../../../widgets/scrim';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { CoursePicture } from '@/widgets/course_picture';
+import { Scrim } from '@/widgets/scrim';
 import { knownProgression, type ProgressRead } from './breakdown_content';
 
 export const PROGRESS_TOP = 180;

@@ -1,12 +1,12 @@
-import type { GenerateUserCertificateResponse } from '../../../models/certificates/generated/generate_user_certificate_response';
-import type { GetCertificateResponse } from '../../../models/certificates/get_certificate_response';
-import type { RateReviewResponse } from '../../../models/reviews/rate_review_response';
-import { SubmitReview } from '../../../models/reviews/submit_review';
-import type { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
-import type { ApiBaseHelperReviews } from '../../../networking/api_base_helper_reviews';
-import { isFixedAnswer } from '../../../networking/morvo_fixed_answers';
-import type { Fault, RequestOutcome } from '../../../networking/request_outcome';
-import { joinErrorTexts, joinErrorTextsFollowed } from '../../../utils/error_texts';
+import type { GenerateUserCertificateResponse } from '@/models/certificates/generated/generate_user_certificate_response';
+import type { GetCertificateResponse } from '@/models/certificates/get_certificate_response';
+import type { RateReviewResponse } from '@/models/reviews/rate_review_response';
+import { SubmitReview } from '@/models/reviews/submit_review';
+import type { ApiBaseHelperCertificates } from '@/networking/api_base_helper_certificates';
+import type { ApiBaseHelperReviews } from '@/networking/api_base_helper_reviews';
+import { isFixedAnswer } from '@/networking/morvo_fixed_answers';
+import type { Fault, RequestOutcome } from '@/networking/request_outcome';
+import { joinErrorTexts, joinErrorTextsFollowed } from '@/utils/error_texts';
 
 export const NOT_COMPLETED = 'You have not completed the course. Please go back and complete it.';
 

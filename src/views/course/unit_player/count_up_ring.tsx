@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { SweepReveal } from '../../../widgets/sweep_reveal';
+import { SweepReveal } from '@/widgets/sweep_reveal';
 
 const RADIAL_SCALE = require('../../../../assets/images/radial_scale.png');
 

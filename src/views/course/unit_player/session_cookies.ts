@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { webViewCookies } from '../../../platform/web_view_cookies';
-import type { WebViewCookie } from '../../../platform/web_view_cookies_port';
+import { webViewCookies } from '@/platform/web_view_cookies';
+import type { WebViewCookie } from '@/platform/web_view_cookies_port';
 
 /** 60 days. */
 export const SESSION_COOKIE_LIFETIME_MS = 5_184_000_000;

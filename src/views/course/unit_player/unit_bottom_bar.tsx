@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { TextKey } from '../../../utils/localization';
+import type { TextKey } from '@/utils/localization';
 
 const OUTER_CELL = '#210D7E';
 const MIDDLE_CELL = '#0025A5';

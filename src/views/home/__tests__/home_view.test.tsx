@@ -2,22 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeRequest } from '../../../../jest/fake_requests';
 import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render';
-import { locator, navigation } from '../../../locator';
-import { GuidedTour } from '../../../models/guided_tour/guided_tour';
-import { GetProfileResponse } from '../../../models/profile_response/get_profile_response';
-import { ApiBaseHelperProfile } from '../../../networking/api_base_helper_profile';
-import type { RequestStandIn } from '../../../providers/requests_provider';
-import { value } from '../../../networking/request_outcome';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { secureStore } from '../../../platform/secure_store';
-import { DialogService } from '../../../services/dialog_service';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
+import { locator, navigation } from '@/locator';
+import { GuidedTour } from '@/models/guided_tour/guided_tour';
+import { GetProfileResponse } from '@/models/profile_response/get_profile_response';
+import { ApiBaseHelperProfile } from '@/networking/api_base_helper_profile';
+import type { RequestStandIn } from '@/providers/requests_provider';
+import { value } from '@/networking/request_outcome';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { secureStore } from '@/platform/secure_store';
+import { DialogService } from '@/services/dialog_service';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
 import { setNetworkStatus } from '../../../../jest/network_status';
 import { catalogue, catalogueAndEnrolments, fakeCourseRequests } from '../__fixtures__/catalogue';
 import { HomeView } from '../home_view';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

@@ -1,9 +1,9 @@
 // Test stand-in for the completion screens: MORVO as a transport, answering by
 // method and path, and a small PDF certificate as MORVO sends it.
 import { fakeTransport } from '../../../../../jest/fake_transport';
-import type { HttpOutcome, HttpRequest } from '../../../../networking/transport';
+import type { HttpOutcome, HttpRequest } from '@/networking/transport';
 import { bytesToBase64 } from '../../../../../jest/base64';
-import { encodeUtf8 } from '../../../../utils/utf8';
+import { encodeUtf8 } from '@/utils/utf8';
 
 const morvoFake = fakeTransport();
 
