@@ -25,7 +25,8 @@ const layerRule = ({ layer, facades = [], banned }) => ({
       {
         patterns: [
           {
-            regex: `^(\\.\\.?/)+(${banned.join('|')})(/|$)`,
+            // A climb out of the layer ("../views/...") or the alias of src/ ("@/views/...").
+            regex: `^((\\.\\.?/)+|@/)(${banned.join('|')})(/|$)`,
             message: `${layer.join(', ')} may not import ${banned.join(', ')}: layers run one way.`,
           },
         ],

@@ -13,8 +13,10 @@ module.exports = {
   // Cold transforms on a loaded machine; no test asserts a time.
   testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
-  // The icon families draw from the app's cut-down glyph tables and fonts, as in the bundles.
   moduleNameMapper: {
+    // The import alias of tsconfig.json: "@/x" is src/x.
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The icon families draw from the app's cut-down glyph tables and fonts, as in the bundles.
     ...Object.fromEntries(
       Object.values(ICON_FAMILIES).flatMap((family) => [
         [`/${family.glyphMap.split('/').slice(-2).join('/').replace('.', '\\.')}$`, `<rootDir>/${family.subsetGlyphMap}`],

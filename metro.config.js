@@ -19,9 +19,14 @@ fs.writeFileSync(
 // VELTA_TEST_BRIDGE=1 (the browser tests' build only) gives the web page its test hooks.
 const testBridge = process.env.VELTA_TEST_BRIDGE === '1' ? path.join(__dirname, 'e2e', 'test_bridge.ts') : null;
 const appTestBridge = path.join(__dirname, 'src', 'views', 'app', 'test_bridge');
-// By the path the import names, from wherever it is imported.
-const isAppTestBridge = (context, moduleName) =>
-  moduleName.startsWith('.') && path.resolve(path.dirname(context.originModulePath), moduleName) === appTestBridge;
+// By the path the import names, from wherever it is imported, relative or through the alias of src/ ("@/").
+const importedPath = (context, moduleName) =>
+  moduleName.startsWith('@/')
+    ? path.join(__dirname, 'src', moduleName.slice(2))
+    : moduleName.startsWith('.')
+      ? path.resolve(path.dirname(context.originModulePath), moduleName)
+      : null;
+const isAppTestBridge = (context, moduleName) => importedPath(context, moduleName) === appTestBridge;
 
 // zod's namespace of message languages, imported by its own entry points, becomes English only.
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod_locales.js');

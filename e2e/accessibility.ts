@@ -37,7 +37,7 @@ function describe(violations: Result[]): string {
 }
 
 /** Every violation axe finds on the page as it is now. */
-export async function axeViolations(page: Page): Promise<Result[]> {
+async function axeViolations(page: Page): Promise<Result[]> {
   const loaded = await page.evaluate(() => (window as unknown as AxeWindow).axe !== undefined);
   if (!loaded) await page.evaluate(AXE_SOURCE);
   const results = await page.evaluate(

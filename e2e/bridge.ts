@@ -1,6 +1,6 @@
 // The browser tests' side of e2e/test_bridge.ts: the hooks that the test build gives the page.
 import type { Page } from 'playwright-core';
-import type { SecureKey } from '../src/platform/storage_keys';
+import type { SecureKey } from '@/platform/storage_keys';
 import type { VeltaTestBridge } from './test_bridge';
 
 type BridgedWindow = { veltaTestBridge: VeltaTestBridge };

@@ -68,7 +68,7 @@ export async function backToHome(page: Page): Promise<void> {
 }
 
 /** The frame of the unit in front (a new module's player opens over the last one). */
-export const unitFrame = (page: Page) => page.locator('iframe[title="Unit page"]').last().contentFrame();
+const unitFrame = (page: Page) => page.locator('iframe[title="Unit page"]').last().contentFrame();
 
 /** Waits until the unit in front shows its title. */
 export const unitShown = (page: Page, title: string) =>

@@ -87,7 +87,7 @@ export async function signOutFromDrawer(page: Page): Promise<void> {
 }
 
 /** The home page's menu button, in whichever language the app speaks. */
-export const menuButton = (page: Page) =>
+const menuButton = (page: Page) =>
   page.getByRole('button', { name: new RegExp(`^(${ENGLISH_SIGN_IN.openMenu}|${FRENCH_SIGN_IN.openMenu})$`) });
 
 /** From the home view, the drawer's entry of that name. */

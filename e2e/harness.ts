@@ -13,7 +13,7 @@ import { laneUserAgentPart } from '../sandbox/http/lanes';
 import { launchChromium } from './chromium';
 import { PROJECT_ROOT, sharedOrOwnStack, type Stack } from './stack';
 
-export const RESULTS_DIR = join(PROJECT_ROOT, 'test-results');
+const RESULTS_DIR = join(PROJECT_ROOT, 'test-results');
 
 export interface BrowserTestContext {
   page: Page;
@@ -191,7 +191,7 @@ export class GuardedContext {
 }
 
 /** Runs `run` in a fresh guarded context (see GuardedContext); screenshots are named after `name`. */
-export async function inGuardedContext(
+async function inGuardedContext(
   suite: SuiteResources,
   name: string,
   run: (t: BrowserTestContext) => Promise<void>,

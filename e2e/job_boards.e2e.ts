@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { BrowserContext } from 'playwright-core';
-import { ENGLISH_JOB_BOARDS, FRENCH_JOB_BOARDS, type JobBoard } from '../src/views/jobs/job_boards';
+import { ENGLISH_JOB_BOARDS, FRENCH_JOB_BOARDS, type JobBoard } from '@/views/jobs/job_boards';
 import { FRENCH_SIGN_IN, ENGLISH_SIGN_IN, button, openDrawerEntry, signInAsDemoLearner, type SignInTexts } from './demo_sign_in';
 import { expectAccessible } from './accessibility';
 import { browserSuite } from './harness';

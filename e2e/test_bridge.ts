@@ -1,11 +1,11 @@
 // Bundled in place of src/views/app/test_bridge.ts by the browser tests' web build only: the page
 // gets `window.veltaTestBridge` to open the routes that no screen opens and to put a learner's
 // stored state in place. Never part of the app or the demo build.
-import { navigation } from '../src/locator';
-import { secureStore } from '../src/platform/secure_store';
-import type { SecureKey } from '../src/platform/storage_keys';
-import { Router } from '../src/views/router/router';
-import { i18n, loadLocaleTexts, SUPPORTED_LOCALES, type AppLocale } from '../src/utils/localization';
+import { navigation } from '@/locator';
+import { secureStore } from '@/platform/secure_store';
+import type { SecureKey } from '@/platform/storage_keys';
+import { Router } from '@/views/router/router';
+import { i18n, loadLocaleTexts, SUPPORTED_LOCALES, type AppLocale } from '@/utils/localization';
 
 export interface VeltaTestBridge {
   /** Pushes a route by any name, without an argument: an unknown name gives the not-found page. */

@@ -1,6 +1,6 @@
 // The platform's connection reports, driven by a test: `report(state)` reaches every listener, as
 // NetInfo's listener and the browser's online/offline events do.
-import type { ConnectionEvents, ConnectionState } from '../src/platform/connectivity_port';
+import type { ConnectionEvents, ConnectionState } from '@/platform/connectivity_port';
 
 export const CONNECTED: ConnectionState = { isConnected: true, type: 'wifi' };
 export const DISCONNECTED: ConnectionState = { isConnected: false, type: 'none' };

@@ -3,8 +3,8 @@
 // `setFakePictureSize` gave its address, else a PNG's own (from its header), else 640 × 480.
 // Saving gives the base64 of a text naming the format, the size, the steps and the source bytes,
 // so a test can tell which picture went out and how it was scaled.
-import { files } from '../src/platform/files';
-import { bytesToBase64 } from '../src/utils/base64';
+import { files } from '@/platform/files';
+import { bytesToBase64 } from './base64';
 
 const sizes = new Map<string, { width: number; height: number }>();
 
@@ -26,6 +26,7 @@ function pngSize(bytes: Uint8Array): { width: number; height: number } | undefin
 
 const MEMORY_PREFIX = 'memory:///';
 
+/** @public expo-image-manipulator's export, for the app's imports of that module. */
 export const SaveFormat = { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } as const;
 
 interface Picture {
@@ -87,6 +88,7 @@ class FakeContext {
   }
 }
 
+/** @public expo-image-manipulator's export, for the app's imports of that module. */
 export const ImageManipulator = {
   manipulate: (source: string | { uri: string }) => new FakeContext(typeof source === 'string' ? source : source.uri),
 };

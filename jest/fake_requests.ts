@@ -1,5 +1,5 @@
 // Stand-ins for request objects in screen tests: `renderApp(page, { requests: { standIns: [...] } })`.
-import type { RequestClass, RequestStandIn } from '../src/providers/requests_provider';
+import type { RequestClass, RequestStandIn } from '@/providers/requests_provider';
 
 /** The public members of a request class's objects. */
 type Members<T> = { [K in keyof T]: T[K] };

@@ -1,9 +1,9 @@
 // A stand-in transport for request tests: it records every request and answers from a queue
 // of outcomes (first in, first out) or, once the queue is empty, from a function.
-import type { HttpOutcome, HttpRequest, Transport } from '../src/networking/transport';
-import { encodeUtf8 } from '../src/utils/utf8';
+import type { HttpOutcome, HttpRequest, Transport } from '@/networking/transport';
+import { encodeUtf8 } from '@/utils/utf8';
 
-export interface AnswerOptions {
+interface AnswerOptions {
   /** Content type of the answer; JSON answers default to "application/json". */
   contentType?: string | null;
   /** Milliseconds until the answer arrives (use fake timers); later than the request's time-out gives a time-out. */
@@ -93,6 +93,3 @@ export function fakeTransport(): FakeTransport {
 
 /** The header names of a request, in the order they were given. */
 export const headerNames = (request: HttpRequest) => request.headers.map(([name]) => name);
-
-/** The value of one header (exact name), or undefined. */
-export const headerValue = (request: HttpRequest, name: string) => request.headers.find(([n]) => n === name)?.[1];

@@ -4,7 +4,7 @@
 // `changeNetworkStatus` also draws the listening layouts again (wrap it in act).
 import { useSyncExternalStore } from 'react';
 
-import type { NetworkStatus } from '../src/services/network_status_service';
+import type { NetworkStatus } from '@/services/network_status_service';
 
 let status: NetworkStatus | undefined;
 const listeners = new Set<() => void>();
@@ -29,7 +29,7 @@ const store = {
 
 /** The provider module with its two hooks answering the chosen value. */
 export function networkStatusProviderModule() {
-  const actual = jest.requireActual('../src/providers/network_status_provider');
+  const actual = jest.requireActual('@/providers/network_status_provider');
   return {
     ...actual,
     useNetworkStatus: () => useSyncExternalStore(store.subscribe, store.read, store.read),

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { navigation } from '../src/locator';
-import { RequestsProvider, type RequestObjectsOptions } from '../src/providers/requests_provider';
-import type { Page } from '../src/services/navigation_service';
-import { VeltaLernoviaApp } from '../src/views/app/velta_lernovia_app';
+import { navigation } from '@/locator';
+import { RequestsProvider, type RequestObjectsOptions } from '@/providers/requests_provider';
+import type { Page } from '@/services/navigation_service';
+import { VeltaLernoviaApp } from '@/views/app/velta_lernovia_app';
 
 export { settlePendingWork } from './settle';
 
@@ -30,11 +30,3 @@ export function stackPageNames(): string[] {
 
 /** Lets `ms` of time pass inside act(): for checks that nothing more happens meanwhile. */
 export const letTimePass = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** Lets pending promises and timers of the current step settle. */
-export async function flush(ms = 0) {
-  await act(async () => {
-    if (ms > 0 && jest.isMockFunction(setTimeout)) jest.advanceTimersByTime(ms);
-    await Promise.resolve();
-  });
-}

@@ -1,5 +1,5 @@
-import type { SecureStorePort } from '../src/platform/secure_store_port';
-import { SECURE_KEYS, type SecureKey } from '../src/platform/storage_keys';
+import type { SecureStorePort } from '@/platform/secure_store_port';
+import { SECURE_KEYS, type SecureKey } from '@/platform/storage_keys';
 
 /** Writes each given value under its key (null removes the key), one after the other. */
 export async function writeSecureValues(store: SecureStorePort, values: Partial<Record<SecureKey, string | null>>): Promise<void> {

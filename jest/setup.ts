@@ -35,27 +35,27 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
 }));
 
-jest.mock('../src/platform/secure_store', () => require('../src/platform/secure_store.web'));
-jest.mock('../src/platform/files', () => require('../src/platform/files.web'));
-jest.mock('../src/platform/analytics_client', () => require('../src/platform/recording_analytics'));
+jest.mock('@/platform/secure_store', () => require('@/platform/secure_store.web'));
+jest.mock('@/platform/files', () => require('@/platform/files.web'));
+jest.mock('@/platform/analytics_client', () => require('@/platform/recording_analytics'));
 // A new page ignores touches while it enters (its first 300 ms); screen tests tap as soon as a page
 // shows, on a fast machine or a slow one, so they draw pages without that guard. Its own test unmocks it.
-jest.mock('../src/widgets/entrance_guard', () => ({ EntranceGuard: ({ children }: { children: unknown }) => children }));
+jest.mock('@/widgets/entrance_guard', () => ({ EntranceGuard: ({ children }: { children: unknown }) => children }));
 
 // The device's connection and the back ends' reachability, switched together by tests
 // (connected and reachable unless a test says otherwise).
-jest.mock('../src/platform/connectivity', () => {
+jest.mock('@/platform/connectivity', () => {
   const { FakeConnection } = jest.requireActual('./fake_connection');
-  return { ...jest.requireActual('../src/platform/connectivity'), connectionEvents: new FakeConnection() };
+  return { ...jest.requireActual('@/platform/connectivity'), connectionEvents: new FakeConnection() };
 });
-jest.mock('../src/platform/reachability', () => {
+jest.mock('@/platform/reachability', () => {
   let reachable = true;
   const { CONNECTED, DISCONNECTED } = jest.requireActual('./fake_connection');
   return {
     canReach: jest.fn(async () => reachable),
     setReachable: (value: boolean) => {
       reachable = value;
-      jest.requireMock('../src/platform/connectivity').connectionEvents.report(value ? CONNECTED : DISCONNECTED);
+      jest.requireMock('@/platform/connectivity').connectionEvents.report(value ? CONNECTED : DISCONNECTED);
     },
   };
 });
@@ -78,9 +78,9 @@ console.error = (message?: unknown, ...rest: unknown[]) => {
 };
 
 /* eslint-disable import/first -- the modules above are mocked before these load */
-import { setupLocator } from '../src/locator';
-import { loadEnvFile } from '../src/utils/env_config';
-import { initLocalization, loadLocaleTexts } from '../src/utils/localization';
+import { setupLocator } from '@/locator';
+import { loadEnvFile } from '@/utils/env_config';
+import { initLocalization, loadLocaleTexts } from '@/utils/localization';
 
 setupLocator();
 void loadEnvFile();

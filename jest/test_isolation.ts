@@ -1,7 +1,7 @@
 // What one test leaves open does not reach the next: the dialog service outlives the rendered app,
 // and an open dialog hides the pages under it from the queries.
-import { locator } from '../src/locator';
-import { DialogService } from '../src/services/dialog_service';
+import { locator } from '@/locator';
+import { DialogService } from '@/services/dialog_service';
 
 afterEach(() => {
   const dialogs = locator.get(DialogService);

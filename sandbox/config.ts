@@ -1,13 +1,13 @@
 // Where the stand-in listens: read from the same configuration file the app is built with.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { parseEnv } from '../src/utils/env_config';
+import { parseEnv } from '@/utils/env_config';
 
 export const DEFAULT_ENV_FILE = 'assets/env/.env_production';
 
 export type ServiceName = 'lms' | 'zenka' | 'morvo' | 'quillon';
 
-export interface ServiceAddress {
+interface ServiceAddress {
   /** The configured base address, ending in "/". */
   url: string;
   port: number;

@@ -1,5 +1,5 @@
-import { DialogService } from './services/dialog_service';
-import { NavigationService } from './services/navigation_service';
+import { DialogService } from '@/services/dialog_service';
+import { NavigationService } from '@/services/navigation_service';
 
 type Factory<T> = () => T;
 

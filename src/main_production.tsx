@@ -2,20 +2,20 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lockPortrait } from './platform/device';
-import { startErrorReporting, withErrorBoundary } from './platform/error_reporting';
-import { secureStore } from './platform/secure_store';
-import { webViewCookies } from './platform/web_view_cookies';
-import { configValue, loadEnvFile } from './utils/env_config';
-import { retryUntilLoaded } from './utils/retry_until_loaded';
-import { onSplashPageShown } from './views/splash/splash_clock';
-import { SplashFrame } from './views/splash/splash_frame';
+import { lockPortrait } from '@/platform/device';
+import { startErrorReporting, withErrorBoundary } from '@/platform/error_reporting';
+import { secureStore } from '@/platform/secure_store';
+import { webViewCookies } from '@/platform/web_view_cookies';
+import { configValue, loadEnvFile } from '@/utils/env_config';
+import { retryUntilLoaded } from '@/utils/retry_until_loaded';
+import { onSplashPageShown } from '@/views/splash/splash_clock';
+import { SplashFrame } from '@/views/splash/splash_frame';
 
 // The entry holds what the splash draws with, and draws it at once; the root view and everything
 // behind it load as the page starts and run while the splash plays (in the browser a bundle of
 // their own, asked for again while it cannot be fetched).
 const ROOT_VIEW_RETRY_MS = 2_000;
-const rootViewStart = () => retryUntilLoaded(() => import('./views/app/root_view_start'), ROOT_VIEW_RETRY_MS);
+const rootViewStart = () => retryUntilLoaded(() => import('@/views/app/root_view_start'), ROOT_VIEW_RETRY_MS);
 
 /** The learning platform's cookies of a session that is no longer stored go before any page is framed. */
 async function forgetStaleSessionCookies(): Promise<void> {

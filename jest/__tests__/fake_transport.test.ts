@@ -1,4 +1,4 @@
-import type { HttpRequest } from '../../src/networking/transport';
+import type { HttpRequest } from '@/networking/transport';
 import { fakeTransport, headerNames } from '../fake_transport';
 
 const request = (timeoutMs: number | null): HttpRequest => ({

@@ -1,14 +1,14 @@
-import { UserLogin } from '../../src/models/login/user_login';
-import { OTPMobileSend } from '../../src/models/password_reset/otp_mobile_send';
-import { PasswordResetMain } from '../../src/models/password_reset/password_reset_main';
-import { RegisterUserEmail } from '../../src/models/register/register_user_email';
-import { UserResend } from '../../src/models/register/user_resend';
-import { VerifyUser } from '../../src/models/register/verify_user';
-import { ApiBaseHelperPreAssessments } from '../../src/networking/api_base_helper_pre_assessments';
-import { ApiBaseHelperProfile } from '../../src/networking/api_base_helper_profile';
-import { configuredSettings } from '../../src/networking/request_settings';
-import { fetchTransport } from '../../src/networking/transport';
-import { secureStore } from '../../src/platform/secure_store';
+import { UserLogin } from '@/models/login/user_login';
+import { OTPMobileSend } from '@/models/password_reset/otp_mobile_send';
+import { PasswordResetMain } from '@/models/password_reset/password_reset_main';
+import { RegisterUserEmail } from '@/models/register/register_user_email';
+import { UserResend } from '@/models/register/user_resend';
+import { VerifyUser } from '@/models/register/verify_user';
+import { ApiBaseHelperPreAssessments } from '@/networking/api_base_helper_pre_assessments';
+import { ApiBaseHelperProfile } from '@/networking/api_base_helper_profile';
+import { configuredSettings } from '@/networking/request_settings';
+import { fetchTransport } from '@/networking/transport';
+import { secureStore } from '@/platform/secure_store';
 import { demoLearner, ONE_TIME_CODE, unverifiedLearner } from '../data/learners';
 import { accounts, contractSandbox, signInDemoLearner, trustingTransport } from './contract_fixture';
 

@@ -1,11 +1,11 @@
-import { PostBlockBody } from '../../src/models/progression/post_block_body';
-import { SubmitReview } from '../../src/models/reviews/submit_review';
-import { ApiBaseHelperCertificates } from '../../src/networking/api_base_helper_certificates';
-import { ApiBaseHelperCourse } from '../../src/networking/api_base_helper_course';
-import { ApiBaseHelperProgression } from '../../src/networking/api_base_helper_progression';
-import { ApiBaseHelperReviews } from '../../src/networking/api_base_helper_reviews';
-import { configuredSettings } from '../../src/networking/request_settings';
-import { fetchTransport } from '../../src/networking/transport';
+import { PostBlockBody } from '@/models/progression/post_block_body';
+import { SubmitReview } from '@/models/reviews/submit_review';
+import { ApiBaseHelperCertificates } from '@/networking/api_base_helper_certificates';
+import { ApiBaseHelperCourse } from '@/networking/api_base_helper_course';
+import { ApiBaseHelperProgression } from '@/networking/api_base_helper_progression';
+import { ApiBaseHelperReviews } from '@/networking/api_base_helper_reviews';
+import { configuredSettings } from '@/networking/request_settings';
+import { fetchTransport } from '@/networking/transport';
 import { googleCourse, techCourse, type CourseSeed } from '../data/course_seeds';
 import { contractSandbox, signInDemoLearner, valueOf } from './contract_fixture';
 

@@ -1,14 +1,14 @@
 // The stand-in on free ports for one contract test file, with the app configured to reach it.
 import { request } from 'node:https';
-import { fetchTransport, type HttpOutcome, type Transport } from '../../src/networking/transport';
-import { COURSE_BOX } from '../../src/models/course/course_box';
-import { UserLogin } from '../../src/models/login/user_login';
-import { ApiBaseHelper } from '../../src/networking/api_base_helper';
-import type { Fault, RequestOutcome } from '../../src/networking/request_outcome';
-import { configuredSettings } from '../../src/networking/request_settings';
-import { secureStore } from '../../src/platform/secure_store';
-import { BoxStore } from '../../src/utils/box/box_store';
-import { loadEnvFile } from '../../src/utils/env_config';
+import { fetchTransport, type HttpOutcome, type Transport } from '@/networking/transport';
+import { COURSE_BOX } from '@/models/course/course_box';
+import { UserLogin } from '@/models/login/user_login';
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import type { Fault, RequestOutcome } from '@/networking/request_outcome';
+import { configuredSettings } from '@/networking/request_settings';
+import { secureStore } from '@/platform/secure_store';
+import { BoxStore } from '@/utils/box/box_store';
+import { loadEnvFile } from '@/utils/env_config';
 import { SandboxControl } from '../control_client';
 import { demoLearner } from '../data/learners';
 import { startSandboxOnFreePorts } from '../ports';

@@ -1,10 +1,10 @@
-import { ApiBaseHelperCourse } from '../../src/networking/api_base_helper_course';
-import { ApiBaseHelperDiscussions } from '../../src/networking/api_base_helper_discussions';
-import { value, type BackgroundOutcome } from '../../src/networking/request_outcome';
-import { configuredSettings } from '../../src/networking/request_settings';
-import { CATALOGUE_COURSE_IDS, CATALOGUE_PAGE_SIZE, MAX_CATALOGUE_PAGES } from '../../src/networking/throttler';
-import { fetchTransport } from '../../src/networking/transport';
-import { Commons } from '../../src/utils/commons';
+import { ApiBaseHelperCourse } from '@/networking/api_base_helper_course';
+import { ApiBaseHelperDiscussions } from '@/networking/api_base_helper_discussions';
+import { value, type BackgroundOutcome } from '@/networking/request_outcome';
+import { configuredSettings } from '@/networking/request_settings';
+import { CATALOGUE_COURSE_IDS, CATALOGUE_PAGE_SIZE, MAX_CATALOGUE_PAGES } from '@/networking/throttler';
+import { fetchTransport } from '@/networking/transport';
+import { Commons } from '@/utils/commons';
 import { googleCourse } from '../data/course_seeds';
 import { contractSandbox, signInDemoLearner, valueOf } from './contract_fixture';
 

@@ -1,10 +1,10 @@
-import { UserLogin } from '../../src/models/login/user_login';
-import { PostBlockBody } from '../../src/models/progression/post_block_body';
-import { ApiBaseHelperCertificates } from '../../src/networking/api_base_helper_certificates';
-import { ApiBaseHelperCourse } from '../../src/networking/api_base_helper_course';
-import { ApiBaseHelperProgression } from '../../src/networking/api_base_helper_progression';
-import { configuredSettings } from '../../src/networking/request_settings';
-import { fetchTransport } from '../../src/networking/transport';
+import { UserLogin } from '@/models/login/user_login';
+import { PostBlockBody } from '@/models/progression/post_block_body';
+import { ApiBaseHelperCertificates } from '@/networking/api_base_helper_certificates';
+import { ApiBaseHelperCourse } from '@/networking/api_base_helper_course';
+import { ApiBaseHelperProgression } from '@/networking/api_base_helper_progression';
+import { configuredSettings } from '@/networking/request_settings';
+import { fetchTransport } from '@/networking/transport';
 import { googleCourse } from '../data/course_seeds';
 import { demoLearner } from '../data/learners';
 import type { FaultRequest } from '../http/faults';

@@ -39,7 +39,7 @@ export const CERTIFICATE_SEEDS: readonly { username: string; courseId: string }[
   { username: demoLearner.username, courseId: djCourse.id },
 ];
 
-export interface CommentSeed {
+interface CommentSeed {
   user: string;
   text: string;
   likedBy: string[];

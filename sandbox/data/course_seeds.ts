@@ -1,6 +1,6 @@
 // The catalogue: the app's eight course ids, two courses the app filters out, and their outlines.
 
-export interface QuizSeed {
+interface QuizSeed {
   question: string;
   options: string[];
   answer: number;

@@ -2,8 +2,8 @@
 // silence, a dropped connection, or a late answer.
 import type { ServiceName } from '../config';
 
-export const FAULT_MODES = ['status', 'html', 'wrong-type', 'silence', 'drop', 'delay'] as const;
-export type FaultMode = (typeof FAULT_MODES)[number];
+const FAULT_MODES = ['status', 'html', 'wrong-type', 'silence', 'drop', 'delay'] as const;
+type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Fault {
   id: string;

@@ -4,7 +4,7 @@
 import type { Reply } from './reply';
 import { headerValue, type SandboxRequest } from './request';
 
-export type ReplyLanguage = 'en' | 'fr';
+type ReplyLanguage = 'en' | 'fr';
 
 const FRENCH: Record<string, string> = {
   "The two password fields didn't match.": 'Les deux mots de passe ne correspondent pas.',
@@ -74,12 +74,12 @@ const FRENCH_FORMS: [RegExp, (...parts: string[]) => string][] = [
 const TEXT_MEMBERS = new Set(['message', 'detail', 'errors', 'non_field_errors', 'user_message']);
 
 /** The language of the first tag of the request's accept-language header. */
-export function replyLanguage(request: SandboxRequest): ReplyLanguage {
+function replyLanguage(request: SandboxRequest): ReplyLanguage {
   const first = (headerValue(request, 'accept-language') ?? '').split(',')[0].trim().toLowerCase();
   return first === 'fr' || first.startsWith('fr-') ? 'fr' : 'en';
 }
 
-export function frenchText(text: string): string {
+function frenchText(text: string): string {
   const whole = FRENCH[text];
   if (whole !== undefined) return whole;
   for (const [english, french] of FRENCH_FORMS) {

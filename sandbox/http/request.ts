@@ -36,7 +36,7 @@ export function parseQuery(search: string): Map<string, string> {
 }
 
 /** Cookie pairs of a Cookie header; blanks around ";" are optional, as the app writes none. */
-export function parseCookies(header: string | undefined): Map<string, string> {
+function parseCookies(header: string | undefined): Map<string, string> {
   const cookies = new Map<string, string>();
   for (const part of (header ?? '').split(';')) {
     const eq = part.indexOf('=');

@@ -1,7 +1,7 @@
 // Open edX course blocks of a course seed: course -> chapters -> sequentials -> verticals -> components.
 import type { CourseSeed, UnitSeed } from '../data/course_seeds';
 
-export const courseKey = (course: CourseSeed) => `${course.org}+${course.number}+${course.run}`;
+const courseKey = (course: CourseSeed) => `${course.org}+${course.number}+${course.run}`;
 
 export const usageId = (course: CourseSeed, type: string, key: string) => `block-v1:${courseKey(course)}+type@${type}+block@${key}`;
 

@@ -8,7 +8,7 @@ import { coursePictureUrl } from './lms_media';
 import type { Enrolment } from '../world';
 import { isReply, lmsSession, ownUsername } from './lms_auth';
 
-export const YOUTUBE_WATCH = 'http://www.youtube.com/watch?v=';
+const YOUTUBE_WATCH = 'http://www.youtube.com/watch?v=';
 
 function courseItem(course: CourseSeed, context: SandboxContext) {
   const { lms, lmsApiPath } = context.config;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { ServiceName } from '../config';
-import { MORVO_FIXED_ANSWERS } from '../../src/networking/morvo_fixed_answers';
+import { MORVO_FIXED_ANSWERS } from '@/networking/morvo_fixed_answers';
 import { COURSE_SEEDS, djCourse } from '../data/course_seeds';
 import { sandboxForThisFile } from './sandbox_fixture';
 

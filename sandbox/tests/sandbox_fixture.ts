@@ -8,14 +8,14 @@ import { demoLearner } from '../data/learners';
 import { startSandboxOnFreePorts } from '../ports';
 import type { RunningSandbox } from '../sandbox';
 
-export interface Answer {
+interface Answer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
   json(): unknown;
 }
 
-export interface CallOptions {
+interface CallOptions {
   headers?: Record<string, string>;
   body?: unknown;
   timeoutMs?: number;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { PARTNER_COURSE_ROWS } from '../../src/utils/constants/partner_course_details';
+import { PARTNER_COURSE_ROWS } from '@/utils/constants/partner_course_details';
 import { ENROLMENT_SEEDS } from '../data/community';
 import { courseSeed } from '../data/course_seeds';
 import { demoLearner } from '../data/learners';

@@ -3,18 +3,18 @@ import * as Sentry from '@sentry/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { main } from '../main_production';
-import { COURSE_BOX } from '../models/course/course_box';
-import { webViewCookies } from '../platform/web_view_cookies';
-import { BoxStore } from '../utils/box/box_store';
-import { configValue } from '../utils/env_config';
-import { startRootView } from '../views/app/root_view_start';
-import { forgetSplashClock } from '../views/splash/splash_clock';
+import { main } from '@/main_production';
+import { COURSE_BOX } from '@/models/course/course_box';
+import { webViewCookies } from '@/platform/web_view_cookies';
+import { BoxStore } from '@/utils/box/box_store';
+import { configValue } from '@/utils/env_config';
+import { startRootView } from '@/views/app/root_view_start';
+import { forgetSplashClock } from '@/views/splash/splash_clock';
 import { stackPageNames } from '../../jest/render';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
-jest.mock('../views/app/root_view_start', () => {
-  const actual = jest.requireActual('../views/app/root_view_start');
+jest.mock('@/views/app/root_view_start', () => {
+  const actual = jest.requireActual('@/views/app/root_view_start');
   return { ...actual, startRootView: jest.fn(actual.startRootView) };
 });
 
@@ -60,7 +60,7 @@ describe('start-up', () => {
 
   test('the splash is drawn before the root view has loaded; the root view’s splash goes on where it was', async () => {
     jest.useFakeTimers();
-    const realStart = jest.requireActual('../views/app/root_view_start').startRootView as typeof startRootView;
+    const realStart = jest.requireActual('@/views/app/root_view_start').startRootView as typeof startRootView;
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     jest.mocked(startRootView).mockImplementationOnce(async () => {

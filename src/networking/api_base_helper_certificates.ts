@@ -1,9 +1,9 @@
-import { CertificateResponse } from '../models/certificates/certificate_response';
-import { CourseCertificateResponse } from '../models/certificates/course_certificate_response';
-import { GenerateUserCertificateResponse } from '../models/certificates/generated/generate_user_certificate_response';
-import { GetCertificateResponse } from '../models/certificates/get_certificate_response';
-import { HasCertificateResponse } from '../models/certificates/has_certificate_response';
-import { secureStore } from '../platform/secure_store';
+import { CertificateResponse } from '@/models/certificates/certificate_response';
+import { CourseCertificateResponse } from '@/models/certificates/course_certificate_response';
+import { GenerateUserCertificateResponse } from '@/models/certificates/generated/generate_user_certificate_response';
+import { GetCertificateResponse } from '@/models/certificates/get_certificate_response';
+import { HasCertificateResponse } from '@/models/certificates/has_certificate_response';
+import { secureStore } from '@/platform/secure_store';
 import { lowerCasedUserName, type RecordCall } from './record_request';
 import { jsonBody, morvoHeaders, pathSegment, readStored, urlPart } from './request_conventions';
 import { envelopeOutcome, outcomeOf, requestOutcome, requiredSetting, type RequestOutcome } from './request_outcome';

@@ -1,10 +1,10 @@
-import type { Course } from '../models/course/course';
-import { CourseBox } from '../models/course/course_box';
-import { CourseBlock } from '../models/course/course_block';
-import type { CourseBlocksModel } from '../models/course/course_blocks_model';
-import { Enrollment } from '../models/enrollment/enrollment';
-import { CoursesResponse } from '../models/user_courses/courses_response';
-import { secureStore } from '../platform/secure_store';
+import type { Course } from '@/models/course/course';
+import { CourseBox } from '@/models/course/course_box';
+import { CourseBlock } from '@/models/course/course_block';
+import type { CourseBlocksModel } from '@/models/course/course_blocks_model';
+import { Enrollment } from '@/models/enrollment/enrollment';
+import { CoursesResponse } from '@/models/user_courses/courses_response';
+import { secureStore } from '@/platform/secure_store';
 import { enrolmentListRequest, enrolmentsOf, lmsAddress, readLmsSession } from './lms_requests';
 import { enrolmentCookie, languageCookie, lmsHeaders, morvoHeaders, pathSegment, readStored, urlPart } from './request_conventions';
 import {

@@ -1,6 +1,6 @@
-import { CommentResponse } from '../models/discussions/comment_response';
-import { DiscussionThreadResponse } from '../models/discussions/discussion_thread_response';
-import { secureStore } from '../platform/secure_store';
+import { CommentResponse } from '@/models/discussions/comment_response';
+import { DiscussionThreadResponse } from '@/models/discussions/discussion_thread_response';
+import { secureStore } from '@/platform/secure_store';
 import { lowerCasedUserName } from './record_request';
 import { type Headers, jsonBody, languageCookie, morvoHeaders, readStored, urlPart } from './request_conventions';
 import { outcomeOf, requestOutcome, requiredSetting, type RequestOutcome } from './request_outcome';

@@ -1,4 +1,4 @@
-import { FAQResponse } from '../models/pages/faq_response';
+import { FAQResponse } from '@/models/pages/faq_response';
 import { MorvoPageRequests } from './content_page_request';
 import type { RequestOutcome } from './request_outcome';
 

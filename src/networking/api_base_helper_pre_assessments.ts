@@ -1,4 +1,4 @@
-import { GetAssessmentResponse } from '../models/pre_assessment/get_assessment_response';
+import { GetAssessmentResponse } from '@/models/pre_assessment/get_assessment_response';
 import { quillonHeaders, urlPart } from './request_conventions';
 import { envelopeOutcome, MissingSettingError, outcomeOf, requiredSetting, type RequestOutcome } from './request_outcome';
 import { configuredSettings, type RequestSettings } from './request_settings';

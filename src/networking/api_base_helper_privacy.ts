@@ -1,4 +1,4 @@
-import { PrivacyResponse } from '../models/pages/privacy_response';
+import { PrivacyResponse } from '@/models/pages/privacy_response';
 import { MorvoPageRequests } from './content_page_request';
 import type { RequestOutcome } from './request_outcome';
 

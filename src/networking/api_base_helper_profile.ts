@@ -1,7 +1,7 @@
-import type { ProfileBody } from '../models/profile/profile_body';
-import { UpdateProfileResponse } from '../models/profile/update_profile_response';
-import { GetProfileResponse } from '../models/profile_response/get_profile_response';
-import { secureStore } from '../platform/secure_store';
+import type { ProfileBody } from '@/models/profile/profile_body';
+import { UpdateProfileResponse } from '@/models/profile/update_profile_response';
+import { GetProfileResponse } from '@/models/profile_response/get_profile_response';
+import { secureStore } from '@/platform/secure_store';
 import { jsonBody, readStored, shortLmsCookie, urlPart } from './request_conventions';
 import { envelopeOutcome, outcomeOf, requiredSetting, type RequestOutcome } from './request_outcome';
 import type { RequestSettings } from './request_settings';

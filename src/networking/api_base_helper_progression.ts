@@ -1,7 +1,7 @@
-import { CourseProgressionResponse } from '../models/progression/course_progression_response';
-import { CourseTrackResponse } from '../models/progression/course_track_response';
-import type { PostBlockBody } from '../models/progression/post_block_body';
-import { secureStore } from '../platform/secure_store';
+import { CourseProgressionResponse } from '@/models/progression/course_progression_response';
+import { CourseTrackResponse } from '@/models/progression/course_track_response';
+import type { PostBlockBody } from '@/models/progression/post_block_body';
+import { secureStore } from '@/platform/secure_store';
 import { lowerCasedUserName } from './record_request';
 import { jsonBody, morvoHeaders, readStored, urlPart } from './request_conventions';
 import { outcomeOf, requestOutcome, requiredSetting, type Fault, type RequestOutcome } from './request_outcome';

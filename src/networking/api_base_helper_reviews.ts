@@ -1,5 +1,5 @@
-import { RateReviewResponse } from '../models/reviews/rate_review_response';
-import type { SubmitReview } from '../models/reviews/submit_review';
+import { RateReviewResponse } from '@/models/reviews/rate_review_response';
+import type { SubmitReview } from '@/models/reviews/submit_review';
 import { jsonBody, morvoHeaders } from './request_conventions';
 import { answered, outcomeOf, refused, requiredSetting, value, type RequestOutcome } from './request_outcome';
 import type { RequestSettings } from './request_settings';

@@ -1,4 +1,4 @@
-import { TCsResponse } from '../models/pages/tcs_response';
+import { TCsResponse } from '@/models/pages/tcs_response';
 import { MorvoPageRequests } from './content_page_request';
 import type { RequestOutcome } from './request_outcome';
 

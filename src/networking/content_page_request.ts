@@ -1,4 +1,4 @@
-import { secureStore } from '../platform/secure_store';
+import { secureStore } from '@/platform/secure_store';
 import { languageCookie, morvoHeaders, readStored } from './request_conventions';
 import { envelopeOutcome, outcomeOf, requiredSetting, type RequestOutcome } from './request_outcome';
 import type { RequestSettings } from './request_settings';

@@ -1,7 +1,7 @@
-import { CourseBlock } from '../models/course/course_block';
-import type { Enrollment } from '../models/enrollment/enrollment';
-import { secureStore } from '../platform/secure_store';
-import { LMS_PATHS } from '../utils/app_config';
+import { CourseBlock } from '@/models/course/course_block';
+import type { Enrollment } from '@/models/enrollment/enrollment';
+import { secureStore } from '@/platform/secure_store';
+import { LMS_PATHS } from '@/utils/app_config';
 import {
   acceptedRecord,
   lmsCookie,

@@ -1,4 +1,4 @@
-import { joinErrorTextsFollowed } from '../utils/error_texts';
+import { joinErrorTextsFollowed } from '@/utils/error_texts';
 
 /**
  * MORVO's refusals that the app acts on rather than shows. MORVO writes its texts in the

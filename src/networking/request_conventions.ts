@@ -1,6 +1,6 @@
-import type { SecureStorePort } from '../platform/secure_store_port';
-import type { SecureKey } from '../platform/storage_keys';
-import { decodeLatin1, decodeUtf8, MalformedUtf8Error } from '../utils/utf8';
+import type { SecureStorePort } from '@/platform/secure_store_port';
+import type { SecureKey } from '@/platform/storage_keys';
+import { decodeLatin1, decodeUtf8, MalformedUtf8Error } from '@/utils/utf8';
 import type { HttpOutcome } from './transport';
 
 export type Headers = readonly (readonly [string, string])[];
@@ -103,12 +103,6 @@ export function pathSegment(value: string | null | undefined): string {
     .replace(/%2B/g, '+');
 }
 
-/** A base address from the configuration; a missing one fails the request. */
-export function baseAddress(base: string | null | undefined, key: string): string {
-  if (!base) throw new Error(`The configuration has no ${key}`);
-  return base;
-}
-
 /**
  * Reads stored values one after the other, in the order given, each read finished before the
  * next begins.
@@ -141,7 +135,7 @@ const LATIN_1 = new Set(['iso-8859-1', 'latin1', 'latin-1', 'l1', 'iso_8859-1', 
  * The body as text. "utf-8": strict UTF-8. "content-type": the character set that the content
  * type names; without one, UTF-8 (JSON's own encoding) unless the bytes are not valid UTF-8.
  */
-export function bodyText(bytes: Uint8Array, contentType: string | null, charset: Charset): string {
+function bodyText(bytes: Uint8Array, contentType: string | null, charset: Charset): string {
   if (charset === 'utf-8') return decodeUtf8(bytes);
   const named = charsetOf(contentType);
   if (named && LATIN_1.has(named)) return decodeLatin1(bytes);
@@ -155,7 +149,7 @@ export function bodyText(bytes: Uint8Array, contentType: string | null, charset:
 }
 
 /** Parses a JSON text; a body that is not JSON fails the request. */
-export function parseJson(body: string): unknown {
+function parseJson(body: string): unknown {
   try {
     return JSON.parse(body);
   } catch {
@@ -183,15 +177,6 @@ function acceptedAnswer(outcome: HttpOutcome, rule: StatusRule, charset: Charset
       return isSuccessStatus(outcome.status) ? answer : null;
     }
   }
-}
-
-/**
- * Applies a status rule: the decoded JSON of an accepted answer, or null for no record
- * (no connection, time-out, or a status outside the rule). Undecodable bodies throw.
- * A body that is JSON null also gives null here; use `acceptedRecord` to decode records.
- */
-export function acceptedJson(outcome: HttpOutcome, rule: StatusRule, charset: Charset = 'utf-8'): unknown | null {
-  return acceptedAnswer(outcome, rule, charset)?.json ?? null;
 }
 
 /**

@@ -1,5 +1,5 @@
-import { reportError } from '../platform/error_reporting';
-import { refusalText } from '../utils/error_texts';
+import { reportError } from '@/platform/error_reporting';
+import { refusalText } from '@/utils/error_texts';
 import type { RecordCall } from './record_request';
 import { acceptedRecord } from './request_conventions';
 import type { Transport } from './transport';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../utils/app_config';
+import { AppConfig } from '@/utils/app_config';
 
 /** What the request classes take from the configuration; every class is made from it and a transport. */
 export interface RequestSettings {

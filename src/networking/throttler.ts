@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { Course } from '../models/course/course';
-import { CourseBox } from '../models/course/course_box';
-import { UserEnrollmentsAndCourseList } from '../models/enrollment/user_and_all_courses';
-import { decodeJson } from '../models/json_fields';
-import { reportError } from '../platform/error_reporting';
-import { CATALOGUE_COURSE_IDS } from '../utils/constants/partner_course_details';
+import { Course } from '@/models/course/course';
+import { CourseBox } from '@/models/course/course_box';
+import { UserEnrollmentsAndCourseList } from '@/models/enrollment/user_and_all_courses';
+import { decodeJson } from '@/models/json_fields';
+import { reportError } from '@/platform/error_reporting';
+import { CATALOGUE_COURSE_IDS } from '@/utils/constants/partner_course_details';
 import { enrolmentListRequest, enrolmentsOf, lmsAddress, readLmsAnswer, readLmsSession, type StoredSession } from './lms_requests';
 import { lmsHeaders } from './request_conventions';
 import { isFault, outcomeOf, value, type BackgroundOutcome, type Incomplete, type Value } from './request_outcome';
@@ -16,9 +16,9 @@ import { DEFAULT_TIMEOUT_MS, type HttpRequest, type Transport } from './transpor
 export { CATALOGUE_COURSE_IDS };
 
 /** The longest a throttled fetch waits before it returns what has arrived. */
-export const FIXED_WAIT_MS = 3_000;
+const FIXED_WAIT_MS = 3_000;
 /** How long a throttle gate stays busy after letting a request through. */
-export const GATE_WINDOW_MS = 5_000;
+const GATE_WINDOW_MS = 5_000;
 /** The catalogue is read in pages of the largest size the platform gives, */
 export const CATALOGUE_PAGE_SIZE = 100;
 /** and at most this many pages, whatever the answers say of further ones. */

@@ -1,4 +1,4 @@
-import { fetchCacheMode } from '../platform/fetch_cache';
+import { fetchCacheMode } from '@/platform/fetch_cache';
 
 /** One HTTP request as the request classes build it; headers go out in the given order. */
 export interface HttpRequest {

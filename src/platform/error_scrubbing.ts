@@ -1,4 +1,4 @@
-import type { Breadcrumb, ErrorEvent, Exception, StackFrame } from '@sentry/core';
+import type { Breadcrumb, ErrorEvent, Exception, StackFrame } from '@sentry/react-native';
 
 // An error report keeps what tells where and why the app failed, and nothing that names or
 // opens an account: addresses lose their query and fragment (user names, ids, tokens) and their

@@ -1,5 +1,5 @@
 /** The learner's answer to the photo permission: granted (also partial, "limited" access) or refused. */
-export type LibraryPermission = 'granted' | 'refused';
+type LibraryPermission = 'granted' | 'refused';
 
 /** The device's photo gallery. */
 export interface ImageLibraryPort {

@@ -40,7 +40,7 @@ export interface MotionViewProps {
   testID?: string;
 }
 
-export const MOTION_PROPERTIES = ['opacity', 'translateX', 'rotate', 'scale'] as const;
+const MOTION_PROPERTIES = ['opacity', 'translateX', 'rotate', 'scale'] as const;
 export type MotionProperty = (typeof MOTION_PROPERTIES)[number];
 
 /** The properties a motion animates (those of its first frame). */

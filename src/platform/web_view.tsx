@@ -44,7 +44,7 @@ const IOS_ERRORS: Record<number, WebResourceErrorType> = {
 };
 
 /** The kind of a web view load error from its platform code. */
-export function resourceErrorType(platform: typeof Platform.OS, code: number): WebResourceErrorType {
+function resourceErrorType(platform: typeof Platform.OS, code: number): WebResourceErrorType {
   const table = platform === 'android' ? ANDROID_ERRORS : platform === 'ios' ? IOS_ERRORS : {};
   return table[code] ?? 'unknown';
 }

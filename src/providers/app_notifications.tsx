@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { preferences } from '../platform/preferences';
-import type { PreferenceKey } from '../platform/storage_keys';
+import { preferences } from '@/platform/preferences';
+import type { PreferenceKey } from '@/platform/storage_keys';
 
 type Flag = boolean | undefined;
 

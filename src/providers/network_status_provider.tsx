@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { NetworkStatus, NetworkStatusService } from '../services/network_status_service';
+import { NetworkStatus, NetworkStatusService } from '@/services/network_status_service';
 
 /**
  * The latest connectivity value for every screen. The service (and with it the poll) starts on

@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { configuredSettings, type RequestSettings } from '../networking/request_settings';
-import { fetchTransport, type Transport } from '../networking/transport';
+import { configuredSettings, type RequestSettings } from '@/networking/request_settings';
+import { fetchTransport, type Transport } from '@/networking/transport';
 
 /** A request class: every one is made from the request settings and a transport. */
 export type RequestClass<T> = new (settings: RequestSettings, transport: Transport) => T;
@@ -40,7 +40,10 @@ export class RequestObjects {
 // Without a provider above it, a screen gets the objects made from the configuration.
 const RequestsContext = createContext(new RequestObjects());
 
-/** Gives the screens below it request objects of its own (tests hand in stand-ins or a transport). */
+/**
+ * Gives the screens below it request objects of its own (tests hand in stand-ins or a transport).
+ * @internal the app runs on the objects made from the configuration
+ */
 export function RequestsProvider({ children, ...options }: RequestObjectsOptions & { children: ReactNode }) {
   const [objects] = useState(() => new RequestObjects(options));
   return <RequestsContext.Provider value={objects}>{children}</RequestsContext.Provider>;

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { outcomeOf, type BackgroundOutcome, type Fault } from '../networking/request_outcome';
-import { useScreenPresence } from '../utils/use_screen_presence';
+import { outcomeOf, type BackgroundOutcome, type Fault } from '@/networking/request_outcome';
+import { useScreenPresence } from '@/utils/use_screen_presence';
 
 /** Where a screen's load is. */
-export type LoadState<T> =
+type LoadState<T> =
   /** Held back (`when` is false): nothing was sent. */
   | { readonly kind: 'idle' }
   | { readonly kind: 'loading' }

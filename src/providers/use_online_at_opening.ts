@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { NetworkStatus } from '../services/network_status_service';
+import { NetworkStatus } from '@/services/network_status_service';
 import { useNetworkStatusStore } from './network_status_provider';
 
 /** Whether the status was `Online` when the screen opened; screens that load once ask this. */

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { reportError } from '../platform/error_reporting';
-import { useScreenPresence, type ScreenPresence } from '../utils/use_screen_presence';
+import { reportError } from '@/platform/error_reporting';
+import { useScreenPresence, type ScreenPresence } from '@/utils/use_screen_presence';
 
 /** How a step's last part ended: the screen stays (its button comes back), or it is leaving. */
 export type StepEnd = 'stayed' | 'left';

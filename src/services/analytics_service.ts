@@ -1,10 +1,10 @@
-import { analyticsInstance } from '../platform/analytics_client';
-import { appVersion, platformName } from '../platform/device';
-import { configValue } from '../utils/env_config';
-import { parseSemVer } from '../utils/sem_ver';
+import { analyticsInstance } from '@/platform/analytics_client';
+import { appVersion, platformName } from '@/platform/device';
+import { configValue } from '@/utils/env_config';
+import { parseSemVer } from '@/utils/sem_ver';
 
 /** The vendor's HTTPS ingestion endpoint. */
-export const AMPLITUDE_SERVER_URL = 'https://api2.amplitude.com/2/httpapi';
+const AMPLITUDE_SERVER_URL = 'https://api2.amplitude.com/2/httpapi';
 export const MAIN_INSTANCE_NAME = 'velta-lernovia-mobile';
 
 const analytics = () => analyticsInstance(MAIN_INSTANCE_NAME);

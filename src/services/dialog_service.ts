@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { rememberFocus } from '../platform/dialog_focus';
+import { rememberFocus } from '@/platform/dialog_focus';
 
 export interface DialogOptions {
   /** A tap outside the dialog (or the back button) closes it without a result. */

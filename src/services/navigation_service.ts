@@ -14,6 +14,7 @@ export type Transition = 'platform' | 'slideFromRight' | 'slideFromLeftFade' | '
 /**
  * The argument of each named route, by route name. The route table (views/router/router.tsx)
  * fills it in, so the named pushes take only its names, each with its own argument.
+ * @public its members come from the route table's declaration merge
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteArguments {}

@@ -1,7 +1,7 @@
-import { connectionEvents } from '../platform/connectivity';
-import type { ConnectionEvents, ConnectionState } from '../platform/connectivity_port';
-import { canReach } from '../platform/reachability';
-import { AppConfig } from '../utils/app_config';
+import { connectionEvents } from '@/platform/connectivity';
+import type { ConnectionEvents, ConnectionState } from '@/platform/connectivity_port';
+import { canReach } from '@/platform/reachability';
+import { AppConfig } from '@/utils/app_config';
 
 export enum NetworkStatus {
   Online = 'NetworkStatus.Online',

@@ -1,4 +1,4 @@
-import { partnerCourseOfCode, type PartnerCourseId } from '../utils/constants/partner_course_details';
+import { partnerCourseOfCode, type PartnerCourseId } from '@/utils/constants/partner_course_details';
 
 /** The partner pages' table from a partner code to its course. */
 export class PartnerCourseRelatedService {

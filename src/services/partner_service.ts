@@ -6,8 +6,8 @@ import {
   type PartnerCourseName,
   type PartnerCourseRow,
   type PartnerKey,
-} from '../utils/constants/partner_course_details';
-import { tr, type TextKey } from '../utils/localization';
+} from '@/utils/constants/partner_course_details';
+import { tr, type TextKey } from '@/utils/localization';
 
 export type IncludedItemKey = keyof IncludedCounts;
 
@@ -53,13 +53,19 @@ function partnerName({ partner, textKey }: PartnerCourseRow): string {
   return name;
 }
 
-/** The partners' display names. */
+/**
+ * The partners' display names.
+ * @internal the tiles read them through the table; tests check the names
+ */
 export const PartnerNames: { readonly [K in PartnerKey]: string } = Object.defineProperties(
   {} as { [K in PartnerKey]: string },
   Object.fromEntries(PARTNER_COURSE_ROWS.map((row) => [row.partner, { get: () => partnerName(row), enumerable: true }])),
 );
 
-/** The course codes that install and app-open deep links deliver, by course name. */
+/**
+ * The course codes that install and app-open deep links deliver, by course name.
+ * @internal the home page reads them through the table; tests check the codes
+ */
 export const CourseDeepLinkCodes = Object.fromEntries(
   Object.entries(PARTNER_COURSES).map(([name, course]) => [name, course.deepLinkCode]),
 ) as { readonly [N in PartnerCourseName]: (typeof PARTNER_COURSES)[N]['deepLinkCode'] };

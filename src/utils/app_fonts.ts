@@ -20,7 +20,7 @@ export function loadAppFonts(): Promise<void> {
 }
 
 /** Resolves when one text face is usable, without waiting for the others. */
-export function faceReady(name: FaceName): Promise<void> {
+function faceReady(name: FaceName): Promise<void> {
   void loadAppFonts();
   return loadAsync(name, FONT_ASSETS[name]).catch(() => {});
 }

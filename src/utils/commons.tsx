@@ -1,13 +1,13 @@
 import { Image } from 'react-native';
 
-import { navigation } from '../locator';
-import { hasMobileOrWifi } from '../platform/connectivity';
-import { preferences } from '../platform/preferences';
-import { secureStore } from '../platform/secure_store';
-import { AnalyticsService, SecondaryAnalytics } from '../services/analytics_service';
-import { webViewCookies } from '../platform/web_view_cookies';
-import { NoInternetBanner } from '../widgets/no_internet_banner';
-import { VeltaLinearLoader } from '../widgets/velta_linear_loader';
+import { navigation } from '@/locator';
+import { hasMobileOrWifi } from '@/platform/connectivity';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { AnalyticsService, SecondaryAnalytics } from '@/services/analytics_service';
+import { webViewCookies } from '@/platform/web_view_cookies';
+import { NoInternetBanner } from '@/widgets/no_internet_banner';
+import { VeltaLinearLoader } from '@/widgets/velta_linear_loader';
 import { AppConfig } from './app_config';
 import { AppColors } from './app_theme';
 import { AVATARS } from './avatars';

@@ -1,5 +1,5 @@
-import { secureStore } from '../platform/secure_store';
-import type { SecureKey } from '../platform/storage_keys';
+import { secureStore } from '@/platform/secure_store';
+import type { SecureKey } from '@/platform/storage_keys';
 
 export class LocalStorageBindings {
   writeValue({ key, value }: { key: SecureKey; value: string }): Promise<void> {

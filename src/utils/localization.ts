@@ -2,8 +2,8 @@ import { createInstance, type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import enZA from '../../assets/translations/en-ZA.json';
-import { deviceLanguageCode, setDocumentLanguage } from '../platform/device';
-import { preferences } from '../platform/preferences';
+import { deviceLanguageCode, setDocumentLanguage } from '@/platform/device';
+import { preferences } from '@/platform/preferences';
 import { retryUntilLoaded } from './retry_until_loaded';
 
 export const SUPPORTED_LOCALES = ['en-ZA', 'fr-FR'] as const;

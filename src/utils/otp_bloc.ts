@@ -1,7 +1,7 @@
-import { UserResend } from '../models/register/user_resend';
-import type { ApiBaseHelper } from '../networking/api_base_helper';
-import { faultMessage } from '../networking/request_outcome';
-import { secureStore } from '../platform/secure_store';
+import { UserResend } from '@/models/register/user_resend';
+import type { ApiBaseHelper } from '@/networking/api_base_helper';
+import { faultMessage } from '@/networking/request_outcome';
+import { secureStore } from '@/platform/secure_store';
 import { tr } from './localization';
 import { showPopError, showPopSuccess } from './pop_up';
 

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
 
-import { appFont } from '../utils/app_theme';
-import { OPENABLE_SCHEMES, openExternalLink } from '../utils/external_links';
+import { appFont } from '@/utils/app_theme';
+import { OPENABLE_SCHEMES, openExternalLink } from '@/utils/external_links';
 
 // Raw HTML in a fetched text is shown as the text it is, never rendered.
 const parser = MarkdownIt({ html: false, linkify: false, typographer: false });

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { currentLocale } from '../utils/localization';
+import { currentLocale } from '@/utils/localization';
 
 export interface Country {
   code: CountryCode;

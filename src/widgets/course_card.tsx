@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CompletedCourse } from '../models/user_courses/courses_response';
-import { AppColors, appFont, BOXED_TEXT_MAX_SCALE } from '../utils/app_theme';
-import { getProportionateScreenWidth } from '../utils/size_config';
+import type { CompletedCourse } from '@/models/user_courses/courses_response';
+import { AppColors, appFont, BOXED_TEXT_MAX_SCALE } from '@/utils/app_theme';
+import { getProportionateScreenWidth } from '@/utils/size_config';
 import { CoursePlaceholder } from './course_placeholder';
 import { scorePercent } from './course_score';
 import { openCourseLanding } from './course_tile';

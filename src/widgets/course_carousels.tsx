@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { Course } from '../models/course/course';
-import type { Enrollment } from '../models/enrollment/enrollment';
+import type { Course } from '@/models/course/course';
+import type { Enrollment } from '@/models/enrollment/enrollment';
 import { CoursePlaceholder } from './course_placeholder';
 import { CourseTile } from './course_tile';
 
@@ -56,7 +56,7 @@ export function CourseBoxCarousel({ courses }: { courses: readonly Course[] | nu
  * The courses of the learner's enrolments. An enrolment whose course is not in the catalogue has
  * no course to show and is left out.
  */
-export function startedCourses(enrollments: readonly (Enrollment | undefined)[] | null | undefined): Course[] {
+function startedCourses(enrollments: readonly (Enrollment | undefined)[] | null | undefined): Course[] {
   return (enrollments ?? []).flatMap((enrollment) => (enrollment?.courseObject ? [enrollment.courseObject] : []));
 }
 

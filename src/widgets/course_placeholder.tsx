@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { value } from '../networking/request_outcome';
-import { secureStore } from '../platform/secure_store';
-import { useLoad } from '../providers/use_load';
+import { value } from '@/networking/request_outcome';
+import { secureStore } from '@/platform/secure_store';
+import { useLoad } from '@/providers/use_load';
 
 const PICTURES: Record<string, ImageSourcePropType> = {
   en: require('../../assets/images/course_placeholder_en.jpeg'),

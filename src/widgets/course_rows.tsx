@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { Course } from '../models/course/course';
-import { AppColors, appFont } from '../utils/app_theme';
+import type { Course } from '@/models/course/course';
+import { AppColors, appFont } from '@/utils/app_theme';
 import { CoursePlaceholder } from './course_placeholder';
 import { CourseTile } from './course_tile';
 

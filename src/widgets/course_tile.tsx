@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigation } from '../locator';
-import type { Course } from '../models/course/course';
-import { _getPartnerName } from '../services/partner_service';
-import { AppColors, appFont, BOXED_TEXT_MAX_SCALE } from '../utils/app_theme';
+import { navigation } from '@/locator';
+import type { Course } from '@/models/course/course';
+import { _getPartnerName } from '@/services/partner_service';
+import { AppColors, appFont, BOXED_TEXT_MAX_SCALE } from '@/utils/app_theme';
 import { CoursePicture } from './course_picture';
 import { Scrim } from './scrim';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '../locator';
-import { APP_BAR_HEIGHT, AppColors } from '../utils/app_theme';
+import { navigation } from '@/locator';
+import { APP_BAR_HEIGHT, AppColors } from '@/utils/app_theme';
 
 export { APP_BAR_HEIGHT };
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreen } from '../utils/size_config';
+import { useScreen } from '@/utils/size_config';
 
 export interface SwitchColours {
   activeColor: string;

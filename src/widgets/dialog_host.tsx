@@ -2,11 +2,11 @@ import { useEffect, useId, useRef, useSyncExternalStore, type ReactNode } from '
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { locator } from '../locator';
-import { coveredProps } from '../platform/covered';
-import { focusInto, onEscapeKey } from '../platform/dialog_focus';
-import { DialogService, type OpenDialog } from '../services/dialog_service';
-import { AppColors } from '../utils/app_theme';
+import { locator } from '@/locator';
+import { coveredProps } from '@/platform/covered';
+import { focusInto, onEscapeKey } from '@/platform/dialog_focus';
+import { DialogService, type OpenDialog } from '@/services/dialog_service';
+import { AppColors } from '@/utils/app_theme';
 
 /** Escape (a key in the browser, a screen reader's gesture on a phone) closes what a tap beside it would, and what says so. */
 const closesOnEscape = ({ options }: OpenDialog) => options.barrierDismissible === true || options.escapeDismissible === true;
@@ -86,7 +86,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
   );
 }
 
-export interface DialogAction {
+interface DialogAction {
   label: ReactNode;
   onPress: () => void;
   accessibilityLabel?: string;

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../utils/app_theme';
+import { AppColors } from '@/utils/app_theme';
 
 /** The menu button of the home tabs' title bars (one icon on every tab): it opens the end drawer. */
 export function DrawerMenuButton({ onPress }: { onPress: () => void }) {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, appFont } from '../utils/app_theme';
+import { AppColors, appFont } from '@/utils/app_theme';
 
 interface DropDownProps {
   items: readonly string[];

@@ -13,7 +13,7 @@ export const ENTRANCE_MS = 300;
  * touch during it starts the ENTRANCE_MS again, so that a burst of taps ends before the page
  * takes one. Once in, the page stays in.
  */
-export function usePageEntering(): { entering: boolean; touched: () => void } {
+function usePageEntering(): { entering: boolean; touched: () => void } {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [quiet, setQuiet] = useState(false);
   const [moving, setMoving] = useState(false);

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNetworkStatus } from '../providers/network_status_provider';
-import { NetworkStatus } from '../services/network_status_service';
+import { useNetworkStatus } from '@/providers/network_status_provider';
+import { NetworkStatus } from '@/services/network_status_service';
 import { NoInternetBanner } from './no_internet_banner';
 
 /** A screen whose code is loaded when it is first drawn, or earlier through `preload`. */

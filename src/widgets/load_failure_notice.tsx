@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../utils/app_theme';
+import { AppColors } from '@/utils/app_theme';
 
 /** A load that did not come through, said in a band; a tap on it loads again. */
 export function LoadFailureNotice({ text, onRetry }: { text: string; onRetry: () => void }) {

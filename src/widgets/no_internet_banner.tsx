@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../utils/app_theme';
+import { AppColors } from '@/utils/app_theme';
 
 /** Shown by a screen in place of its content when it finds itself offline. */
 export function NoInternetBanner() {

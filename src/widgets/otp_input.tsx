@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BOXED_TEXT_MAX_SCALE } from '../utils/app_theme';
+import { BOXED_TEXT_MAX_SCALE } from '@/utils/app_theme';
 
 /** What the input keeps of a typed or pasted text: its digits, at most `length` of them. */
-export const keepCodeDigits = (text: string, length: number): string => text.replace(/\D/g, '').slice(0, length);
+const keepCodeDigits = (text: string, length: number): string => text.replace(/\D/g, '').slice(0, length);
 
 interface OtpInputProps {
   value: string;

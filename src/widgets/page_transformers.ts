@@ -26,14 +26,14 @@ export abstract class PageTransformer {
   abstract transform(info: TransformInfo): PageStyle;
 }
 
-export class AccordionTransformer extends PageTransformer {
+class AccordionTransformer extends PageTransformer {
   transform(info: TransformInfo): PageStyle {
     const p = info.position;
     return { transform: p >= 0 ? scaleAbout(1 - p, 0, 1, info) : scaleAbout(1 + p, 1, 0, info) };
   }
 }
 
-export class ThreeDTransformer extends PageTransformer {
+class ThreeDTransformer extends PageTransformer {
   transform({ position: p, width }: TransformInfo): PageStyle {
     // Rotation about a vertical axis through the page's right edge (-1 <= p < 0) or its left edge.
     const edge = p >= -1 && p < 0 ? width / 2 : -width / 2;
@@ -43,7 +43,7 @@ export class ThreeDTransformer extends PageTransformer {
   }
 }
 
-export class ZoomInPageTransformer extends PageTransformer {
+class ZoomInPageTransformer extends PageTransformer {
   transform(info: TransformInfo): PageStyle {
     const p = info.position;
     if (p <= 0 || p > 1) return UNCHANGED;
@@ -70,7 +70,7 @@ export class ZoomOutPageTransformer extends PageTransformer {
   }
 }
 
-export class DeepthPageTransformer extends PageTransformer {
+class DeepthPageTransformer extends PageTransformer {
   constructor() {
     super(true);
   }
@@ -82,7 +82,7 @@ export class DeepthPageTransformer extends PageTransformer {
   }
 }
 
-export class ScaleAndFadeTransformer extends PageTransformer {
+class ScaleAndFadeTransformer extends PageTransformer {
   constructor(
     readonly scale = 0.8,
     readonly fade = 0.3,

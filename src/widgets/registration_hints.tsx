@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import type { TextKey } from '../utils/localization';
+import type { TextKey } from '@/utils/localization';
 
 function Hint({ textKey }: { textKey: TextKey }) {
   const { t } = useTranslation();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Motion } from '../platform/motion_port';
-import { MotionView } from '../platform/motion_view';
+import type { Motion } from '@/platform/motion_port';
+import { MotionView } from '@/platform/motion_view';
 
 const turn = (degrees: number, durationMs: number, delayMs = 0): Motion => ({
   durationMs,

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '../locator';
-import { AppColors } from '../utils/app_theme';
+import { navigation } from '@/locator';
+import { AppColors } from '@/utils/app_theme';
 import { TextLink } from './text_link';
 
 /** The centred terms-and-privacy line under every account form; both links slide in from the right. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { focusRingAroundContent } from '../platform/focus_ring';
+import { focusRingAroundContent } from '@/platform/focus_ring';
 
 /** The drawn line height of the texts that links sit in. */
 const LINE_HEIGHT = 18;

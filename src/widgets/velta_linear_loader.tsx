@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Motion } from '../platform/motion_port';
-import { MotionView } from '../platform/motion_view';
-import { AppColors } from '../utils/app_theme';
+import type { Motion } from '@/platform/motion_port';
+import { MotionView } from '@/platform/motion_view';
+import { AppColors } from '@/utils/app_theme';
 
 // Each text: fades in over the first half of 15 s, stays, fades out over the last fifth; 500 ms pause.
 const FADE_IN_MS = 7_500;

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppColors, appFont, BOXED_TEXT_MAX_SCALE } from '../utils/app_theme';
+import { AppColors, appFont, BOXED_TEXT_MAX_SCALE } from '@/utils/app_theme';
 
 export const WHEEL_ITEM_HEIGHT = 44;
 const VISIBLE_ITEMS = 5;

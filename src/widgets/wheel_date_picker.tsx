@@ -5,9 +5,9 @@ import { fr } from 'date-fns/locale/fr';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../locator';
-import { DialogService } from '../services/dialog_service';
-import { clampDate, type DateRange } from '../utils/birth_dates';
+import { locator } from '@/locator';
+import { DialogService } from '@/services/dialog_service';
+import { clampDate, type DateRange } from '@/utils/birth_dates';
 import { AppAlertDialog } from './dialog_host';
 import { WheelColumn } from './wheel_column';
 

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../date_time';
+import { parseIsoDateTime } from '@/models/date_time';
 
 describe('parseIsoDateTime', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { dayText, utcDayText } from '../day_text';
+import { dayText, utcDayText } from '@/models/day_text';
 
 describe('dayText: "yyyy-MM-dd" of a date-time text as the reply wrote it', () => {
   test.each<[string, string | null | undefined, string]>([

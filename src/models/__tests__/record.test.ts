@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { optFlag, optText } from '../json_fields';
-import { checked, defineRecord, errorLists, errorRecord, field, from, optional } from '../record';
+import { optFlag, optText } from '@/models/json_fields';
+import { checked, defineRecord, errorLists, errorRecord, field, from, optional } from '@/models/record';
 
 class Inner extends defineRecord({ label: optText }) {}
 

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
-import { optFlag, optText } from '../json_fields';
-import { defineRecord, from, optional } from '../record';
+import { optFlag, optText } from '@/models/json_fields';
+import { defineRecord, from, optional } from '@/models/record';
 
 /** A flag as the attribution SDK reports it: a truth value, or its text "true" or "false". */
 const sdkFlag = z.preprocess((value) => (value === 'true' ? true : value === 'false' ? false : value), optFlag);
 
 /** The install-conversion data that the app reads. */
-export class Payload extends defineRecord({
+class Payload extends defineRecord({
   afCourse: from('af_course', optText),
   isFirstLaunch: from('is_first_launch', sdkFlag),
   deepLinkValue: from('deep_link_value', optText),

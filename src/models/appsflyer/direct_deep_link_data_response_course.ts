@@ -1,8 +1,8 @@
-import { optText } from '../json_fields';
-import { defineRecord, from, optional } from '../record';
+import { optText } from '@/models/json_fields';
+import { defineRecord, from, optional } from '@/models/record';
 
 /** The app-open data that the app reads; only the course code is used. */
-export class PayloadDirectDeepLinkCourse extends defineRecord({
+class PayloadDirectDeepLinkCourse extends defineRecord({
   pid: optText,
   c: optText,
   isRetargeting: from('is_retargeting', optText),

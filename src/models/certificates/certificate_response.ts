@@ -1,8 +1,8 @@
-import { optFlag, optText } from '../json_fields';
-import { defineRecord, required } from '../record';
+import { optFlag, optText } from '@/models/json_fields';
+import { defineRecord, required } from '@/models/record';
 
 /** A certificate document: its base name and the PDF as base64 text. */
-export class Certificate extends defineRecord({
+class Certificate extends defineRecord({
   filename: optText,
   file: optText,
 }) {}

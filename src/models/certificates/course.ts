@@ -1,5 +1,5 @@
-import { optFlag, optText } from '../json_fields';
-import { defineRecord } from '../record';
+import { optFlag, optText } from '@/models/json_fields';
+import { defineRecord } from '@/models/record';
 
 /** The course named in a grade reply; a small record of its own, not the catalogue's course. */
 export class Course extends defineRecord({

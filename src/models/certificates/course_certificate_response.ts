@@ -1,5 +1,5 @@
-import { optFlag, optText, textOrEmpty } from '../json_fields';
-import { defineRecord, errorLists, errorRecord, listOf, optional } from '../record';
+import { optFlag, optText, textOrEmpty } from '@/models/json_fields';
+import { defineRecord, errorLists, errorRecord, listOf, optional } from '@/models/record';
 
 /** One of the learner's certificates; `id` fetches its document. */
 export class CourseCertificate extends defineRecord({
@@ -9,7 +9,7 @@ export class CourseCertificate extends defineRecord({
   name: optText,
 }) {}
 
-export class GetCourseCertificateErrors extends errorRecord(errorLists(['non_field_errors'])) {}
+class GetCourseCertificateErrors extends errorRecord(errorLists(['non_field_errors'])) {}
 
 /** The reply to the certificate list read. */
 export class CourseCertificateResponse extends defineRecord({

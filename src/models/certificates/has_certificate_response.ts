@@ -1,19 +1,19 @@
-import { flagOrFalse, optText, textOrEmpty } from '../json_fields';
-import { defineRecord, errorLists, errorRecord, optional, required } from '../record';
+import { flagOrFalse, optText, textOrEmpty } from '@/models/json_fields';
+import { defineRecord, errorLists, errorRecord, optional, required } from '@/models/record';
 
-export class EnabledCertificates extends defineRecord({ enabled: flagOrFalse }) {}
+class EnabledCertificates extends defineRecord({ enabled: flagOrFalse }) {}
 
-export class CertificateSettings extends defineRecord({
+class CertificateSettings extends defineRecord({
   certificates: required(EnabledCertificates),
   downloadable: flagOrFalse,
 }) {}
 
-export class HasCertResponsePayload extends defineRecord({
+class HasCertResponsePayload extends defineRecord({
   course_id: optText,
   settings: required(CertificateSettings),
 }) {}
 
-export class HasCertificateErrors extends errorRecord(errorLists(['course', 'non_field_errors'])) {}
+class HasCertificateErrors extends errorRecord(errorLists(['course', 'non_field_errors'])) {}
 
 /** The reply to the course's certificate settings read: `payload.settings.certificates.enabled`. */
 export class HasCertificateResponse extends defineRecord({

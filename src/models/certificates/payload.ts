@@ -1,5 +1,5 @@
-import { flagOrFalse, optFlag, optReal, textOrEmpty } from '../json_fields';
-import { defineRecord, errorLists, errorRecord, optional } from '../record';
+import { flagOrFalse, optFlag, optReal, textOrEmpty } from '@/models/json_fields';
+import { defineRecord, errorLists, errorRecord, optional } from '@/models/record';
 import { Course } from './course';
 
 /** The learner's outcome in one course. */

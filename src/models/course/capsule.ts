@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { optText } from '../json_fields';
-import { defineRecord, EMPTY_LIST, field } from '../record';
+import { optText } from '@/models/json_fields';
+import { defineRecord, EMPTY_LIST, field } from '@/models/record';
 import { flagMadeFalse, textMadeEmpty } from './made_defaults';
 
 // Read as new lists; a capsule made without them shares the one empty list.

@@ -1,7 +1,7 @@
-import { isoDateTime } from '../date_time';
-import { optText, orNone } from '../json_fields';
-import { Partner } from '../partner/partner';
-import { defineRecord, EMPTY_LIST, from, local, noValue, optional, required } from '../record';
+import { isoDateTime } from '@/models/date_time';
+import { optText, orNone } from '@/models/json_fields';
+import { Partner } from '@/models/partner/partner';
+import { defineRecord, EMPTY_LIST, from, local, noValue, optional, required } from '@/models/record';
 import { CourseMedia } from './course_media';
 import { flagMadeFalse, realMadeZero } from './made_defaults';
 import type { Module } from './module';

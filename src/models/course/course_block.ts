@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { Enrollment } from '../enrollment/enrollment';
-import { decodeJson, jsonObject, optText, optTextList } from '../json_fields';
-import { defineRecord, from } from '../record';
+import { Enrollment } from '@/models/enrollment/enrollment';
+import { decodeJson, jsonObject, optText, optTextList } from '@/models/json_fields';
+import { defineRecord, from } from '@/models/record';
 import { Capsule } from './capsule';
 import { CourseBlocksModel } from './course_blocks_model';
 import { Module } from './module';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { listOrEmpty, textOrEmpty } from '../json_fields';
-import { defineRecord, field, noValue } from '../record';
+import { listOrEmpty, textOrEmpty } from '@/models/json_fields';
+import { defineRecord, field, noValue } from '@/models/record';
 import { Module } from './module';
 
 const text = field(textOrEmpty, { init: noValue });

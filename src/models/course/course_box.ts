@@ -1,4 +1,4 @@
-import { BoxStore, type Box, type BoxReader, type BoxWriter, type TypeAdapter } from '../../utils/box/box_store';
+import { BoxStore, type Box, type BoxReader, type BoxWriter, type TypeAdapter } from '@/utils/box/box_store';
 import { Course } from './course';
 import { CourseImageModel, CourseMedia, CourseVideoModel, ImagesModel } from './course_media';
 
@@ -124,7 +124,7 @@ const adapters = (): TypeAdapter<unknown>[] =>
   ] as TypeAdapter<unknown>[];
 
 /** Registers the course adapters that are not registered yet, by type id 1 to 5; safe to repeat. */
-export function registerCourseAdapters(): void {
+function registerCourseAdapters(): void {
   for (const typeAdapter of adapters()) {
     if (!BoxStore.isAdapterRegistered(typeAdapter.typeId)) BoxStore.registerAdapter(typeAdapter);
   }

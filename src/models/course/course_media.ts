@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { optText } from '../json_fields';
-import { checked, defineRecord, field, from, noValue, optional, required, whole } from '../record';
+import { optText } from '@/models/json_fields';
+import { checked, defineRecord, field, from, noValue, optional, required, whole } from '@/models/record';
 
 const URI = { uri: optText };
 

@@ -1,4 +1,4 @@
-import type { WebViewCookie } from '../../platform/web_view_cookies_port';
+import type { WebViewCookie } from '@/platform/web_view_cookies_port';
 import type { Course } from './course';
 import type { CourseBlocksModel } from './course_blocks_model';
 

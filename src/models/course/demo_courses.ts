@@ -1,5 +1,5 @@
-import { configValue } from '../../utils/env_config';
-import { Partner } from '../partner/partner';
+import { configValue } from '@/utils/env_config';
+import { Partner } from '@/models/partner/partner';
 import { Capsule } from './capsule';
 import { Course } from './course';
 import { Module } from './module';

@@ -1,5 +1,5 @@
-import { optFlag, optReal, optText } from '../json_fields';
-import { field } from '../record';
+import { optFlag, optReal, optText } from '@/models/json_fields';
+import { field } from '@/models/record';
 
 // The outline's and the course's fields that a record made without them holds as false, 0.0 or
 // the empty text; read from JSON, an absent member gives no value.

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { decodeJson, optText, optTextList } from '../json_fields';
-import { defineRecord, field, noValue, optional } from '../record';
+import { decodeJson, optText, optTextList } from '@/models/json_fields';
+import { defineRecord, field, noValue, optional } from '@/models/record';
 import { Capsule } from './capsule';
 import { flagMadeFalse, realMadeZero, textMadeEmpty } from './made_defaults';
 

@@ -1,5 +1,5 @@
-import { optText } from '../json_fields';
-import { defineRecord, local } from '../record';
+import { optText } from '@/models/json_fields';
+import { defineRecord, local } from '@/models/record';
 
 /** Maps with the same entries, in any order. */
 function sameContent(a: ReadonlyMap<string, unknown>, b: ReadonlyMap<string, unknown>) {

@@ -1,5 +1,5 @@
-import { optFlag, optText, optWholeNumber } from '../json_fields';
-import { defineRecord, replied } from '../record';
+import { optFlag, optText, optWholeNumber } from '@/models/json_fields';
+import { defineRecord, replied } from '@/models/record';
 import { pageFields } from './page';
 
 /** A comment on a thread. */
@@ -16,7 +16,7 @@ export class Comment extends defineRecord({
 }) {}
 
 /** The first page of a thread's comments. */
-export class CommentResults extends defineRecord(pageFields(Comment)) {}
+class CommentResults extends defineRecord(pageFields(Comment)) {}
 
 /** The reply to the comment read; a reply without "payload" fails the decoding. */
 export class CommentResponse extends defineRecord({

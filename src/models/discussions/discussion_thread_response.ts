@@ -1,5 +1,5 @@
-import { optFlag, optText, optWholeNumber } from '../json_fields';
-import { defineRecord, replied } from '../record';
+import { optFlag, optText, optWholeNumber } from '@/models/json_fields';
+import { defineRecord, replied } from '@/models/record';
 import { pageFields } from './page';
 
 /** A question on a course's discussion board. */
@@ -17,7 +17,7 @@ export class DiscussionThread extends defineRecord({
 }) {}
 
 /** The first page of a course's threads. */
-export class DiscussionThreadResults extends defineRecord(pageFields(DiscussionThread)) {}
+class DiscussionThreadResults extends defineRecord(pageFields(DiscussionThread)) {}
 
 /** The reply to the thread read; a reply without "payload" fails the decoding. */
 export class DiscussionThreadResponse extends defineRecord({

@@ -1,7 +1,7 @@
-import type { Course } from '../course/course';
-import { isoDateTime, optIsoDateTime } from '../date_time';
-import { optFlag, optText } from '../json_fields';
-import { attached, checked, defineRecord, from, local, optional } from '../record';
+import type { Course } from '@/models/course/course';
+import { isoDateTime, optIsoDateTime } from '@/models/date_time';
+import { optFlag, optText } from '@/models/json_fields';
+import { attached, checked, defineRecord, from, local, optional } from '@/models/record';
 
 /** The enrolled course: its id and name; the enrolment dates are checked but not kept. */
 export class CourseDetails extends defineRecord({

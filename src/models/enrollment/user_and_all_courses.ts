@@ -1,4 +1,4 @@
-import type { Course } from '../course/course';
+import type { Course } from '@/models/course/course';
 import type { Enrollment } from './enrollment';
 
 /** The learner's enrolments with the catalogue; the enrolment fetch sets both fields together. */

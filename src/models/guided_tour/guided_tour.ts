@@ -1,7 +1,7 @@
-import { Course } from '../course/course';
-import { optText } from '../json_fields';
-import { Partner } from '../partner/partner';
-import { extendRecord, from, insertFields, local, type FieldValues } from '../record';
+import { Course } from '@/models/course/course';
+import { optText } from '@/models/json_fields';
+import { Partner } from '@/models/partner/partner';
+import { extendRecord, from, insertFields, local, type FieldValues } from '@/models/record';
 
 const TOUR_FIELDS = {
   ...insertFields(insertFields(Course.fields, 'imagePath', { introduction: local<string>() }), 'dateEnd', {

@@ -1,5 +1,5 @@
-import { optText, optWholeNumber } from '../json_fields';
-import { defineRecord, errorLists, errorRecord, required } from '../record';
+import { optText, optWholeNumber } from '@/models/json_fields';
+import { defineRecord, errorLists, errorRecord, required } from '@/models/record';
 import { Profile } from './profile';
 
 /** The tokens and profile of an accepted sign-in. */

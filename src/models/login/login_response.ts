@@ -1,5 +1,5 @@
-import { optFlag } from '../json_fields';
-import { defineRecord, optional } from '../record';
+import { optFlag } from '@/models/json_fields';
+import { defineRecord, optional } from '@/models/record';
 import { LoginErrors, Payload } from './login_payload';
 
 /** The reply to a sign-in. */

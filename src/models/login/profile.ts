@@ -1,4 +1,4 @@
-import { defineRecord, texts } from '../record';
+import { defineRecord, texts } from '@/models/record';
 
 /** The learner's profile inside a sign-in reply. */
 export class Profile extends defineRecord(

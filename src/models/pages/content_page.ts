@@ -1,6 +1,6 @@
-import { optFlag } from '../json_fields';
-import { Errors } from '../login/errors';
-import { checked, defineRecord, optional, texts, type RecordType } from '../record';
+import { optFlag } from '@/models/json_fields';
+import { Errors } from '@/models/login/errors';
+import { checked, defineRecord, optional, texts, type RecordType } from '@/models/record';
 
 /** A content page in Markdown, in one language; its own "success" and "errors" are only checked. */
 export class ContentPage extends defineRecord({

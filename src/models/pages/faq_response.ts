@@ -1,6 +1,6 @@
-import { optFlag } from '../json_fields';
-import { Errors } from '../login/errors';
-import { defineRecord, listOf, optional, texts } from '../record';
+import { optFlag } from '@/models/json_fields';
+import { Errors } from '@/models/login/errors';
+import { defineRecord, listOf, optional, texts } from '@/models/record';
 
 /** One question with its Markdown answer. */
 export class FAQResponseQa extends defineRecord(texts(['question', 'answer'])) {}

@@ -1,4 +1,4 @@
-import { defineRecord } from '../record';
+import { defineRecord } from '@/models/record';
 import { ContentPage, pageReplyFields } from './content_page';
 
 /** The terms and conditions. */

@@ -1,9 +1,7 @@
-import { partnerCourseOfCode } from '../../utils/constants/partner_course_details';
-import { tr } from '../../utils/localization';
-import { optText, optTextList } from '../json_fields';
-import { defineRecord, texts } from '../record';
-
-export { BLACK, WHITE } from '../../utils/constants/partner_course_details';
+import { partnerCourseOfCode } from '@/utils/constants/partner_course_details';
+import { tr } from '@/utils/localization';
+import { optText, optTextList } from '@/models/json_fields';
+import { defineRecord, texts } from '@/models/record';
 
 const PICTURES = 'assets/images/partners/';
 

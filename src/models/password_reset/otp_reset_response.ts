@@ -1,8 +1,8 @@
-import { optFlag } from '../json_fields';
-import { defineRecord, errorLists, errorRecord, optional, texts } from '../record';
+import { optFlag } from '@/models/json_fields';
+import { defineRecord, errorLists, errorRecord, optional, texts } from '@/models/record';
 
 /** The reset token and user id that the code step gives. */
-export class Payload extends defineRecord(texts(['token', 'uid'])) {}
+class Payload extends defineRecord(texts(['token', 'uid'])) {}
 
 /** A refused reset code's texts. */
 export class ResetErrors extends errorRecord(errorLists(['non_field_errors', 'otp'])) {}

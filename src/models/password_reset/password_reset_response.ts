@@ -1,5 +1,5 @@
-import { flagOrFalse, optText } from '../json_fields';
-import { defineRecord, errorLists, errorRecord, optional } from '../record';
+import { flagOrFalse, optText } from '@/models/json_fields';
+import { defineRecord, errorLists, errorRecord, optional } from '@/models/record';
 
 /** A refused reset request's or new password's texts. */
 export class ResetErrors extends errorRecord(errorLists(['email', 'phone_number', 'username', 'non_field_errors'])) {}

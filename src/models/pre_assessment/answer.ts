@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { defineRecord } from '../record';
+import { defineRecord } from '@/models/record';
 
 const wholeNumber = z.number().int();
 

@@ -1,4 +1,4 @@
-import { tr } from '../../utils/localization';
+import { tr } from '@/utils/localization';
 
 /** The text keys of the five steps' labels, from the first to the last. */
 export const STEP_LABEL_KEYS = ([1, 2, 3, 4, 5] as const).map((n) => `preAssessmentInstructions.button${n}` as const);

@@ -1,5 +1,5 @@
-import { optFlag, optText, optWholeNumber } from '../json_fields';
-import { defineRecord, listOf, optional } from '../record';
+import { optFlag, optText, optWholeNumber } from '@/models/json_fields';
+import { defineRecord, listOf, optional } from '@/models/record';
 
 /** One statement of the questionnaire and the category that it scores. */
 export class Statement extends defineRecord({
@@ -9,7 +9,7 @@ export class Statement extends defineRecord({
 }) {}
 
 /** One questionnaire; `statements` in the order shown. */
-export class Payload extends defineRecord({
+class Payload extends defineRecord({
   description: optText,
   id: optWholeNumber,
   statements: listOf(Statement),

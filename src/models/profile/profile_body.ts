@@ -1,4 +1,4 @@
-import { defineRecord, texts } from '../record';
+import { defineRecord, texts } from '@/models/record';
 
 /** The profile update; the request fills the session id and CSRF token and rewrites the avatar. */
 export class ProfileBody extends defineRecord(

@@ -1,5 +1,5 @@
-import { optFlag } from '../json_fields';
-import { defineRecord, texts } from '../record';
+import { optFlag } from '@/models/json_fields';
+import { defineRecord, texts } from '@/models/record';
 
 /** The picture set of a learning-platform account. */
 export class ProfileImage extends defineRecord({

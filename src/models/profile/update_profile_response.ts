@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { optFlag, optText, optWholeNumber, orNone } from '../json_fields';
-import { checked, defineRecord, errorLists, errorRecord, optional } from '../record';
+import { optFlag, optText, optWholeNumber, orNone } from '@/models/json_fields';
+import { checked, defineRecord, errorLists, errorRecord, optional } from '@/models/record';
 import { ProfileImage } from './profile_image';
 
 /** The learning-platform account as the profile update returns it. */
-export class Payload extends defineRecord({
+class Payload extends defineRecord({
   accomplishments_shared: optFlag,
   account_privacy: optText,
   country: optText,
@@ -25,7 +25,7 @@ export class Payload extends defineRecord({
 }) {}
 
 /** A refused profile update's texts. */
-export class ProfileErrors extends errorRecord(
+class ProfileErrors extends errorRecord(
   errorLists([
     'email',
     'phone_number',
@@ -42,7 +42,7 @@ export class ProfileErrors extends errorRecord(
 ) {}
 
 /** The "detail" object of an update reply; its "email" list is required. */
-export class Detail extends defineRecord({ email: z.array(z.string()) }) {}
+class Detail extends defineRecord({ email: z.array(z.string()) }) {}
 
 /** The reply to a profile update. */
 export class UpdateProfileResponse extends defineRecord({

@@ -1,5 +1,5 @@
-import { optFlag } from '../json_fields';
-import { defineRecord, optional, texts } from '../record';
+import { optFlag } from '@/models/json_fields';
+import { defineRecord, optional, texts } from '@/models/record';
 
 /** The profile as the profile read returns it. */
 export class Payload extends defineRecord(texts(['date_of_birth', 'name', 'phone_number', 'username', 'language', 'avatar'])) {}

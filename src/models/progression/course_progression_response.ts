@@ -1,5 +1,5 @@
-import { optFlag, optReal } from '../json_fields';
-import { defineRecord, listOf } from '../record';
+import { optFlag, optReal } from '@/models/json_fields';
+import { defineRecord, listOf } from '@/models/record';
 import { Payload } from './payload';
 
 /** The learner's progress in a course: the finished units and the finished share, 0 to 1. */

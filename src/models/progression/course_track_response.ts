@@ -1,5 +1,5 @@
-import { optFlag } from '../json_fields';
-import { defineRecord, optional } from '../record';
+import { optFlag } from '@/models/json_fields';
+import { defineRecord, optional } from '@/models/record';
 import { Payload } from './payload';
 
 /** The reply to a finished unit: the unit as recorded. */

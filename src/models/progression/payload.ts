@@ -1,5 +1,5 @@
-import { optText } from '../json_fields';
-import { defineRecord } from '../record';
+import { optText } from '@/models/json_fields';
+import { defineRecord } from '@/models/record';
 
 /** One finished unit: its block id and the user who finished it. */
 export class Payload extends defineRecord({ block_id: optText, username: optText }) {}

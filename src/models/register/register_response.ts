@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { decodeJson, flagOrFalse, optText, optTextList, textOrEmpty } from '../json_fields';
-import { defineRecord, errorLists, errorRecord, optional, whole } from '../record';
+import { decodeJson, flagOrFalse, optText, optTextList, textOrEmpty } from '@/models/json_fields';
+import { defineRecord, errorLists, errorRecord, optional, whole } from '@/models/record';
 
 const passwordComplaints = z.array(z.object({ user_message: optText }));
 

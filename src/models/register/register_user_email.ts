@@ -1,4 +1,4 @@
-import { defineRecord, texts } from '../record';
+import { defineRecord, texts } from '@/models/record';
 
 /** Registration by e-mail address. */
 export class RegisterUserEmail extends defineRecord(

@@ -1,4 +1,4 @@
-import { defineRecord, texts } from '../record';
+import { defineRecord, texts } from '@/models/record';
 
 /** Registration by mobile number. */
 export class RegisterUserMobile extends defineRecord(

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { listOrEmpty, optFlag, optText } from '../json_fields';
-import { defineRecord, optional } from '../record';
+import { listOrEmpty, optFlag, optText } from '@/models/json_fields';
+import { defineRecord, optional } from '@/models/record';
 
 /** The general errors of a code check or resend, nested in a "non_field_errors" object. */
 export class VerifyErrors extends defineRecord({ non_field_errors: listOrEmpty(z.string()) }) {}

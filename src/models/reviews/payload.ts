@@ -1,5 +1,5 @@
-import { optText, optWholeNumber } from '../json_fields';
-import { defineRecord } from '../record';
+import { optText, optWholeNumber } from '@/models/json_fields';
+import { defineRecord } from '@/models/record';
 
 /** The review as MORVO stored it. */
 export class Payload extends defineRecord({

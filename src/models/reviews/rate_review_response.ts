@@ -1,9 +1,9 @@
-import { optFlag } from '../json_fields';
-import { defineRecord, errorLists, errorRecord, optional } from '../record';
+import { optFlag } from '@/models/json_fields';
+import { defineRecord, errorLists, errorRecord, optional } from '@/models/record';
 import { Payload } from './payload';
 
 /** The texts of a refused review: "non_field_errors", an empty list when absent. */
-export class VerifyErrors extends errorRecord(errorLists(['non_field_errors'])) {}
+class VerifyErrors extends errorRecord(errorLists(['non_field_errors'])) {}
 
 /** The reply to a review. */
 export class RateReviewResponse extends defineRecord({

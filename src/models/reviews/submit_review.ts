@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { defineRecord, type FieldValues } from '../record';
+import { defineRecord, type FieldValues } from '@/models/record';
 
 const FIELDS = { comment: z.string(), course_id: z.string(), rating: z.number(), user: z.string() };
 

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import type { Course } from '../course/course';
-import { Errors } from '../login/errors';
-import { listOrEmpty, optFlag, optReal, optText, orNone } from '../json_fields';
-import { attached, checked, defineRecord, from, optional, required } from '../record';
+import type { Course } from '@/models/course/course';
+import { Errors } from '@/models/login/errors';
+import { listOrEmpty, optFlag, optReal, optText, orNone } from '@/models/json_fields';
+import { attached, checked, defineRecord, from, optional, required } from '@/models/record';
 
 /** A course as MORVO names it. */
 export class UserCourse extends defineRecord({
@@ -25,7 +25,7 @@ export class CompletedCourse extends defineRecord({
 }) {}
 
 /** The learner's completed courses; in-progress courses are checked but not kept. */
-export class UserCourses extends defineRecord({
+class UserCourses extends defineRecord({
   completed: listOrEmpty(required(CompletedCourse)),
   in_progress: checked(orNone(z.array(required(UserCourse)))),
 }) {}

@@ -1,9 +1,9 @@
 // The platform secure store (in memory under jest) as sign-in leaves it, and a record of reads.
 import { writeSecureValues } from '../../../jest/secure_values';
-import { secureStore } from '../../platform/secure_store';
-import type { SecureKey } from '../../platform/storage_keys';
+import { secureStore } from '@/platform/secure_store';
+import type { SecureKey } from '@/platform/storage_keys';
 
-export const SIGNED_IN = {
+const SIGNED_IN = {
   language: 'fr',
   accessToken: 'tok-A',
   csrftoken: 'csrf-B',

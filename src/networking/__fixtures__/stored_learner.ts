@@ -1,7 +1,7 @@
 // Values shared by the course-record request tests.
 import { writeSecureValues } from '../../../jest/secure_values';
-import { secureStore } from '../../platform/secure_store';
-import type { SecureKey } from '../../platform/storage_keys';
+import { secureStore } from '@/platform/secure_store';
+import type { SecureKey } from '@/platform/storage_keys';
 import { configuredSettings, type RequestSettings } from '../request_settings';
 
 export const MORVO_URL = 'http://morvo.test/';

@@ -1,18 +1,18 @@
 import { fakeTransport } from '../../../jest/fake_transport';
-import { UserLogin } from '../../models/login/user_login';
-import { OTPMobileSend } from '../../models/password_reset/otp_mobile_send';
-import { PasswordResetMain } from '../../models/password_reset/password_reset_main';
-import { RegisterUserEmail } from '../../models/register/register_user_email';
-import { RegisterUserMobile } from '../../models/register/register_user_mobile';
-import { UserResend } from '../../models/register/user_resend';
-import { VerifyUser } from '../../models/register/verify_user';
-import { reportError } from '../../platform/error_reporting';
-import { secureStore } from '../../platform/secure_store';
+import { UserLogin } from '@/models/login/user_login';
+import { OTPMobileSend } from '@/models/password_reset/otp_mobile_send';
+import { PasswordResetMain } from '@/models/password_reset/password_reset_main';
+import { RegisterUserEmail } from '@/models/register/register_user_email';
+import { RegisterUserMobile } from '@/models/register/register_user_mobile';
+import { UserResend } from '@/models/register/user_resend';
+import { VerifyUser } from '@/models/register/verify_user';
+import { reportError } from '@/platform/error_reporting';
+import { secureStore } from '@/platform/secure_store';
 import { ApiBaseHelper } from '../api_base_helper';
 import { configuredSettings } from '../request_settings';
 import { recordReads, recordWrites, storeValues, ZENKA } from '../__fixtures__/signed_in';
 
-jest.mock('../../platform/error_reporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/platform/error_reporting', () => ({ reportError: jest.fn() }));
 
 const PAYLOAD = {
   access_token: 'new-access',

@@ -1,8 +1,8 @@
 import { fakeTransport, type FakeTransport } from '../../../jest/fake_transport';
-import { Course } from '../../models/course/course';
-import { COURSE_BOX, CourseBox } from '../../models/course/course_box';
-import { catalogueItem } from '../../models/course/__fixtures__/catalogue_items';
-import { BoxStore } from '../../utils/box/box_store';
+import { Course } from '@/models/course/course';
+import { COURSE_BOX, CourseBox } from '@/models/course/course_box';
+import { catalogueItem } from '@/models/course/__fixtures__/catalogue_items';
+import { BoxStore } from '@/utils/box/box_store';
 import { ApiBaseHelperCourse } from '../api_base_helper_course';
 import { refused, value, type BackgroundOutcome, type RequestOutcome } from '../request_outcome';
 import { configuredSettings } from '../request_settings';

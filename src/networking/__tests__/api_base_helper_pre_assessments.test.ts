@@ -1,5 +1,5 @@
 import { fakeTransport } from '../../../jest/fake_transport';
-import { loadEnvFile } from '../../utils/env_config';
+import { loadEnvFile } from '@/utils/env_config';
 import { ApiBaseHelperPreAssessments, quillonAssessmentAddress } from '../api_base_helper_pre_assessments';
 import { configuredSettings } from '../request_settings';
 import type { Transport } from '../transport';

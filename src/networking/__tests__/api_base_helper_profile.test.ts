@@ -1,6 +1,6 @@
 import { fakeTransport } from '../../../jest/fake_transport';
-import { ProfileBody } from '../../models/profile/profile_body';
-import { encodeUtf8 } from '../../utils/utf8';
+import { ProfileBody } from '@/models/profile/profile_body';
+import { encodeUtf8 } from '@/utils/utf8';
 import { ApiBaseHelperProfile } from '../api_base_helper_profile';
 import { configuredSettings } from '../request_settings';
 import { recordReads, storeValues, ZENKA } from '../__fixtures__/signed_in';

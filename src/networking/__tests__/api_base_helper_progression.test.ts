@@ -1,5 +1,5 @@
 import { fakeTransport } from '../../../jest/fake_transport';
-import { PostBlockBody } from '../../models/progression/post_block_body';
+import { PostBlockBody } from '@/models/progression/post_block_body';
 import { ApiBaseHelperProgression } from '../api_base_helper_progression';
 import { COURSE_ID, ENCODED_COURSE_ID, MORVO_KEY, MORVO_SETTINGS, MORVO_URL, storeLearner } from '../__fixtures__/stored_learner';
 

@@ -1,5 +1,5 @@
 import { fakeTransport } from '../../../jest/fake_transport';
-import { SubmitReview } from '../../models/reviews/submit_review';
+import { SubmitReview } from '@/models/reviews/submit_review';
 import { ApiBaseHelperReviews } from '../api_base_helper_reviews';
 import { COURSE_ID, MORVO_KEY, MORVO_SETTINGS, MORVO_URL } from '../__fixtures__/stored_learner';
 

@@ -1,5 +1,5 @@
 import { fakeTransport, type FakeTransport } from '../../../jest/fake_transport';
-import { reportError } from '../../platform/error_reporting';
+import { reportError } from '@/platform/error_reporting';
 import type { StatusRule } from '../request_conventions';
 import {
   andThen,
@@ -14,7 +14,7 @@ import {
   type Fault,
 } from '../request_outcome';
 
-jest.mock('../../platform/error_reporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/platform/error_reporting', () => ({ reportError: jest.fn() }));
 
 beforeEach(() => jest.mocked(reportError).mockClear());
 

@@ -1,11 +1,11 @@
 import { fakeTransport } from '../../../jest/fake_transport';
-import { Course } from '../../models/course/course';
-import { COURSE_BOX, CourseBox } from '../../models/course/course_box';
-import { catalogueItem } from '../../models/course/__fixtures__/catalogue_items';
-import { reportError } from '../../platform/error_reporting';
-import { secureStore } from '../../platform/secure_store';
-import { BoxStore } from '../../utils/box/box_store';
-import { encodeUtf8 } from '../../utils/utf8';
+import { Course } from '@/models/course/course';
+import { COURSE_BOX, CourseBox } from '@/models/course/course_box';
+import { catalogueItem } from '@/models/course/__fixtures__/catalogue_items';
+import { reportError } from '@/platform/error_reporting';
+import { secureStore } from '@/platform/secure_store';
+import { BoxStore } from '@/utils/box/box_store';
+import { encodeUtf8 } from '@/utils/utf8';
 import { unreadable, value, type BackgroundOutcome } from '../request_outcome';
 import { configuredSettings } from '../request_settings';
 import { ThrottleGate } from '../throttle_gate';
@@ -13,7 +13,7 @@ import { CATALOGUE_COURSE_IDS, CATALOGUE_PAGE_SIZE, MAX_CATALOGUE_PAGES, Throttl
 import type { Transport } from '../transport';
 import { LMS_API, recordReads, storeValues } from '../__fixtures__/signed_in';
 
-jest.mock('../../platform/error_reporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/platform/error_reporting', () => ({ reportError: jest.fn() }));
 
 const [VELTA, HANDYMAN, , , , GOOGLE, , SOFT_SKILLS] = CATALOGUE_COURSE_IDS;
 const ENROLMENT = (id: string, isActive = true) => ({

@@ -1,4 +1,4 @@
-import type { ErrorEvent } from '@sentry/core';
+import type { ErrorEvent } from '@sentry/react-native';
 import * as Sentry from '@sentry/react-native';
 
 import { isValidDsn, startErrorReporting } from '../error_reporting';

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 
-import { GradeRing } from '../../views/course/completion/grade_ring';
-import { CountUpRing } from '../../views/course/unit_player/count_up_ring';
-import { VeltaIntroAnimation } from '../../views/splash/velta_intro_animation';
-import { VeltaLinearLoader } from '../../widgets/velta_linear_loader';
+import { GradeRing } from '@/views/course/completion/grade_ring';
+import { CountUpRing } from '@/views/course/unit_player/count_up_ring';
+import { VeltaIntroAnimation } from '@/views/splash/velta_intro_animation';
+import { VeltaLinearLoader } from '@/widgets/velta_linear_loader';
 import { motionProgress, type Motion } from '../motion_port';
 import { MotionView } from '../motion_view';
 

@@ -1,4 +1,4 @@
-import { preferences } from '../../platform/preferences';
+import { preferences } from '@/platform/preferences';
 import { AppNotifications } from '../app_notifications';
 
 describe('AppNotifications', () => {

@@ -1,10 +1,10 @@
 import { fakeRequest } from '../../../jest/fake_requests';
 import { fakeTransport } from '../../../jest/fake_transport';
-import { FAQResponse } from '../../models/pages/faq_response';
-import { storeValues } from '../../networking/__fixtures__/signed_in';
-import { ApiBaseHelperFAQ } from '../../networking/api_base_helper_faq';
-import { ApiBaseHelperTCs } from '../../networking/api_base_helper_tcs';
-import { value } from '../../networking/request_outcome';
+import { FAQResponse } from '@/models/pages/faq_response';
+import { storeValues } from '@/networking/__fixtures__/signed_in';
+import { ApiBaseHelperFAQ } from '@/networking/api_base_helper_faq';
+import { ApiBaseHelperTCs } from '@/networking/api_base_helper_tcs';
+import { value } from '@/networking/request_outcome';
 import { RequestObjects } from '../requests_provider';
 
 describe('the request objects', () => {

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderApp, settlePendingWork, stackPageNames } from '../../../jest/render';
-import { navigation } from '../../locator';
-import { refused, value, type BackgroundOutcome, type Fault } from '../../networking/request_outcome';
-import { page } from '../../services/navigation_service';
-import { NotFoundPage } from '../../views/router/not_found_page';
+import { navigation } from '@/locator';
+import { refused, value, type BackgroundOutcome, type Fault } from '@/networking/request_outcome';
+import { page } from '@/services/navigation_service';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import { useLoad, type Load } from '../use_load';
 
 /** The loads the probe started, oldest first, each settled by the test. */

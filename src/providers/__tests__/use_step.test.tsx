@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderApp, stackPageNames } from '../../../jest/render';
-import { navigation } from '../../locator';
-import { reportError } from '../../platform/error_reporting';
-import { page } from '../../services/navigation_service';
-import { NotFoundPage } from '../../views/router/not_found_page';
+import { navigation } from '@/locator';
+import { reportError } from '@/platform/error_reporting';
+import { page } from '@/services/navigation_service';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import { useStep, type Step, type StepEnd } from '../use_step';
 
-jest.mock('../../platform/error_reporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/platform/error_reporting', () => ({ reportError: jest.fn() }));
 
 /** The works the probe's button started, oldest first, each ended by the test. */
 const works: { end: (result: string) => void; fail: (error: unknown) => void }[] = [];

@@ -1,8 +1,8 @@
-import * as device from '../../platform/device';
-import { RecordingAnalytics, analyticsInstance } from '../../platform/recording_analytics';
+import * as device from '@/platform/device';
+import { RecordingAnalytics, analyticsInstance } from '@/platform/recording_analytics';
 import { AnalyticsService, MAIN_INSTANCE_NAME, SecondaryAnalytics } from '../analytics_service';
 
-jest.mock('../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   appVersion: jest.fn(() => '1.4.2'),
   platformName: jest.fn(() => 'Android'),
 }));

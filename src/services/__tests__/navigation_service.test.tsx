@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderApp, stackPageNames } from '../../../jest/render';
-import { navigation } from '../../locator';
+import { navigation } from '@/locator';
 import { page } from '../navigation_service';
 
 const First = () => <Text>first</Text>;

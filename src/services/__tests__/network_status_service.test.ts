@@ -1,6 +1,6 @@
 import { CONNECTED, DISCONNECTED, FakeConnection } from '../../../jest/fake_connection';
-import type { ConnectionState } from '../../platform/connectivity_port';
-import { NetworkStatusStore } from '../../providers/network_status_provider';
+import type { ConnectionState } from '@/platform/connectivity_port';
+import { NetworkStatusStore } from '@/providers/network_status_provider';
 import { NetworkStatus, NetworkStatusService, ReachabilityChecker } from '../network_status_service';
 
 const { Online, Offline } = NetworkStatus;

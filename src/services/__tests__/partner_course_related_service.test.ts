@@ -1,7 +1,7 @@
-import { Partner } from '../../models/partner/partner';
-import { CATALOGUE_COURSE_IDS } from '../../networking/throttler';
-import { PARTNER_ROWS } from '../../views/partners/our_partners_screen';
-import { partnerAsset } from '../../views/partners/partner_images';
+import { Partner } from '@/models/partner/partner';
+import { CATALOGUE_COURSE_IDS } from '@/networking/throttler';
+import { PARTNER_ROWS } from '@/views/partners/our_partners_screen';
+import { partnerAsset } from '@/views/partners/partner_images';
 import { PartnerCourseRelatedService } from '../partner_course_related_service';
 
 const courseOf = (code: string | undefined) => new PartnerCourseRelatedService().getHardCodedPartnerCourseData(code);

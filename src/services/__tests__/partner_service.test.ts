@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PartnerCourseIds } from '../../utils/constants/partner_course_ids';
+import { PartnerCourseIds } from '@/utils/constants/partner_course_ids';
 import { CourseDeepLinkCodes, PartnerService, _getPartnerName } from '../partner_service';
 
 const lookup = (id: string | null | undefined) => new PartnerService().getHardCodedCourseData(id);
@@ -63,9 +63,9 @@ describe('PartnerService.getHardCodedCourseData', () => {
 
   test('content labels follow a language change, partner names keep the language of their first use', async () => {
     // A fresh module registry, so that this test makes the first use of the names.
-    let isolated!: { service: typeof import('../partner_service'); l10n: typeof import('../../utils/localization') };
+    let isolated!: { service: typeof import('../partner_service'); l10n: typeof import('@/utils/localization') };
     jest.isolateModules(() => {
-      isolated = { service: require('../partner_service'), l10n: require('../../utils/localization') };
+      isolated = { service: require('../partner_service'), l10n: require('@/utils/localization') };
     });
     const { service, l10n } = isolated;
     await l10n.initLocalization('en-ZA');

@@ -1,6 +1,6 @@
-import { files } from '../../platform/files';
-import { COURSE_BOX } from '../../models/course/course_box';
-import { resetCourseBox } from '../../views/app/root_view_start';
+import { files } from '@/platform/files';
+import { COURSE_BOX } from '@/models/course/course_box';
+import { resetCourseBox } from '@/views/app/root_view_start';
 import { BoxReader, BoxStore, type BoxWriter, type TypeAdapter } from '../box/box_store';
 
 class Note {

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 
-import { preferences } from '../../platform/preferences';
-import { secureStore } from '../../platform/secure_store';
-import { bookmarkKey } from '../../platform/storage_keys';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { bookmarkKey } from '@/platform/storage_keys';
 import type { PartnerTextStem } from '../constants/partner_course_details';
 import { i18n, initLocalization, tr } from '../localization';
 

@@ -1,4 +1,4 @@
-import { secureStore } from '../../platform/secure_store';
+import { secureStore } from '@/platform/secure_store';
 import { LocalStorage, Persistence } from '../local_storage';
 
 const written = () => new Promise((resolve) => setTimeout(resolve, 0));

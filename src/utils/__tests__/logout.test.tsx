@@ -2,13 +2,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import CookieManager from '@react-native-cookies/cookies';
 
 import { renderApp, stackPageNames } from '../../../jest/render';
-import { navigation } from '../../locator';
-import { preferences } from '../../platform/preferences';
-import { analyticsInstance, RecordingAnalytics } from '../../platform/recording_analytics';
-import { AnalyticsService, MAIN_INSTANCE_NAME } from '../../services/analytics_service';
-import { secureStore } from '../../platform/secure_store';
-import { page } from '../../services/navigation_service';
-import { NotFoundPage } from '../../views/router/not_found_page';
+import { navigation } from '@/locator';
+import { preferences } from '@/platform/preferences';
+import { analyticsInstance, RecordingAnalytics } from '@/platform/recording_analytics';
+import { AnalyticsService, MAIN_INSTANCE_NAME } from '@/services/analytics_service';
+import { secureStore } from '@/platform/secure_store';
+import { page } from '@/services/navigation_service';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import { Commons } from '../commons';
 
 const memoryStore = secureStore as typeof secureStore & { snapshot(): Record<string, string> };

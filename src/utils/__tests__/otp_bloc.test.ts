@@ -1,5 +1,5 @@
-import { ApiBaseHelper } from '../../networking/api_base_helper';
-import { secureStore } from '../../platform/secure_store';
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { secureStore } from '@/platform/secure_store';
 import {
   answerZenka,
   sentBodies,
@@ -7,7 +7,7 @@ import {
   watchPopUps,
   zenkaRequest,
   type ZenkaAnswer,
-} from '../../views/login/__fixtures__/zenka_stand_in';
+} from '@/views/login/__fixtures__/zenka_stand_in';
 import { joinErrorTexts } from '../error_texts';
 import { OTPBloc } from '../otp_bloc';
 

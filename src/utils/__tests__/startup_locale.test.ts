@@ -1,6 +1,6 @@
-import * as device from '../../platform/device';
-import { deviceLanguageCode as browserLanguageCode } from '../../platform/device.web';
-import { preferences } from '../../platform/preferences';
+import * as device from '@/platform/device';
+import { deviceLanguageCode as browserLanguageCode } from '@/platform/device.web';
+import { preferences } from '@/platform/preferences';
 import { startupLocale } from '../localization';
 
 describe('the locale at start', () => {

@@ -1,4 +1,5 @@
-import { base64ToBytes, bytesToBase64 } from '../base64';
+import { bytesToBase64 } from '../../../jest/base64';
+import { base64ToBytes } from '../base64';
 import { decodeLatin1, decodeUtf8, encodeUtf8 } from '../utf8';
 
 describe('UTF-8', () => {

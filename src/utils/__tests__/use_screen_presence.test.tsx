@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { renderApp, stackPageNames } from '../../../jest/render';
-import { navigation } from '../../locator';
-import { page } from '../../services/navigation_service';
-import { NotFoundPage } from '../../views/router/not_found_page';
+import { navigation } from '@/locator';
+import { page } from '@/services/navigation_service';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import { i18n } from '../localization';
 import { useScreenPresence, type ScreenPresence } from '../use_screen_presence';
 

@@ -1,4 +1,4 @@
-import { files } from '../../platform/files';
+import { files } from '@/platform/files';
 import { BinaryReader, BinaryWriter } from './binary_io';
 
 const enum Tag {

@@ -1,6 +1,4 @@
-import { PARTNER_COURSES, type PartnerCourseId, type PartnerCourseName } from './partner_course_details';
-
-export type { PartnerCourseId };
+import { PARTNER_COURSES, type PartnerCourseName } from './partner_course_details';
 
 /** The Open edX ids of the seven partner courses, by course name. */
 export const PartnerCourseIds = Object.fromEntries(

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigation } from '../../locator';
-import { Partner } from '../../models/partner/partner';
-import { AnalyticsService } from '../../services/analytics_service';
-import { AppColors, appFont, raisedCard } from '../../utils/app_theme';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { DrawerMenuButton } from '../../widgets/drawer_menu_button';
-import { DropDown } from '../../widgets/drop_down';
-import { EndDrawerScaffold } from '../home/app_drawer';
+import { navigation } from '@/locator';
+import { Partner } from '@/models/partner/partner';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AppColors, appFont, raisedCard } from '@/utils/app_theme';
+import { CustomAppBar } from '@/widgets/custom_app_bar';
+import { DrawerMenuButton } from '@/widgets/drawer_menu_button';
+import { DropDown } from '@/widgets/drop_down';
+import { EndDrawerScaffold } from '@/views/home/app_drawer';
 import { PARTNER_LOGOS, type PartnerLogo } from './partner_logos';
 
 interface AboutUsPageProps {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { PARTNER_COURSES, type PartnerCourseName } from '../../utils/constants/partner_course_details';
+import { PARTNER_COURSES, type PartnerCourseName } from '@/utils/constants/partner_course_details';
 
 export interface PartnerLogo {
   path: string;

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import type { Transition } from '../../services/navigation_service';
+import type { Transition } from '@/services/navigation_service';
 
 const linear300 = { animation: 'timing', config: { duration: 300, easing: Easing.linear } } as const;
 const appTiming = { transitionSpec: { open: linear300, close: linear300 } };

@@ -2,10 +2,10 @@
 // the browser a bundle of its own, fetched as the page starts and run while the splash plays).
 import type { ComponentType } from 'react';
 
-import { setupLocator } from '../../locator';
-import { COURSE_BOX, CourseBox } from '../../models/course/course_box';
-import { BoxStore } from '../../utils/box/box_store';
-import { initLocalization, startupLocale } from '../../utils/localization';
+import { setupLocator } from '@/locator';
+import { COURSE_BOX, CourseBox } from '@/models/course/course_box';
+import { BoxStore } from '@/utils/box/box_store';
+import { initLocalization, startupLocale } from '@/utils/localization';
 import { installTestBridge } from './test_bridge';
 import { VeltaLernoviaApp } from './velta_lernovia_app';
 

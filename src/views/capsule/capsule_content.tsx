@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Capsule } from '../../models/course/capsule';
-import { AnalyticsService } from '../../services/analytics_service';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { getProportionateScreenHeight, getProportionateScreenWidth, useScreen } from '../../utils/size_config';
-import { AppBarBackButton } from '../../widgets/custom_app_bar';
+import type { Capsule } from '@/models/course/capsule';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { getProportionateScreenHeight, getProportionateScreenWidth, useScreen } from '@/utils/size_config';
+import { AppBarBackButton } from '@/widgets/custom_app_bar';
 
 function logAnalytics() {
   AnalyticsService.logAmplitudeEvent('courses', 'Courses Screens', 'Courses Capsule.').catch(() => {});

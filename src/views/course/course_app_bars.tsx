@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { navigation } from '../../locator';
-import type { Course } from '../../models/course/course';
-import type { CourseBlocksModel } from '../../models/course/course_blocks_model';
-import { page } from '../../services/navigation_service';
-import { AppColors } from '../../utils/app_theme';
+import { navigation } from '@/locator';
+import type { Course } from '@/models/course/course';
+import type { CourseBlocksModel } from '@/models/course/course_blocks_model';
+import { page } from '@/services/navigation_service';
+import { AppColors } from '@/utils/app_theme';
 import { CourseBreakdownView } from './breakdown/course_breakdown';
 
 interface CourseAppBarProps {

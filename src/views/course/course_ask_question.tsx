@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigation } from '../../locator';
-import type { Capsule } from '../../models/course/capsule';
-import { AnalyticsService } from '../../services/analytics_service';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { getProportionateScreenHeight, useScreen } from '../../utils/size_config';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { navigation } from '@/locator';
+import type { Capsule } from '@/models/course/capsule';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { getProportionateScreenHeight, useScreen } from '@/utils/size_config';
+import { CustomAppBar } from '@/widgets/custom_app_bar';
 
 const HINT_GREY = '#9E9E9E';
 

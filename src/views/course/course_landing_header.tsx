@@ -2,18 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColors, appFont } from '../../utils/app_theme';
-import { ShadowedBackButton } from '../../widgets/custom_app_bar';
-import { CoursePicture } from '../../widgets/course_picture';
-import { Scrim } from '../../widgets/scrim';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { ShadowedBackButton } from '@/widgets/custom_app_bar';
+import { CoursePicture } from '@/widgets/course_picture';
+import { Scrim } from '@/widgets/scrim';
 import { redecodeText } from './redecode_text';
 
 export const HEADER_EXPANDED = 420;
-export const HEADER_COLLAPSED = 56;
+const HEADER_COLLAPSED = 56;
 export const BAND_HEIGHT = 75;
 const TITLE_BLOCK_HEIGHT = 400;
-export const LIGHT_BLUE = '#03A9F4';
-export const BUTTON_BLUE = '#0025A4';
+const LIGHT_BLUE = '#03A9F4';
+const BUTTON_BLUE = '#0025A4';
 
 interface TitleBlock {
   name: string | null | undefined;

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColors, appFont } from '../../utils/app_theme';
+import { AppColors, appFont } from '@/utils/app_theme';
 import { courseAsset, includedItemIcon } from './course_images';
 
 /** The landing details of a partner course; all empty for a course outside the partner table. */

@@ -1,20 +1,20 @@
 import { useMemo, useState } from 'react';
 
-import { navigation } from '../../locator';
-import type { Course } from '../../models/course/course';
-import type { CourseBlocksModel } from '../../models/course/course_blocks_model';
-import { ApiBaseHelperCourse } from '../../networking/api_base_helper_course';
-import { andThen, value, type RequestOutcome } from '../../networking/request_outcome';
-import { preferences } from '../../platform/preferences';
-import { useRequest } from '../../providers/requests_provider';
-import { useLoad } from '../../providers/use_load';
-import { useOnlineAtOpening } from '../../providers/use_online_at_opening';
-import { useStep } from '../../providers/use_step';
-import { AnalyticsService } from '../../services/analytics_service';
-import { page } from '../../services/navigation_service';
-import { PartnerService, type HardCodedPartnerDetails } from '../../services/partner_service';
-import { tr } from '../../utils/localization';
-import { showPopError } from '../../utils/pop_up';
+import { navigation } from '@/locator';
+import type { Course } from '@/models/course/course';
+import type { CourseBlocksModel } from '@/models/course/course_blocks_model';
+import { ApiBaseHelperCourse } from '@/networking/api_base_helper_course';
+import { andThen, value, type RequestOutcome } from '@/networking/request_outcome';
+import { preferences } from '@/platform/preferences';
+import { useRequest } from '@/providers/requests_provider';
+import { useLoad } from '@/providers/use_load';
+import { useOnlineAtOpening } from '@/providers/use_online_at_opening';
+import { useStep } from '@/providers/use_step';
+import { AnalyticsService } from '@/services/analytics_service';
+import { page } from '@/services/navigation_service';
+import { PartnerService, type HardCodedPartnerDetails } from '@/services/partner_service';
+import { tr } from '@/utils/localization';
+import { showPopError } from '@/utils/pop_up';
 import { CourseBreakdownView } from './breakdown/course_breakdown';
 import { enrolmentEventValue } from './course_event_time';
 import { NO_DETAILS, type LandingDetails } from './course_landing_panels';
@@ -22,7 +22,7 @@ import { NO_DETAILS, type LandingDetails } from './course_landing_panels';
 type EnrolledIds = Pick<ApiBaseHelperCourse, 'getUserEnrolledCourseIds'>;
 
 /** The landing details of the partner table's row for the course; empty details outside the table. */
-export function landingDetails(row: HardCodedPartnerDetails | undefined): LandingDetails {
+function landingDetails(row: HardCodedPartnerDetails | undefined): LandingDetails {
   if (!row) return NO_DETAILS;
   return {
     longDescription: row.longDescription ?? '',
@@ -37,7 +37,7 @@ export function landingDetails(row: HardCodedPartnerDetails | undefined): Landin
 const logAnalytics = () => AnalyticsService.logAmplitudeEvent('courses', 'Courses Screen', 'Courses Landing Page.');
 
 /** Stores the picture address for the breakdown's header; a course without one removes it. */
-export const persistCourseImage = (imagePath: string | undefined): Promise<void> =>
+const persistCourseImage = (imagePath: string | undefined): Promise<void> =>
   imagePath === undefined ? preferences.remove('course_image_url') : preferences.set('course_image_url', imagePath);
 
 /**
@@ -45,7 +45,7 @@ export const persistCourseImage = (imagePath: string | undefined): Promise<void>
  * event and the picture address for the breakdown, whatever the read gave. A failed event or
  * preference write stops nothing.
  */
-export async function checkUserEnrollment(requester: EnrolledIds, course: Course): Promise<RequestOutcome<boolean>> {
+async function checkUserEnrollment(requester: EnrolledIds, course: Course): Promise<RequestOutcome<boolean>> {
   const ids = await requester.getUserEnrolledCourseIds();
   await logAnalytics().catch(() => {});
   await persistCourseImage(course.imagePath).catch(() => {});

@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigation } from '../../locator';
-import { YoutubePlayer } from '../../platform/youtube_player';
-import { useNetworkStatus } from '../../providers/network_status_provider';
-import { NetworkStatus } from '../../services/network_status_service';
-import { AppColors } from '../../utils/app_theme';
-import { Commons } from '../../utils/commons';
-import { CustomDarkAppBar } from '../../widgets/custom_app_bar';
+import { navigation } from '@/locator';
+import { YoutubePlayer } from '@/platform/youtube_player';
+import { useNetworkStatus } from '@/providers/network_status_provider';
+import { NetworkStatus } from '@/services/network_status_service';
+import { AppColors } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
+import { CustomDarkAppBar } from '@/widgets/custom_app_bar';
 import { isVideoId } from './trailer_video_id';
 
 /** How long the player may take to say it is ready before the trailer counts as not loading. */

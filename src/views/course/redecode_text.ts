@@ -1,4 +1,4 @@
-import { decodeUtf8 } from '../../utils/utf8';
+import { decodeUtf8 } from '@/utils/utf8';
 
 /**
  * Course titles and descriptions arrive with every byte of their UTF-8 form as one character.

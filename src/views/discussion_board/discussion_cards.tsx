@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Comment } from '../../models/discussions/comment_response';
-import type { DiscussionThread } from '../../models/discussions/discussion_thread_response';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { dayText } from '../../models/day_text';
+import type { Comment } from '@/models/discussions/comment_response';
+import type { DiscussionThread } from '@/models/discussions/discussion_thread_response';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { dayText } from '@/models/day_text';
 
 const AVATAR = require('../../../assets/images/discussion-board/male_user_small.png');
 const CHAT_BUBBLE = require('../../../assets/images/discussion-board/chat_bubble.png');

@@ -1,7 +1,7 @@
-import type { NetworkStatusStore } from '../../providers/network_status_provider';
-import { NetworkStatus } from '../../services/network_status_service';
-import { tr } from '../../utils/localization';
-import { showPopError } from '../../utils/pop_up';
+import type { NetworkStatusStore } from '@/providers/network_status_provider';
+import { NetworkStatus } from '@/services/network_status_service';
+import { tr } from '@/utils/localization';
+import { showPopError } from '@/utils/pop_up';
 
 const isObject = (reply: unknown): reply is { success?: unknown } =>
   typeof reply === 'object' && reply !== null && !Array.isArray(reply);

@@ -1,6 +1,6 @@
-import { locator } from '../../locator';
-import { DialogService } from '../../services/dialog_service';
-import { AppAlertDialog } from '../../widgets/dialog_host';
+import { locator } from '@/locator';
+import { DialogService } from '@/services/dialog_service';
+import { AppAlertDialog } from '@/widgets/dialog_host';
 import { DiscussionTexts } from './discussion_texts';
 
 /** The alert of a form posted empty; its "Ok" closes it with the result "dialog". */

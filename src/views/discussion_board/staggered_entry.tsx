@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-export const ENTRY_MS = 575;
-export const ENTRY_OFFSET = 70;
+const ENTRY_MS = 575;
+const ENTRY_OFFSET = 70;
 /** Each card starts a sixth of an entry after the one before it. */
-export const ENTRY_STAGGER_MS = ENTRY_MS / 6;
+const ENTRY_STAGGER_MS = ENTRY_MS / 6;
 
 /** A list card that slides up from 70 below its place while fading in, after the cards before it. */
 export function StaggeredEntry({ index, children }: { index: number; children: ReactNode }) {

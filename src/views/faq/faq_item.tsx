@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { FAQResponseQa } from '../../models/pages/faq_response';
-import { AppColors, CARD_SHADOW, appFont } from '../../utils/app_theme';
-import { getProportionateScreenHeight } from '../../utils/size_config';
-import { WEB_AND_MAIL_SCHEMES } from '../../utils/external_links';
-import { AppMarkdown } from '../../widgets/app_markdown';
+import type { FAQResponseQa } from '@/models/pages/faq_response';
+import { AppColors, CARD_SHADOW, appFont } from '@/utils/app_theme';
+import { getProportionateScreenHeight } from '@/utils/size_config';
+import { WEB_AND_MAIL_SCHEMES } from '@/utils/external_links';
+import { AppMarkdown } from '@/widgets/app_markdown';
 
 interface FaqItemProps {
   entry: FAQResponseQa;

@@ -1,4 +1,4 @@
-import { faultMessage, type Fault } from '../../networking/request_outcome';
+import { faultMessage, type Fault } from '@/networking/request_outcome';
 
 export const FAQ_FAILED = 'Unable to Get FAQ Data.';
 

@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '../../locator';
-import type { OTPResetResponse } from '../../models/password_reset/otp_reset_response';
-import { PasswordResetMain } from '../../models/password_reset/password_reset_main';
-import { ApiBaseHelper } from '../../networking/api_base_helper';
-import { useRequest } from '../../providers/requests_provider';
-import type { StepEnd } from '../../providers/use_step';
-import { AppColors } from '../../utils/app_theme';
-import { Commons } from '../../utils/commons';
-import { tr } from '../../utils/localization';
-import { showPopError } from '../../utils/pop_up';
-import { PasswordHint } from '../../widgets/registration_hints';
-import { ACCOUNT_COLOURS, AccountPage, AccountStepButton, VeltaLogo } from '../login/account_widgets';
-import { PasswordVisibilityButton, UnderlinedField } from '../login/underlined_field';
-import { useAccountStep } from '../login/use_account_step';
+import { navigation } from '@/locator';
+import type { OTPResetResponse } from '@/models/password_reset/otp_reset_response';
+import { PasswordResetMain } from '@/models/password_reset/password_reset_main';
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { useRequest } from '@/providers/requests_provider';
+import type { StepEnd } from '@/providers/use_step';
+import { AppColors } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
+import { tr } from '@/utils/localization';
+import { showPopError } from '@/utils/pop_up';
+import { PasswordHint } from '@/widgets/registration_hints';
+import { ACCOUNT_COLOURS, AccountPage, AccountStepButton, VeltaLogo } from '@/views/login/account_widgets';
+import { PasswordVisibilityButton, UnderlinedField } from '@/views/login/underlined_field';
+import { useAccountStep } from '@/views/login/use_account_step';
 import { useResetRoadStep, type ResetRoad } from './reset_road';
 
 /** The strength rule: at least 9 text units with an ASCII capital, a small letter and a digit. */

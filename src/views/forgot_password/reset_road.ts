@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { reportError } from '../../platform/error_reporting';
-import { secureStore } from '../../platform/secure_store';
+import { reportError } from '@/platform/error_reporting';
+import { secureStore } from '@/platform/secure_store';
 
 /**
  * One walk through the three password-reset steps. The first step stores the typed user name

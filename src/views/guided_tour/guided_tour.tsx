@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DemoCourses } from '../../models/course/demo_courses';
-import type { GuidedTour } from '../../models/guided_tour/guided_tour';
-import { AnalyticsService } from '../../services/analytics_service';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { getProportionateScreenHeight, useScreen } from '../../utils/size_config';
-import { AppBarBackButton } from '../../widgets/custom_app_bar';
-import { FillingImage } from '../../widgets/filling_image';
+import { DemoCourses } from '@/models/course/demo_courses';
+import type { GuidedTour } from '@/models/guided_tour/guided_tour';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { getProportionateScreenHeight, useScreen } from '@/utils/size_config';
+import { AppBarBackButton } from '@/widgets/custom_app_bar';
+import { FillingImage } from '@/widgets/filling_image';
 import { TopicCarousel } from './guided_tour_course_view';
 import { tourAsset } from './guided_tour_images';
 import {

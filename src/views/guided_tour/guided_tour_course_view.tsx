@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Course } from '../../models/course/course';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { FillingImage } from '../../widgets/filling_image';
+import type { Course } from '@/models/course/course';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { FillingImage } from '@/widgets/filling_image';
 import { tourAsset } from './guided_tour_images';
 
 const CAROUSEL_HEIGHT = 200;
@@ -10,7 +10,7 @@ const VIEWPORT_FRACTION = 0.8;
 const CARD = { width: 314, height: 192 };
 
 /** A topic card: the course picture covering a rounded card, the title at the bottom left. */
-export function GuidedTourCourseView({ course, maxWidth }: { course: Course; maxWidth: number }) {
+function GuidedTourCourseView({ course, maxWidth }: { course: Course; maxWidth: number }) {
   const picture = tourAsset(course.imagePath);
   return (
     <View style={[styles.card, { width: Math.min(CARD.width, maxWidth) }]}>

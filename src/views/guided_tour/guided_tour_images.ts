@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { courseAsset } from '../course/course_images';
+import { courseAsset } from '@/views/course/course_images';
 
 // The bundled pictures of the guided tour and its demonstration courses, by asset path.
 const ASSETS: Record<string, ImageSourcePropType> = {

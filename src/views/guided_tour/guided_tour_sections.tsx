@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Course } from '../../models/course/course';
-import type { Partner } from '../../models/partner/partner';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { PlayPauseButton } from '../../widgets/custom_app_bar';
-import { FillingImage } from '../../widgets/filling_image';
+import type { Course } from '@/models/course/course';
+import type { Partner } from '@/models/partner/partner';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { PlayPauseButton } from '@/widgets/custom_app_bar';
+import { FillingImage } from '@/widgets/filling_image';
 import { tourAsset } from './guided_tour_images';
 
 const INTRODUCTION =

@@ -4,18 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator, navigation } from '../../locator';
-import { appVersion } from '../../platform/device';
-import { DialogService } from '../../services/dialog_service';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { Commons } from '../../utils/commons';
-import { parseSemVer } from '../../utils/sem_ver';
-import { tr } from '../../utils/localization';
-import { showPopError } from '../../utils/pop_up';
-import { AppAlertDialog } from '../../widgets/dialog_host';
+import { locator, navigation } from '@/locator';
+import { appVersion } from '@/platform/device';
+import { DialogService } from '@/services/dialog_service';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
+import { parseSemVer } from '@/utils/sem_ver';
+import { tr } from '@/utils/localization';
+import { showPopError } from '@/utils/pop_up';
+import { AppAlertDialog } from '@/widgets/dialog_host';
 import { DialogButtons } from './dialog_buttons';
 
-export const DRAWER_WIDTH = 300;
+const DRAWER_WIDTH = 300;
 const SLIDE_MS = 250;
 
 /** The drawer's route rows, top to bottom: text key and route name. */
@@ -74,7 +74,7 @@ function DrawerRow({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 /** The end drawer's panel: six routes by name, sign-out after a confirmation, the app's version. */
-export function AppDrawer({ closeDrawer }: { closeDrawer: () => void }) {
+function AppDrawer({ closeDrawer }: { closeDrawer: () => void }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const version = versionLine(appVersion());
@@ -147,7 +147,7 @@ function DrawerLayer({ close }: { close: () => void }) {
  * Opens the drawer above every page, the home view's bottom bar included (it lies in the app's
  * dialog layer); the back button closes it too.
  */
-export function openAppDrawer(): void {
+function openAppDrawer(): void {
   void locator.get(DialogService).show((close) => <DrawerLayer close={close} />, {
     barrierDismissible: true,
     barrierColor: 'transparent',

@@ -4,8 +4,8 @@ import type { ComponentProps, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, appFont, BOXED_TEXT_MAX_SCALE } from '../../utils/app_theme';
-import type { TextKey } from '../../utils/localization';
+import { AppColors, appFont, BOXED_TEXT_MAX_SCALE } from '@/utils/app_theme';
+import type { TextKey } from '@/utils/localization';
 
 type IconOf = (color: string, size: number) => ReactElement;
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, appFont } from '../../utils/app_theme';
+import { AppColors, appFont } from '@/utils/app_theme';
 
 interface DialogButtonsProps {
   yes: { label: string; onPress: () => void };

@@ -1,6 +1,6 @@
-import { Course } from '../../models/course/course';
-import { partnerCourseWithId } from '../../utils/constants/partner_course_details';
-import { PartnerCourseIds } from '../../utils/constants/partner_course_ids';
+import { Course } from '@/models/course/course';
+import { partnerCourseWithId } from '@/utils/constants/partner_course_details';
+import { PartnerCourseIds } from '@/utils/constants/partner_course_ids';
 
 /** The featured courses at the head of the home page's list, in display order. */
 const FEATURED_ORDER = [

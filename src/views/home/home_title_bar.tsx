@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, appFont } from '../../utils/app_theme';
-import { APP_BAR_HEIGHT } from '../../widgets/custom_app_bar';
-import { DrawerMenuButton } from '../../widgets/drawer_menu_button';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { APP_BAR_HEIGHT } from '@/widgets/custom_app_bar';
+import { DrawerMenuButton } from '@/widgets/drawer_menu_button';
 
 /** The home page's title bar: the title centred in upper case and the drawer's menu button of every tab. */
 export function HomeTitleBar({ title, onMenu }: { title: string; onMenu: () => void }) {

@@ -2,16 +2,16 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnalyticsService } from '../../services/analytics_service';
-import { AppColors } from '../../utils/app_theme';
-import { AboutUsPage } from '../about/about_us_page';
-import { CourseIndexPage } from '../course/course_index_page';
-import { MyProfileScreen } from '../my_profile/my_profile_screen';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AppColors } from '@/utils/app_theme';
+import { AboutUsPage } from '@/views/about/about_us_page';
+import { CourseIndexPage } from '@/views/course/course_index_page';
+import { MyProfileScreen } from '@/views/my_profile/my_profile_screen';
 import { BottomNavBar } from './bottom_nav_bar';
 import { showNewUserModal } from './new_user_offer';
 import { UserHomePage } from './user_home_page';
 
-export const HOME_TAB = 0;
+const HOME_TAB = 0;
 
 /**
  * The page of each tab. `refresh` counts the taps on the tab already shown, which load its page

@@ -1,5 +1,5 @@
-import { value, type BackgroundOutcome } from '../../networking/request_outcome';
-import { reportError } from '../../platform/error_reporting';
+import { value, type BackgroundOutcome } from '@/networking/request_outcome';
+import { reportError } from '@/platform/error_reporting';
 
 /** A page's load that broke on the way: a fault of the app itself, not an outcome of its request. */
 export interface BrokenLoad {

@@ -1,4 +1,4 @@
-import { navigation } from '../../locator';
+import { navigation } from '@/locator';
 
 /** The home view as the only page, sliding in from the right. */
 export function navigateHome(): void {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { locator, navigation } from '../../locator';
-import { GuidedTour } from '../../models/guided_tour/guided_tour';
-import { DialogService } from '../../services/dialog_service';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { LocalStorage } from '../../utils/local_storage';
-import { tr } from '../../utils/localization';
-import { AppAlertDialog } from '../../widgets/dialog_host';
+import { locator, navigation } from '@/locator';
+import { GuidedTour } from '@/models/guided_tour/guided_tour';
+import { DialogService } from '@/services/dialog_service';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { LocalStorage } from '@/utils/local_storage';
+import { tr } from '@/utils/localization';
+import { AppAlertDialog } from '@/widgets/dialog_host';
 import { DialogButtons } from './dialog_buttons';
 
 const NEW_USER_KEY = 'is_new_user';

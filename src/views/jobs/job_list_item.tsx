@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '../../locator';
-import { page } from '../../services/navigation_service';
-import { AppColors, CARD_SHADOW } from '../../utils/app_theme';
-import { getProportionateScreenHeight } from '../../utils/size_config';
+import { navigation } from '@/locator';
+import { page } from '@/services/navigation_service';
+import { AppColors, CARD_SHADOW } from '@/utils/app_theme';
+import { getProportionateScreenHeight } from '@/utils/size_config';
 import type { JobBoard } from './job_boards';
 import { JOB_LOGOS } from './job_logos';
 import { JobWebViewScreen } from './job_web_view_screen';
@@ -16,7 +16,7 @@ async function navigateToWebView(url: string): Promise<void> {
 }
 
 /** One board: its logo, name and description, and a button that opens its site. */
-export function JobListItem({ board, label }: { board: JobBoard; label: string }) {
+function JobListItem({ board, label }: { board: JobBoard; label: string }) {
   const { t } = useTranslation();
   const asset = board.logoAsset === undefined ? undefined : JOB_LOGOS[board.logoAsset];
   return (

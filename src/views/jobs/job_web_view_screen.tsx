@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SiteWebView } from '../../platform/web_view';
-import { isWebAddress } from '../../platform/web_view_port';
-import { AppColors } from '../../utils/app_theme';
-import { CustomDarkAppBar } from '../../widgets/custom_app_bar';
-import { UnseenHeading } from '../../widgets/unseen_heading';
-import { CountUpRing } from '../course/unit_player/count_up_ring';
+import { SiteWebView } from '@/platform/web_view';
+import { isWebAddress } from '@/platform/web_view_port';
+import { AppColors } from '@/utils/app_theme';
+import { CustomDarkAppBar } from '@/widgets/custom_app_bar';
+import { UnseenHeading } from '@/widgets/unseen_heading';
+import { CountUpRing } from '@/views/course/unit_player/count_up_ring';
 
 /** The white cover and the ring stay until the page has loaded, or could not be loaded. */
-export const boardCoverShown = (progress: number, failed: boolean): boolean => !failed && progress < 1;
+const boardCoverShown = (progress: number, failed: boolean): boolean => !failed && progress < 1;
 
 /** A job board's site in the app, under a white cover with the loading ring until it has loaded. */
 export function JobWebViewScreen({ url }: { url: string }) {

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { secureStore } from '../../platform/secure_store';
-import { AnalyticsService } from '../../services/analytics_service';
-import { AppColors } from '../../utils/app_theme';
-import { Commons } from '../../utils/commons';
-import { useScreen } from '../../utils/size_config';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { secureStore } from '@/platform/secure_store';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AppColors } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
+import { useScreen } from '@/utils/size_config';
+import { CustomAppBar } from '@/widgets/custom_app_bar';
 import { ENGLISH_JOB_BOARDS, ENGLISH_VISIT_LABEL, jobBoardLanguage } from './job_boards';
 import { JobBoardColumn } from './job_list_item';
 import { JobsScreenFrench } from './jobs_screen_french';

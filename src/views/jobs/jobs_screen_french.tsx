@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsService } from '../../services/analytics_service';
-import { AppColors } from '../../utils/app_theme';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AppColors } from '@/utils/app_theme';
 import { FRENCH_JOB_BOARDS, FRENCH_VISIT_LABEL } from './job_boards';
 import { JobBoardColumn } from './job_list_item';
 

@@ -1,6 +1,6 @@
-import type { Fault } from '../../networking/request_outcome';
-import { joinErrorTexts, readable } from '../../utils/error_texts';
-import { tr } from '../../utils/localization';
+import type { Fault } from '@/networking/request_outcome';
+import { joinErrorTexts, readable } from '@/utils/error_texts';
+import { tr } from '@/utils/localization';
 
 /** The code of a refused sign-in whose account was never verified. */
 const UNVERIFIED_CODE = 'ACT001';

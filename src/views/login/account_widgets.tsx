@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../utils/app_theme';
-import { Commons } from '../../utils/commons';
-import { AppBarBackButton } from '../../widgets/custom_app_bar';
+import { AppColors } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
+import { AppBarBackButton } from '@/widgets/custom_app_bar';
 import { LOGIN_IMAGES } from './login_images';
 
 export const ACCOUNT_COLOURS = {

@@ -1,4 +1,4 @@
-import { navigation } from '../../locator';
+import { navigation } from '@/locator';
 
 /** The account screens' way back: a new sign-in screen slides in from the left, fading in. */
 export function backToLogin(): void {

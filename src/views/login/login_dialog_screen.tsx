@@ -2,11 +2,11 @@ import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiBaseHelper } from '../../networking/api_base_helper';
-import { useRequest } from '../../providers/requests_provider';
-import { useStep } from '../../providers/use_step';
-import { AppColors } from '../../utils/app_theme';
-import { Commons } from '../../utils/commons';
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { useRequest } from '@/providers/requests_provider';
+import { useStep } from '@/providers/use_step';
+import { AppColors } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
 import { afterSilentSignIn, silentSignIn } from './silent_sign_in';
 
 /**

@@ -2,25 +2,25 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '../../locator';
-import { value } from '../../networking/request_outcome';
-import { preferences } from '../../platform/preferences';
-import { useLoad } from '../../providers/use_load';
-import { useStep } from '../../providers/use_step';
-import { ReachabilityChecker } from '../../services/network_status_service';
-import { page } from '../../services/navigation_service';
-import { AppColors } from '../../utils/app_theme';
-import { Commons } from '../../utils/commons';
-import { LocalStorage } from '../../utils/local_storage';
-import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
-import { TextLink } from '../../widgets/text_link';
-import { OfflineScreen } from '../offline/offline_screen';
+import { navigation } from '@/locator';
+import { value } from '@/networking/request_outcome';
+import { preferences } from '@/platform/preferences';
+import { useLoad } from '@/providers/use_load';
+import { useStep } from '@/providers/use_step';
+import { ReachabilityChecker } from '@/services/network_status_service';
+import { page } from '@/services/navigation_service';
+import { AppColors } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
+import { LocalStorage } from '@/utils/local_storage';
+import { TermsPrivacyItem } from '@/widgets/terms_privacy_item';
+import { TextLink } from '@/widgets/text_link';
+import { OfflineScreen } from '@/views/offline/offline_screen';
 import { ACCOUNT_COLOURS, AccountButton, AccountPage, VeltaLogo } from './account_widgets';
 import { LoginDialogScreen } from './login_dialog_screen';
 import { UsernameLoginScreen } from './username_login_screen';
 
 /** Whether a learner is signed in on this device; an unreadable store counts as no. */
-export async function hasLoggedIn(): Promise<boolean> {
+async function hasLoggedIn(): Promise<boolean> {
   try {
     return await preferences.containsKey('loggedIn');
   } catch {

@@ -1,10 +1,10 @@
-import { UserLogin } from '../../models/login/user_login';
-import type { ApiBaseHelper } from '../../networking/api_base_helper';
-import { reportError } from '../../platform/error_reporting';
-import { secureStore } from '../../platform/secure_store';
-import { Commons } from '../../utils/commons';
-import { tr } from '../../utils/localization';
-import { showPopError } from '../../utils/pop_up';
+import { UserLogin } from '@/models/login/user_login';
+import type { ApiBaseHelper } from '@/networking/api_base_helper';
+import { reportError } from '@/platform/error_reporting';
+import { secureStore } from '@/platform/secure_store';
+import { Commons } from '@/utils/commons';
+import { tr } from '@/utils/localization';
+import { showPopError } from '@/utils/pop_up';
 
 /**
  * Signs the stored learner in again with the stored user name and password: whether the sign-in

@@ -3,8 +3,8 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { ownFocusIndicator } from '../../platform/focus_ring';
-import { AppColors, appFont } from '../../utils/app_theme';
+import { ownFocusIndicator } from '@/platform/focus_ring';
+import { AppColors, appFont } from '@/utils/app_theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -71,7 +71,7 @@ interface FieldButtonProps {
 }
 
 /** An icon button at the end of a field, 44 points square. */
-export function FieldButton({ icon, label, onPress, expanded }: FieldButtonProps) {
+function FieldButton({ icon, label, onPress, expanded }: FieldButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '../../locator';
-import { UserResend } from '../../models/register/user_resend';
-import { ApiBaseHelper } from '../../networking/api_base_helper';
-import { useRequest } from '../../providers/requests_provider';
-import { page } from '../../services/navigation_service';
-import { AppColors } from '../../utils/app_theme';
-import { tr } from '../../utils/localization';
-import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
-import { OTPRegisterScreen } from '../register/otp_register_screen';
+import { navigation } from '@/locator';
+import { UserResend } from '@/models/register/user_resend';
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { useRequest } from '@/providers/requests_provider';
+import { page } from '@/services/navigation_service';
+import { AppColors } from '@/utils/app_theme';
+import { tr } from '@/utils/localization';
+import { TermsPrivacyItem } from '@/widgets/terms_privacy_item';
+import { OTPRegisterScreen } from '@/views/register/otp_register_screen';
 import { ACCOUNT_COLOURS, AccountPage, AccountStepButton, VeltaLogo } from './account_widgets';
 import { backToLogin } from './back_to_login';
 import { useAccountStep } from './use_account_step';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { faultMessage, outcomeOf, type Fault, type RequestOutcome } from '../../networking/request_outcome';
-import { useStep, type StepEnd } from '../../providers/use_step';
-import { NetworkStatus } from '../../services/network_status_service';
-import { showPopError } from '../../utils/pop_up';
+import { faultMessage, outcomeOf, type Fault, type RequestOutcome } from '@/networking/request_outcome';
+import { useStep, type StepEnd } from '@/providers/use_step';
+import { NetworkStatus } from '@/services/network_status_service';
+import { showPopError } from '@/utils/pop_up';
 import { useStepNetworkStatus } from './use_step_network_status';
 
 /** A failed step's pop-up: the screen's fixed failure text after a refusal's texts, or made from the fault. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useNetworkStatusStore, type NetworkStatusStore } from '../../providers/network_status_provider';
+import { useNetworkStatusStore, type NetworkStatusStore } from '@/providers/network_status_provider';
 
 /**
  * The connectivity store for a button's step, which reads it once when it runs. Reading it as

@@ -2,24 +2,24 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { navigation } from '../../locator';
-import { UserLogin } from '../../models/login/user_login';
-import { ApiBaseHelper } from '../../networking/api_base_helper';
-import { value, type RequestOutcome } from '../../networking/request_outcome';
-import { preferences } from '../../platform/preferences';
-import { secureStore } from '../../platform/secure_store';
-import { useRequest } from '../../providers/requests_provider';
-import { AnalyticsService } from '../../services/analytics_service';
-import { page } from '../../services/navigation_service';
-import { NetworkStatus } from '../../services/network_status_service';
-import { AppColors } from '../../utils/app_theme';
-import { Commons } from '../../utils/commons';
-import { tr } from '../../utils/localization';
-import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
-import { UsernameResetPasswordScreen } from '../forgot_password/username_reset_password_screen';
-import { OfflineScreen } from '../offline/offline_screen';
+import { navigation } from '@/locator';
+import { UserLogin } from '@/models/login/user_login';
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { value, type RequestOutcome } from '@/networking/request_outcome';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { useRequest } from '@/providers/requests_provider';
+import { AnalyticsService } from '@/services/analytics_service';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { AppColors } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
+import { tr } from '@/utils/localization';
+import { TermsPrivacyItem } from '@/widgets/terms_privacy_item';
+import { UsernameResetPasswordScreen } from '@/views/forgot_password/username_reset_password_screen';
+import { OfflineScreen } from '@/views/offline/offline_screen';
 import { isUnverified } from './account_outcomes';
-import { UnseenHeading } from '../../widgets/unseen_heading';
+import { UnseenHeading } from '@/widgets/unseen_heading';
 import { ACCOUNT_COLOURS, AccountPage, AccountStepButton, VeltaLogo } from './account_widgets';
 import { backToLogin } from './back_to_login';
 import { PasswordVisibilityButton, UnderlinedField } from './underlined_field';
@@ -32,7 +32,7 @@ interface FieldErrors {
 }
 
 /** The form's only rules: neither field may be empty. */
-export const fieldErrors = (username: string, password: string): FieldErrors => ({
+const fieldErrors = (username: string, password: string): FieldErrors => ({
   username: username === '' ? tr('loginUsername.enterusername') : null,
   password: password === '' ? tr('loginUsername.enterpassword') : null,
 });

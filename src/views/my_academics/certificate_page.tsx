@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '../../locator';
-import type { CourseCertificate, CourseCertificateResponse } from '../../models/certificates/course_certificate_response';
-import { page } from '../../services/navigation_service';
-import { AppColors, CARD_SHADOW, appFont } from '../../utils/app_theme';
+import { navigation } from '@/locator';
+import type { CourseCertificate, CourseCertificateResponse } from '@/models/certificates/course_certificate_response';
+import { page } from '@/services/navigation_service';
+import { AppColors, CARD_SHADOW, appFont } from '@/utils/app_theme';
 import { CertificateViewPage } from './certificate_viewer_screen';
 
 const TROPHY = require('../../../assets/images/academics/cloud_trophy.png');

@@ -3,18 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiBaseHelperCertificates } from '../../networking/api_base_helper_certificates';
-import { andThen, value } from '../../networking/request_outcome';
-import { files } from '../../platform/files';
-import { PdfView } from '../../platform/pdf_view';
-import { useRequest } from '../../providers/requests_provider';
-import { useLoad } from '../../providers/use_load';
-import { useOnlineAtOpening } from '../../providers/use_online_at_opening';
-import { AppColors } from '../../utils/app_theme';
-import { Commons } from '../../utils/commons';
-import { showPopError } from '../../utils/pop_up';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { saveCertificateDocument } from '../course/completion/certificate_document';
+import { ApiBaseHelperCertificates } from '@/networking/api_base_helper_certificates';
+import { andThen, value } from '@/networking/request_outcome';
+import { files } from '@/platform/files';
+import { PdfView } from '@/platform/pdf_view';
+import { useRequest } from '@/providers/requests_provider';
+import { useLoad } from '@/providers/use_load';
+import { useOnlineAtOpening } from '@/providers/use_online_at_opening';
+import { AppColors } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
+import { showPopError } from '@/utils/pop_up';
+import { CustomAppBar } from '@/widgets/custom_app_bar';
+import { saveCertificateDocument } from '@/views/course/completion/certificate_document';
 
 export const CERTIFICATE_FAILED = 'Unable to Get Certificate Data.';
 

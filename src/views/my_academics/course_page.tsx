@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { utcDayText } from '../../models/day_text';
-import type { Enrollment } from '../../models/enrollment/enrollment';
-import type { CompletedCourse, CoursesResponse } from '../../models/user_courses/courses_response';
-import { AppColors, appFont, type FontFamily } from '../../utils/app_theme';
-import { CourseCard } from '../../widgets/course_card';
-import { CoursePicture } from '../../widgets/course_picture';
-import { CoursePlaceholder } from '../../widgets/course_placeholder';
-import { openCourseLanding } from '../../widgets/course_tile';
+import { utcDayText } from '@/models/day_text';
+import type { Enrollment } from '@/models/enrollment/enrollment';
+import type { CompletedCourse, CoursesResponse } from '@/models/user_courses/courses_response';
+import { AppColors, appFont, type FontFamily } from '@/utils/app_theme';
+import { CourseCard } from '@/widgets/course_card';
+import { CoursePicture } from '@/widgets/course_picture';
+import { CoursePlaceholder } from '@/widgets/course_placeholder';
+import { openCourseLanding } from '@/widgets/course_tile';
 
 const ENROLMENT_ROW_HEIGHT = 380;
 const GRID_GAP = 10;
@@ -17,7 +17,7 @@ const GRID_INSET = 16;
 const DARK_GREY = '#424242';
 
 /** A left-aligned text of at most two lines, cut with an ellipsis; an empty text when none is given. */
-export function _leftAlignText(family: FontFamily, size: number, color: string, text: string | undefined) {
+function _leftAlignText(family: FontFamily, size: number, color: string, text: string | undefined) {
   return (
     <Text numberOfLines={2} ellipsizeMode="tail" style={[appFont(family), styles.left, { fontSize: size, color }]}>{text ?? ''}</Text>
   );
@@ -76,7 +76,7 @@ function CompletedGrid({ courses }: { courses: CompletedCourse[] }) {
 }
 
 interface CoursePageProps {
-  enrolledCourses: Enrollment[];
+  enrolledCourses: readonly Enrollment[];
   completedCourses: CoursesResponse | null;
 }
 

@@ -5,24 +5,24 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CourseCertificateResponse } from '../../models/certificates/course_certificate_response';
-import type { Enrollment } from '../../models/enrollment/enrollment';
-import type { CoursesResponse } from '../../models/user_courses/courses_response';
-import { useNetworkStatus } from '../../providers/network_status_provider';
-import { useOnlineAtOpening } from '../../providers/use_online_at_opening';
-import { AnalyticsService } from '../../services/analytics_service';
-import { NetworkStatus } from '../../services/network_status_service';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { Commons } from '../../utils/commons';
-import { useScreen } from '../../utils/size_config';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { navigateHome } from '../home/navigate_home';
-import { transformers } from '../../widgets/page_transformers';
-import { TransformingPager } from '../../widgets/transforming_pager';
+import type { CourseCertificateResponse } from '@/models/certificates/course_certificate_response';
+import type { Enrollment } from '@/models/enrollment/enrollment';
+import type { CoursesResponse } from '@/models/user_courses/courses_response';
+import { useNetworkStatus } from '@/providers/network_status_provider';
+import { useOnlineAtOpening } from '@/providers/use_online_at_opening';
+import { AnalyticsService } from '@/services/analytics_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
+import { useScreen } from '@/utils/size_config';
+import { CustomAppBar } from '@/widgets/custom_app_bar';
+import { navigateHome } from '@/views/home/navigate_home';
+import { transformers } from '@/widgets/page_transformers';
+import { TransformingPager } from '@/widgets/transforming_pager';
 import { CertificatePage } from './certificate_page';
 import { CoursePage } from './course_page';
 import { useAcademics } from './use_academics';
-import type { TextKey } from '../../utils/localization';
+import type { TextKey } from '@/utils/localization';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -36,9 +36,9 @@ const UNSELECTED_GREY = '#616161';
 const INDICATOR_GREY = '#BDBDBD';
 
 /** The tab pages: 0 the courses, any other index the certificates. */
-export function pages(
+function pages(
   index: number,
-  enrolledCourses: Enrollment[],
+  enrolledCourses: readonly Enrollment[],
   completedCourses: CoursesResponse | null,
   certificates: CourseCertificateResponse | null,
 ) {

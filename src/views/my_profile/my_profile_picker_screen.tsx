@@ -5,25 +5,25 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { locator, navigation } from '../../locator';
-import type { ProfileBody } from '../../models/profile/profile_body';
-import { ApiBaseHelperProfile } from '../../networking/api_base_helper_profile';
-import { assetBytes } from '../../platform/asset_bytes';
-import { files } from '../../platform/files';
-import { imageLibrary } from '../../platform/image_library';
-import { jpegForUpload } from '../../platform/upload_picture';
-import { useNetworkStatus } from '../../providers/network_status_provider';
-import { useRequest } from '../../providers/requests_provider';
-import { useStep } from '../../providers/use_step';
-import { DialogService } from '../../services/dialog_service';
-import { NetworkStatus } from '../../services/network_status_service';
-import { AppColors, appFont, raisedCard } from '../../utils/app_theme';
-import { AVATARS } from '../../utils/avatars';
-import { Commons } from '../../utils/commons';
-import { tr } from '../../utils/localization';
-import { showPopError, showPopSuccess } from '../../utils/pop_up';
-import { CustomAppBar, CustomDarkAppBar } from '../../widgets/custom_app_bar';
-import { AppAlertDialog } from '../../widgets/dialog_host';
+import { locator, navigation } from '@/locator';
+import type { ProfileBody } from '@/models/profile/profile_body';
+import { ApiBaseHelperProfile } from '@/networking/api_base_helper_profile';
+import { assetBytes } from '@/platform/asset_bytes';
+import { files } from '@/platform/files';
+import { imageLibrary } from '@/platform/image_library';
+import { jpegForUpload } from '@/platform/upload_picture';
+import { useNetworkStatus } from '@/providers/network_status_provider';
+import { useRequest } from '@/providers/requests_provider';
+import { useStep } from '@/providers/use_step';
+import { DialogService } from '@/services/dialog_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { AppColors, appFont, raisedCard } from '@/utils/app_theme';
+import { AVATARS } from '@/utils/avatars';
+import { Commons } from '@/utils/commons';
+import { tr } from '@/utils/localization';
+import { showPopError, showPopSuccess } from '@/utils/pop_up';
+import { CustomAppBar, CustomDarkAppBar } from '@/widgets/custom_app_bar';
+import { AppAlertDialog } from '@/widgets/dialog_host';
 import { PICTURE_SIZE } from './profile_picture';
 import { profileUpdateBody, sendProfileUpdate, updateFailureText } from './profile_update';
 
@@ -33,7 +33,7 @@ const GRID_MAX_WIDTH = 560;
 /** What the picker's back and done buttons close it with; the profile then loads again. */
 export const PICKER_RESULT = 'imagePicker';
 
-export const IMAGES_FOLDER = 'images';
+const IMAGES_FOLDER = 'images';
 export const AVATAR_FILE = 'avatar.png';
 export const PROFILE_IMAGE_FILE = `${IMAGES_FOLDER}/profile_image.jpg`;
 

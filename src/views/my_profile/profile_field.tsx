@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, appFont } from '../../utils/app_theme';
+import { AppColors, appFont } from '@/utils/app_theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

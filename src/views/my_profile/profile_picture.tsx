@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../utils/app_theme';
+import { AppColors } from '@/utils/app_theme';
 
 export const PICTURE_SIZE = 160;
 const NO_PICTURE = require('../../../assets/images/profile_image.PNG');

@@ -1,11 +1,11 @@
-import { ProfileBody } from '../../models/profile/profile_body';
-import type { UpdateProfileResponse } from '../../models/profile/update_profile_response';
-import type { ApiBaseHelperProfile } from '../../networking/api_base_helper_profile';
-import { isSuccessStatus } from '../../networking/request_conventions';
-import { outcomeOf, type Fault, type RequestOutcome } from '../../networking/request_outcome';
-import { secureStore } from '../../platform/secure_store';
-import { refusalText } from '../../utils/error_texts';
-import { tr } from '../../utils/localization';
+import { ProfileBody } from '@/models/profile/profile_body';
+import type { UpdateProfileResponse } from '@/models/profile/update_profile_response';
+import type { ApiBaseHelperProfile } from '@/networking/api_base_helper_profile';
+import { isSuccessStatus } from '@/networking/request_conventions';
+import { outcomeOf, type Fault, type RequestOutcome } from '@/networking/request_outcome';
+import { secureStore } from '@/platform/secure_store';
+import { refusalText } from '@/utils/error_texts';
+import { tr } from '@/utils/localization';
 
 /** The date sent for a loaded date of birth that is an empty text. */
 export const DEFAULT_BIRTH_DATE = '2000-01-01';

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 
-import { ProfileBody } from '../../models/profile/profile_body';
-import type { GetProfileResponse, Payload } from '../../models/profile_response/get_profile_response';
-import { ApiBaseHelperProfile } from '../../networking/api_base_helper_profile';
-import { andThen, unreadable, value, type RequestOutcome } from '../../networking/request_outcome';
-import { secureStore } from '../../platform/secure_store';
-import { useNetworkStatus } from '../../providers/network_status_provider';
-import { useRequest } from '../../providers/requests_provider';
-import { useLoad } from '../../providers/use_load';
-import { useStep } from '../../providers/use_step';
-import { NetworkStatus } from '../../services/network_status_service';
-import { birthDateRange, dateText, initialBirthDate } from '../../utils/birth_dates';
-import { tr } from '../../utils/localization';
-import { showPopError } from '../../utils/pop_up';
-import { showWheelDatePicker } from '../../widgets/wheel_date_picker';
+import { ProfileBody } from '@/models/profile/profile_body';
+import type { GetProfileResponse, Payload } from '@/models/profile_response/get_profile_response';
+import { ApiBaseHelperProfile } from '@/networking/api_base_helper_profile';
+import { andThen, unreadable, value, type RequestOutcome } from '@/networking/request_outcome';
+import { secureStore } from '@/platform/secure_store';
+import { useNetworkStatus } from '@/providers/network_status_provider';
+import { useRequest } from '@/providers/requests_provider';
+import { useLoad } from '@/providers/use_load';
+import { useStep } from '@/providers/use_step';
+import { NetworkStatus } from '@/services/network_status_service';
+import { birthDateRange, dateText, initialBirthDate } from '@/utils/birth_dates';
+import { tr } from '@/utils/localization';
+import { showPopError } from '@/utils/pop_up';
+import { showWheelDatePicker } from '@/widgets/wheel_date_picker';
 import {
   DEFAULT_BIRTH_DATE,
   joinedName,

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigation } from '../../locator';
-import { Commons } from '../../utils/commons';
-import { AppBarBackButton } from '../../widgets/custom_app_bar';
+import { navigation } from '@/locator';
+import { Commons } from '@/utils/commons';
+import { AppBarBackButton } from '@/widgets/custom_app_bar';
 
 /** Leaves the offline screen for a fresh sign-in screen, alone on the stack. */
 function backToLogin() {

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '../../locator';
-import { Partner } from '../../models/partner/partner';
-import { AppColors, appFont } from '../../utils/app_theme';
+import { navigation } from '@/locator';
+import { Partner } from '@/models/partner/partner';
+import { AppColors, appFont } from '@/utils/app_theme';
 import { partnerAsset } from './partner_images';
 
 interface OurPartnerListItemProps {

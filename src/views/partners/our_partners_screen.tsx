@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnalyticsService } from '../../services/analytics_service';
-import { AppColors } from '../../utils/app_theme';
-import { PARTNER_COURSE_ROWS } from '../../utils/constants/partner_course_details';
-import { getProportionateScreenHeight, useScreen } from '../../utils/size_config';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AppColors } from '@/utils/app_theme';
+import { PARTNER_COURSE_ROWS } from '@/utils/constants/partner_course_details';
+import { getProportionateScreenHeight, useScreen } from '@/utils/size_config';
+import { CustomAppBar } from '@/widgets/custom_app_bar';
 import { OurPartnerListItem } from './our_partner_list_item';
 
 const LOGOS = 'assets/images/partners/logos/';

@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
 
-import type { Course } from '../../models/course/course';
-import type { Partner } from '../../models/partner/partner';
-import { ApiBaseHelperCourse } from '../../networking/api_base_helper_course';
-import { useRequest } from '../../providers/requests_provider';
-import { useLoad } from '../../providers/use_load';
-import { PartnerCourseRelatedService } from '../../services/partner_course_related_service';
+import type { Course } from '@/models/course/course';
+import type { Partner } from '@/models/partner/partner';
+import { ApiBaseHelperCourse } from '@/networking/api_base_helper_course';
+import { useRequest } from '@/providers/requests_provider';
+import { useLoad } from '@/providers/use_load';
+import { PartnerCourseRelatedService } from '@/services/partner_course_related_service';
 
 const partnerCourseId = (code: string | undefined) => new PartnerCourseRelatedService().getHardCodedPartnerCourseData(code);
 
 /** The catalogue courses of a partner code, in catalogue order; none for a code outside the table. */
-export function partnerCoursesIn(catalogue: readonly Course[], code: string | undefined): Course[] {
+function partnerCoursesIn(catalogue: readonly Course[], code: string | undefined): Course[] {
   const courseId = partnerCourseId(code);
   return courseId === undefined ? [] : catalogue.filter((course) => course.uid === courseId);
 }

@@ -3,24 +3,24 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Partner } from '../../models/partner/partner';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { Commons } from '../../utils/commons';
-import { CourseRow, type TileSpacing } from '../../widgets/course_rows';
-import { FillingImage } from '../../widgets/filling_image';
-import { AppBarBackButton } from '../../widgets/custom_app_bar';
-import { LoadFailureNotice } from '../../widgets/load_failure_notice';
+import type { Partner } from '@/models/partner/partner';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
+import { CourseRow, type TileSpacing } from '@/widgets/course_rows';
+import { FillingImage } from '@/widgets/filling_image';
+import { AppBarBackButton } from '@/widgets/custom_app_bar';
+import { LoadFailureNotice } from '@/widgets/load_failure_notice';
 import { logPartnersEvent } from './our_partners_screen';
 import { usePartnerCourses, type PartnerCourses } from './partner_courses';
 import { partnerAsset } from './partner_images';
 
-export const PARTNER_HEADER_EXPANDED = 300;
-export const PARTNER_HEADER_COLLAPSED = 56;
+const PARTNER_HEADER_EXPANDED = 300;
+const PARTNER_HEADER_COLLAPSED = 56;
 const TILE_SPACING: TileSpacing = { horizontal: 10, top: 5, bottom: 5 };
 const LOADER_TEXT = 'Loading all partner related courses data...';
 
 /** Only Velta's header picture is light enough to need a black chevron. */
-export const chevronIsWhite = (partner: Partner) => partner.name !== 'Velta';
+const chevronIsWhite = (partner: Partner) => partner.name !== 'Velta';
 
 /** The partner page: header picture, the about card, and the partner's course from the catalogue. */
 export function PartnerScreen({ partner }: { partner: Partner }) {

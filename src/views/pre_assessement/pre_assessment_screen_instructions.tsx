@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigation } from '../../locator';
-import { STEP_LABEL_KEYS } from '../../models/pre_assessment/assessment_button';
-import { page } from '../../services/navigation_service';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { CustomDarkAppBar } from '../../widgets/custom_app_bar';
-import { ACCOUNT_COLOURS, AccountButton } from '../login/account_widgets';
+import { navigation } from '@/locator';
+import { STEP_LABEL_KEYS } from '@/models/pre_assessment/assessment_button';
+import { page } from '@/services/navigation_service';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { CustomDarkAppBar } from '@/widgets/custom_app_bar';
+import { ACCOUNT_COLOURS, AccountButton } from '@/views/login/account_widgets';
 import { SampleAssessmentStep } from './assessment_button';
 import { DARK_GROUND, PreAssessmentScreen } from './pre_assessment_screen';
 

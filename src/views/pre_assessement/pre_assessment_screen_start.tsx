@@ -2,15 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigation } from '../../locator';
-import { value } from '../../networking/request_outcome';
-import { secureStore } from '../../platform/secure_store';
-import { useLoad } from '../../providers/use_load';
-import { page } from '../../services/navigation_service';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { Commons } from '../../utils/commons';
-import { ACCOUNT_COLOURS, AccountButton, VeltaLogo } from '../login/account_widgets';
-import { LoginScreen } from '../login/login_screen';
+import { navigation } from '@/locator';
+import { value } from '@/networking/request_outcome';
+import { secureStore } from '@/platform/secure_store';
+import { useLoad } from '@/providers/use_load';
+import { page } from '@/services/navigation_service';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
+import { ACCOUNT_COLOURS, AccountButton, VeltaLogo } from '@/views/login/account_widgets';
+import { LoginScreen } from '@/views/login/login_screen';
 import { DARK_GROUND } from './pre_assessment_screen';
 import { PreAssessmentScreenInstructions } from './pre_assessment_screen_instructions';
 

@@ -1,5 +1,5 @@
-import { Answer } from '../../models/pre_assessment/answer';
-import type { Statement } from '../../models/pre_assessment/get_assessment_response';
+import { Answer } from '@/models/pre_assessment/answer';
+import type { Statement } from '@/models/pre_assessment/get_assessment_response';
 
 /** Where the learner is in the questionnaire. */
 export interface QuestionnaireState {

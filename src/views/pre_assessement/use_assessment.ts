@@ -1,11 +1,11 @@
-import type { GetAssessmentResponse, Statement } from '../../models/pre_assessment/get_assessment_response';
-import { ApiBaseHelperPreAssessments } from '../../networking/api_base_helper_pre_assessments';
-import { andThen, unreadable, value, type RequestOutcome } from '../../networking/request_outcome';
-import { secureStore } from '../../platform/secure_store';
-import { useRequest } from '../../providers/requests_provider';
-import { useLoad, type Load } from '../../providers/use_load';
-import { tr } from '../../utils/localization';
-import { showPopError } from '../../utils/pop_up';
+import type { GetAssessmentResponse, Statement } from '@/models/pre_assessment/get_assessment_response';
+import { ApiBaseHelperPreAssessments } from '@/networking/api_base_helper_pre_assessments';
+import { andThen, unreadable, value, type RequestOutcome } from '@/networking/request_outcome';
+import { secureStore } from '@/platform/secure_store';
+import { useRequest } from '@/providers/requests_provider';
+import { useLoad, type Load } from '@/providers/use_load';
+import { tr } from '@/utils/localization';
+import { showPopError } from '@/utils/pop_up';
 
 /** The statements of a questionnaire, in order; one without statements has nothing to answer. */
 const statementsOf = (reply: GetAssessmentResponse): RequestOutcome<readonly Statement[]> => {

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { ApiBaseHelperPrivacy } from '../../networking/api_base_helper_privacy';
-import { useRequest } from '../../providers/requests_provider';
-import { LegalPage } from '../terms/legal_page';
+import { ApiBaseHelperPrivacy } from '@/networking/api_base_helper_privacy';
+import { useRequest } from '@/providers/requests_provider';
+import { LegalPage } from '@/views/terms/legal_page';
 
-export const PRIVACY_FAILURE = 'Unable to get Privacy Data.';
+const PRIVACY_FAILURE = 'Unable to get Privacy Data.';
 
 /** The privacy policy in the learner's language. */
 export function PrivacyPolicyView() {

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { RegisterUserEmail } from '../../models/register/register_user_email';
-import { ApiBaseHelper } from '../../networking/api_base_helper';
-import { useRequest } from '../../providers/requests_provider';
-import { AnalyticsService } from '../../services/analytics_service';
-import { Commons } from '../../utils/commons';
-import { tr } from '../../utils/localization';
-import { showPopError } from '../../utils/pop_up';
-import { UnderlinedField } from '../login/underlined_field';
+import { RegisterUserEmail } from '@/models/register/register_user_email';
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { useRequest } from '@/providers/requests_provider';
+import { AnalyticsService } from '@/services/analytics_service';
+import { Commons } from '@/utils/commons';
+import { tr } from '@/utils/localization';
+import { showPopError } from '@/utils/pop_up';
+import { UnderlinedField } from '@/views/login/underlined_field';
 import { RegistrationForm, useRegistration } from './registration_form';
 
 /** Registration with an e-mail address; an accepted one leads to the code screen. */

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Region } from '../../models/phonepicker/region';
-import { Store, internationalNumber, isValidMobileNumber } from '../../models/phonepicker/store';
-import { RegisterUserMobile } from '../../models/register/register_user_mobile';
-import { ApiBaseHelper } from '../../networking/api_base_helper';
-import { useRequest } from '../../providers/requests_provider';
-import { AnalyticsService } from '../../services/analytics_service';
-import { tr } from '../../utils/localization';
-import { showPopError } from '../../utils/pop_up';
+import { Region } from '@/models/phonepicker/region';
+import { Store, internationalNumber, isValidMobileNumber } from '@/models/phonepicker/store';
+import { RegisterUserMobile } from '@/models/register/register_user_mobile';
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { useRequest } from '@/providers/requests_provider';
+import { AnalyticsService } from '@/services/analytics_service';
+import { tr } from '@/utils/localization';
+import { showPopError } from '@/utils/pop_up';
 import { PhoneNumberInput, type PhoneReport } from './phone_number_input';
 import { RegistrationForm, useRegistration } from './registration_form';
 

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ApiBaseHelper } from '../../networking/api_base_helper';
-import { useStep } from '../../providers/use_step';
-import { AppColors } from '../../utils/app_theme';
-import { tr } from '../../utils/localization';
-import { OTPBloc } from '../../utils/otp_bloc';
-import { showPopError } from '../../utils/pop_up';
-import { OtpInput } from '../../widgets/otp_input';
-import { AccountStepButton, VeltaLogo } from '../login/account_widgets';
+import type { ApiBaseHelper } from '@/networking/api_base_helper';
+import { useStep } from '@/providers/use_step';
+import { AppColors } from '@/utils/app_theme';
+import { tr } from '@/utils/localization';
+import { OTPBloc } from '@/utils/otp_bloc';
+import { showPopError } from '@/utils/pop_up';
+import { OtpInput } from '@/widgets/otp_input';
+import { AccountStepButton, VeltaLogo } from '@/views/login/account_widgets';
 
 /**
  * Sending the code again through `OTPBloc` with the screen's accounts object; `resending` while

@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { navigation } from '../../locator';
-import { VerifyUser } from '../../models/register/verify_user';
-import { ApiBaseHelper } from '../../networking/api_base_helper';
-import { secureStore } from '../../platform/secure_store';
-import { useRequest } from '../../providers/requests_provider';
-import { AnalyticsService } from '../../services/analytics_service';
-import { tr } from '../../utils/localization';
-import { ACCOUNT_COLOURS, AccountPage } from '../login/account_widgets';
-import { backToLogin } from '../login/back_to_login';
-import { useAccountStep } from '../login/use_account_step';
+import { navigation } from '@/locator';
+import { VerifyUser } from '@/models/register/verify_user';
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { secureStore } from '@/platform/secure_store';
+import { useRequest } from '@/providers/requests_provider';
+import { AnalyticsService } from '@/services/analytics_service';
+import { tr } from '@/utils/localization';
+import { ACCOUNT_COLOURS, AccountPage } from '@/views/login/account_widgets';
+import { backToLogin } from '@/views/login/back_to_login';
+import { useAccountStep } from '@/views/login/use_account_step';
 import { OneTimeCodeForm, useCodeResend } from './one_time_code_form';
 
 /** The code check's body: the code as typed with the stored user name and password. */

@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../utils/app_theme';
-import { INITIAL_COUNTRY } from '../../widgets/country_picker_item';
-import { CountryListSheet, countryName, flagOf, type Country } from '../../widgets/country_list_sheet';
-import { UnderlinedField } from '../login/underlined_field';
+import { AppColors } from '@/utils/app_theme';
+import { INITIAL_COUNTRY } from '@/widgets/country_picker_item';
+import { CountryListSheet, countryName, flagOf, type Country } from '@/widgets/country_list_sheet';
+import { UnderlinedField } from '@/views/login/underlined_field';
 
 /** The most characters the field holds, formatting included. */
-export const PHONE_FIELD_LENGTH = 15;
+const PHONE_FIELD_LENGTH = 15;
 
 /** What the input reports on every change of the number or of its country. */
 export interface PhoneReport {

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '../../locator';
-import { page } from '../../services/navigation_service';
-import { AppColors } from '../../utils/app_theme';
-import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
-import { ACCOUNT_COLOURS, AccountButton, AccountLinkLine, AccountPage, VeltaLogo } from '../login/account_widgets';
-import { backToLogin, openSignIn } from '../login/back_to_login';
+import { navigation } from '@/locator';
+import { page } from '@/services/navigation_service';
+import { AppColors } from '@/utils/app_theme';
+import { TermsPrivacyItem } from '@/widgets/terms_privacy_item';
+import { ACCOUNT_COLOURS, AccountButton, AccountLinkLine, AccountPage, VeltaLogo } from '@/views/login/account_widgets';
+import { backToLogin, openSignIn } from '@/views/login/back_to_login';
 import { EmailRegisterScreen } from './email_register_screen';
 import { MobileRegisterScreen } from './mobile_register_screen';
 

@@ -2,21 +2,21 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigation } from '../../locator';
-import type { RegisterResponse } from '../../models/register/register_response';
-import type { RequestOutcome } from '../../networking/request_outcome';
-import { secureStore } from '../../platform/secure_store';
-import { page } from '../../services/navigation_service';
-import { tr } from '../../utils/localization';
-import { CountryPickerItem, INITIAL_COUNTRY } from '../../widgets/country_picker_item';
-import { PasswordHint, UsernameHint } from '../../widgets/registration_hints';
-import { TermsPrivacyItem } from '../../widgets/terms_privacy_item';
-import { UnseenHeading } from '../../widgets/unseen_heading';
-import { registrationFailureText } from '../login/account_outcomes';
-import { ACCOUNT_COLOURS, AccountLinkLine, AccountPage, AccountStepButton, VeltaLogo } from '../login/account_widgets';
-import { openSignIn } from '../login/back_to_login';
-import { HintButton, PasswordVisibilityButton, UnderlinedField } from '../login/underlined_field';
-import { useAccountStep } from '../login/use_account_step';
+import { navigation } from '@/locator';
+import type { RegisterResponse } from '@/models/register/register_response';
+import type { RequestOutcome } from '@/networking/request_outcome';
+import { secureStore } from '@/platform/secure_store';
+import { page } from '@/services/navigation_service';
+import { tr } from '@/utils/localization';
+import { CountryPickerItem, INITIAL_COUNTRY } from '@/widgets/country_picker_item';
+import { PasswordHint, UsernameHint } from '@/widgets/registration_hints';
+import { TermsPrivacyItem } from '@/widgets/terms_privacy_item';
+import { UnseenHeading } from '@/widgets/unseen_heading';
+import { registrationFailureText } from '@/views/login/account_outcomes';
+import { ACCOUNT_COLOURS, AccountLinkLine, AccountPage, AccountStepButton, VeltaLogo } from '@/views/login/account_widgets';
+import { openSignIn } from '@/views/login/back_to_login';
+import { HintButton, PasswordVisibilityButton, UnderlinedField } from '@/views/login/underlined_field';
+import { useAccountStep } from '@/views/login/use_account_step';
 import { OTPRegisterScreen } from './otp_register_screen';
 
 /** The fields both registration forms share. */
@@ -31,14 +31,14 @@ export interface RegistrationFields {
 export type FieldMessages = Partial<Record<keyof RegistrationFields | 'contact', string | null>>;
 
 /** The shared fields' rules: none may be empty. */
-export const fieldMessages = (fields: RegistrationFields): FieldMessages => ({
+const fieldMessages = (fields: RegistrationFields): FieldMessages => ({
   name: fields.name === '' ? tr('confirmations.name') : null,
   surname: fields.surname === '' ? tr('confirmations.surname') : null,
   username: fields.username === '' ? tr('confirmations.username') : null,
   password: fields.password === '' ? tr('confirmations.password') : null,
 });
 
-export const brokenRule = (messages: FieldMessages): boolean => Object.values(messages).some(Boolean);
+const brokenRule = (messages: FieldMessages): boolean => Object.values(messages).some(Boolean);
 
 /** The registration body's shared keys: the user name lower-cased, the password twice. */
 export interface RegistrationBody {

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appFont } from '../../utils/app_theme';
-import { AppBarBackButton } from '../../widgets/custom_app_bar';
+import { appFont } from '@/utils/app_theme';
+import { AppBarBackButton } from '@/widgets/custom_app_bar';
 
 /** Shown for a route name that the route table does not know. */
 export function NotFoundPage({ name }: { name: string }) {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { page, type Page, type RouteName } from '../../services/navigation_service';
+import { page, type Page, type RouteName } from '@/services/navigation_service';
 
 /** Reads a route's argument when the route is pushed; a wrong one throws a TypeError, so the push fails. */
 type ArgumentRule<A> = (name: string, argument: unknown) => A;

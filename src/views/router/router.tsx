@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { Course } from '../../models/course/course';
-import { Capsule } from '../../models/course/capsule';
-import { CourseNavigation } from '../../models/course/course_navigation';
-import { GuidedTour } from '../../models/guided_tour/guided_tour';
-import { Partner } from '../../models/partner/partner';
-import { page, type Page, type RouteName } from '../../services/navigation_service';
-import { lazyScreen, type LazyScreen } from '../../widgets/lazy_screen';
-import { SplashView } from '../splash/splash_view';
+import { Course } from '@/models/course/course';
+import { Capsule } from '@/models/course/capsule';
+import { CourseNavigation } from '@/models/course/course_navigation';
+import { GuidedTour } from '@/models/guided_tour/guided_tour';
+import { Partner } from '@/models/partner/partner';
+import { page, type Page, type RouteName } from '@/services/navigation_service';
+import { lazyScreen, type LazyScreen } from '@/widgets/lazy_screen';
+import { SplashView } from '@/views/splash/splash_view';
 import { NotFoundPage } from './not_found_page';
 import { none, optional, required, route } from './route';
 
@@ -59,7 +59,7 @@ const ROUTES = {
 type Routes = typeof ROUTES;
 
 // The named pushes take the table's names, each with the argument of its entry.
-declare module '../../services/navigation_service' {
+declare module '@/services/navigation_service' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteArguments extends TableArguments {}
 }

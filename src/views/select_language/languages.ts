@@ -1,4 +1,4 @@
-import type { AppLocale } from '../../utils/localization';
+import type { AppLocale } from '@/utils/localization';
 
 /** The two choices: the code stored under "language", the app locale and the analytics value. */
 export const LANGUAGES = {

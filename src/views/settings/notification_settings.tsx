@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNotifications, type AppNotifications } from '../../providers/app_notifications';
-import { AnalyticsService } from '../../services/analytics_service';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { CustomSwitch, type SwitchColours } from '../../widgets/custom_switch';
-import type { TextKey } from '../../utils/localization';
+import { useAppNotifications, type AppNotifications } from '@/providers/app_notifications';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { CustomAppBar } from '@/widgets/custom_app_bar';
+import { CustomSwitch, type SwitchColours } from '@/widgets/custom_switch';
+import type { TextKey } from '@/utils/localization';
 
 const HALF_BLUE = 'rgba(55,133,241,0.5)';
 const HALF_WHITE = 'rgba(255,255,255,0.5)';

@@ -1,7 +1,7 @@
-import type { AttributionAnswer } from '../../platform/attribution_port';
-import { secureStore } from '../../platform/secure_store';
-import { DeferredDataResponse } from '../../models/appsflyer/deferred_data_response';
-import { DirectDeepLinkDataResponseCourse } from '../../models/appsflyer/direct_deep_link_data_response_course';
+import type { AttributionAnswer } from '@/platform/attribution_port';
+import { secureStore } from '@/platform/secure_store';
+import { DeferredDataResponse } from '@/models/appsflyer/deferred_data_response';
+import { DirectDeepLinkDataResponseCourse } from '@/models/appsflyer/direct_deep_link_data_response_course';
 
 type Decoder = (json: unknown) => { payload?: { afCourse?: string } };
 

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { value } from '../../networking/request_outcome';
-import type { AttributionClient } from '../../platform/attribution_port';
-import { useLoad } from '../../providers/use_load';
-import { SelectLanguageScreen } from '../select_language/select_language_screen';
+import { value } from '@/networking/request_outcome';
+import type { AttributionClient } from '@/platform/attribution_port';
+import { useLoad } from '@/providers/use_load';
+import { SelectLanguageScreen } from '@/views/select_language/select_language_screen';
 
 /** Waits for the attribution service to start, then shows the language choice in place. */
 export function AttributionStartPage({ client }: { client: AttributionClient | null }) {

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { removeLaunchFrame } from '../../platform/device';
-import { useWordmarkFace } from '../../utils/app_fonts';
+import { removeLaunchFrame } from '@/platform/device';
+import { useWordmarkFace } from '@/utils/app_fonts';
 import { sinceSplashDrawn } from './splash_clock';
 import { VeltaIntroAnimation } from './velta_intro_animation';
 

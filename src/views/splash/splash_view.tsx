@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { navigation } from '../../locator';
-import { createAttributionClient } from '../../platform/attribution';
-import type { AttributionClient } from '../../platform/attribution_port';
-import { page } from '../../services/navigation_service';
-import { useAppFontsLoaded } from '../../utils/app_fonts';
-import { AppConfig } from '../../utils/app_config';
-import { lazyScreen } from '../../widgets/lazy_screen';
+import { navigation } from '@/locator';
+import { createAttributionClient } from '@/platform/attribution';
+import type { AttributionClient } from '@/platform/attribution_port';
+import { page } from '@/services/navigation_service';
+import { useAppFontsLoaded } from '@/utils/app_fonts';
+import { AppConfig } from '@/utils/app_config';
+import { lazyScreen } from '@/widgets/lazy_screen';
 import { onAppOpenAttribution, onInstallConversion } from './attribution_deep_links';
 import { forgetSplashClock, sinceSplashDrawn, splashPageShown } from './splash_clock';
 import { SplashFrame } from './splash_frame';
@@ -15,7 +15,7 @@ export const SPLASH_MINIMUM_MS = 3_000;
 
 // The page after the splash loads while the splash plays.
 const AttributionStartPage = lazyScreen('AttributionStartPage', () =>
-  import('../router/screens').then((m) => m.AttributionStartPage),
+  import('@/views/router/screens').then((m) => m.AttributionStartPage),
 );
 
 function setUpAttribution(): AttributionClient | null {

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Motion } from '../../platform/motion_port';
-import { MotionView } from '../../platform/motion_view';
+import type { Motion } from '@/platform/motion_port';
+import { MotionView } from '@/platform/motion_view';
 import { sinceIntroStarted } from './splash_clock';
 import { VeltaMark } from './velta_mark';
 import { MARK_HEIGHT, MARK_WIDTH } from './velta_mark_shape';
 
 const REVEAL_MS = 1_540;
 const SETTLE_MS = 660;
-export const INTRO_DURATION_MS = REVEAL_MS + SETTLE_MS;
 
 // The cover slides off to the right, uncovering the wordmark from left to right...
 const REVEAL: Motion = {

@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ContentPage, ContentPageResponse } from '../../models/pages/content_page';
-import { andThen, unreadable, value, type Fault, type RequestOutcome } from '../../networking/request_outcome';
-import { useLoad } from '../../providers/use_load';
-import { AnalyticsService } from '../../services/analytics_service';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { Commons } from '../../utils/commons';
-import { joinErrorTexts } from '../../utils/error_texts';
-import { showPopError } from '../../utils/pop_up';
-import { AppMarkdown } from '../../widgets/app_markdown';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
+import type { ContentPage, ContentPageResponse } from '@/models/pages/content_page';
+import { andThen, unreadable, value, type Fault, type RequestOutcome } from '@/networking/request_outcome';
+import { useLoad } from '@/providers/use_load';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
+import { joinErrorTexts } from '@/utils/error_texts';
+import { showPopError } from '@/utils/pop_up';
+import { AppMarkdown } from '@/widgets/app_markdown';
+import { CustomAppBar } from '@/widgets/custom_app_bar';
 
 export const LAST_UPDATED = 'Last updated 20/01/2020';
 

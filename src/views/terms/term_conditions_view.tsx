@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { ApiBaseHelperTCs } from '../../networking/api_base_helper_tcs';
-import { useRequest } from '../../providers/requests_provider';
+import { ApiBaseHelperTCs } from '@/networking/api_base_helper_tcs';
+import { useRequest } from '@/providers/requests_provider';
 import { LegalPage } from './legal_page';
 
 /** The terms and conditions in the learner's language. */

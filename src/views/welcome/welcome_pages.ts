@@ -1,4 +1,4 @@
-import { tr } from '../../utils/localization';
+import { tr } from '@/utils/localization';
 import { FIRST_VIDEO, SECOND_VIDEO, type BackgroundVideoPath } from './welcome_assets';
 
 export interface WelcomePage {

@@ -13,12 +13,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigation } from '../../locator';
-import { AnalyticsService } from '../../services/analytics_service';
-import { page } from '../../services/navigation_service';
-import { AppColors, appFont } from '../../utils/app_theme';
-import { transformers } from '../../widgets/page_transformers';
-import { LoginScreen } from '../login/login_screen';
+import { navigation } from '@/locator';
+import { AnalyticsService } from '@/services/analytics_service';
+import { page } from '@/services/navigation_service';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { transformers } from '@/widgets/page_transformers';
+import { LoginScreen } from '@/views/login/login_screen';
 import { BackgroundVideo } from './background_video';
 import { BACKGROUND_VIDEOS, FIRST_VIDEO, SLIDE_IMAGES, WELCOME_LOGO } from './welcome_assets';
 import { backgroundForPage, litDot, welcomePages, type Background, type WelcomePage } from './welcome_pages';

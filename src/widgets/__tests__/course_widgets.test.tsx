@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../jest/render';
-import { Course } from '../../models/course/course';
-import { CompletedCourse, UserCourse } from '../../models/user_courses/courses_response';
-import { fakeCourseRequests, listedCourseNames } from '../../views/home/__fixtures__/catalogue';
-import { secureStore } from '../../platform/secure_store';
-import { page } from '../../services/navigation_service';
+import { Course } from '@/models/course/course';
+import { CompletedCourse, UserCourse } from '@/models/user_courses/courses_response';
+import { fakeCourseRequests, listedCourseNames } from '@/views/home/__fixtures__/catalogue';
+import { secureStore } from '@/platform/secure_store';
+import { page } from '@/services/navigation_service';
 import { CourseBoxCarousel } from '../course_carousels';
 import { CourseCard } from '../course_card';
 

@@ -3,9 +3,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
 import { renderApp } from '../../../jest/render';
-import { locator } from '../../locator';
-import { DialogService, type DialogOptions } from '../../services/dialog_service';
-import { page } from '../../services/navigation_service';
+import { locator } from '@/locator';
+import { DialogService, type DialogOptions } from '@/services/dialog_service';
+import { page } from '@/services/navigation_service';
 import { AppAlertDialog } from '../dialog_host';
 
 const service = () => locator.get(DialogService);

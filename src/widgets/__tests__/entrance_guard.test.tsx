@@ -3,8 +3,8 @@ import { NavigationContext, type NavigationProp, type ParamListBase } from '@rea
 import { Pressable, Text } from 'react-native';
 
 import { renderApp } from '../../../jest/render';
-import { navigation } from '../../locator';
-import { page, type Page } from '../../services/navigation_service';
+import { navigation } from '@/locator';
+import { page, type Page } from '@/services/navigation_service';
 import { ENTRANCE_MS, EntranceGuard } from '../entrance_guard';
 
 jest.unmock('../entrance_guard');

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../jest/render';
-import { page } from '../../services/navigation_service';
-import { legalPageFakes } from '../../views/terms/__fixtures__/legal_page_fakes';
-import { LAST_UPDATED } from '../../views/terms/legal_page';
+import { page } from '@/services/navigation_service';
+import { legalPageFakes } from '@/views/terms/__fixtures__/legal_page_fakes';
+import { LAST_UPDATED } from '@/views/terms/legal_page';
 import { CustomSlider } from '../custom_slider';
 import { CustomSwitch } from '../custom_switch';
 import { TermsPrivacyItem } from '../terms_privacy_item';

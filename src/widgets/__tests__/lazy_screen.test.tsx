@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { letTimePass, renderApp } from '../../../jest/render';
-import { navigation } from '../../locator';
-import { page } from '../../services/navigation_service';
-import { ReachabilityChecker } from '../../services/network_status_service';
+import { navigation } from '@/locator';
+import { page } from '@/services/navigation_service';
+import { ReachabilityChecker } from '@/services/network_status_service';
 import { lazyScreen } from '../lazy_screen';
 
-const { setReachable } = jest.requireMock('../../platform/reachability') as { setReachable: (value: boolean) => void };
+const { setReachable } = jest.requireMock('@/platform/reachability') as { setReachable: (value: boolean) => void };
 const OFFLINE = 'You are offline. Please check your internet connection.';
 
 function Greeting({ who }: { who: string }) {

@@ -1,5 +1,5 @@
-import { flagOrFalse, textOrEmpty } from '../../json_fields';
-import { defineRecord, optional } from '../../record';
+import { flagOrFalse, textOrEmpty } from '@/models/json_fields';
+import { defineRecord, optional } from '@/models/record';
 import { GenerateCertificateErrors, Payload } from './payload';
 
 /** The reply to the certificate generation. */

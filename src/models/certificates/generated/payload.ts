@@ -1,5 +1,5 @@
-import { textOrEmpty } from '../../json_fields';
-import { defineRecord, errorLists, errorRecord } from '../../record';
+import { textOrEmpty } from '@/models/json_fields';
+import { defineRecord, errorLists, errorRecord } from '@/models/record';
 
 /** The certificate just issued; `id` is the new certificate's id. */
 export class Payload extends defineRecord({

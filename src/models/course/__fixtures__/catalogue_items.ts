@@ -1,6 +1,6 @@
 // Items of the learning platform's course list, as the catalogue answers them.
 
-export const GOOGLE_COURSE = 'course-v1:Google+CS1011+2021_S1';
+const GOOGLE_COURSE = 'course-v1:Google+CS1011+2021_S1';
 
 /** One course-list item with an id, media and dates; `change` replaces or removes members. */
 export const catalogueItem = (id: string = GOOGLE_COURSE, change: Record<string, unknown> = {}) => ({

@@ -1,6 +1,6 @@
-import { files } from '../../../platform/files';
-import { BoxStore } from '../../../utils/box/box_store';
-import { Partner } from '../../partner/partner';
+import { files } from '@/platform/files';
+import { BoxStore } from '@/utils/box/box_store';
+import { Partner } from '@/models/partner/partner';
 import { Course } from '../course';
 import { COURSE_BOX, CourseBox } from '../course_box';
 import { catalogueItem } from '../__fixtures__/catalogue_items';

@@ -1,4 +1,4 @@
-import { Partner } from '../../partner/partner';
+import { Partner } from '@/models/partner/partner';
 import { Course } from '../course';
 import { CourseMedia, CourseVideoModel, ImagesModel } from '../course_media';
 import { catalogueItem } from '../__fixtures__/catalogue_items';

@@ -1,5 +1,5 @@
-import { resetCourseBox } from '../../../views/app/root_view_start';
-import { BoxStore } from '../../../utils/box/box_store';
+import { resetCourseBox } from '@/views/app/root_view_start';
+import { BoxStore } from '@/utils/box/box_store';
 import { Course } from '../course';
 import { COURSE_BOX, CourseBox } from '../course_box';
 

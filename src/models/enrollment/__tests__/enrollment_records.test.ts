@@ -1,4 +1,4 @@
-import { CourseBlock } from '../../course/course_block';
+import { CourseBlock } from '@/models/course/course_block';
 import { CourseDetails, Enrollment } from '../enrollment';
 import { UserEnrollmentsAndCourseList } from '../user_and_all_courses';
 

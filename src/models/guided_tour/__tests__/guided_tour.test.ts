@@ -1,5 +1,5 @@
-import { Course } from '../../course/course';
-import { DemoCourses } from '../../course/demo_courses';
+import { Course } from '@/models/course/course';
+import { DemoCourses } from '@/models/course/demo_courses';
 import { GuidedTour } from '../guided_tour';
 
 describe('GuidedTour.getDemoTour', () => {

@@ -1,5 +1,6 @@
-import { setAppLocale } from '../../../utils/localization';
-import { BLACK, Partner, WHITE } from '../partner';
+import { setAppLocale } from '@/utils/localization';
+import { BLACK, WHITE } from '@/utils/constants/partner_course_details';
+import { Partner } from '../partner';
 
 afterEach(() => setAppLocale('en-ZA'));
 

@@ -1,4 +1,4 @@
-import { setAppLocale } from '../../../utils/localization';
+import { setAppLocale } from '@/utils/localization';
 import { Answer } from '../answer';
 import { AssessmentButton } from '../assessment_button';
 import { GetAssessmentResponse } from '../get_assessment_response';

@@ -1,4 +1,4 @@
-import { GetProfileResponse } from '../../profile_response/get_profile_response';
+import { GetProfileResponse } from '@/models/profile_response/get_profile_response';
 import { ProfileBody } from '../profile_body';
 import { UpdateProfileResponse } from '../update_profile_response';
 

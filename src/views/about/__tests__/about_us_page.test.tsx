@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { Partner } from '../../../models/partner/partner';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { page } from '../../../services/navigation_service';
-import { NotFoundPage } from '../../router/not_found_page';
-import { legalPageFakes } from '../../terms/__fixtures__/legal_page_fakes';
+import { navigation } from '@/locator';
+import { Partner } from '@/models/partner/partner';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { page } from '@/services/navigation_service';
+import { NotFoundPage } from '@/views/router/not_found_page';
+import { legalPageFakes } from '@/views/terms/__fixtures__/legal_page_fakes';
 import { AboutUsPage } from '../about_us_page';
 import { PARTNER_LOGOS } from '../partner_logos';
 

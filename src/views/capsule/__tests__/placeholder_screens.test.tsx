@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { Capsule } from '../../../models/course/capsule';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { page } from '../../../services/navigation_service';
-import { NotFoundPage } from '../../router/not_found_page';
+import { navigation } from '@/locator';
+import { Capsule } from '@/models/course/capsule';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { page } from '@/services/navigation_service';
+import { NotFoundPage } from '@/views/router/not_found_page';
 
 const UNIT = new Capsule({ title: 'Wiring a plug', uid: 'u1', url: 'http://127.0.0.1:8701/xblock/u1' });
 const events = () => RecordingAnalytics.events.map(({ event, properties }) => ({ event, properties }));

@@ -1,9 +1,9 @@
 // A partner course with an outline of three modules: two units, four units (one a discussion), none.
-import { Capsule } from '../../../models/course/capsule';
-import { Course } from '../../../models/course/course';
-import { CourseBlocksModel } from '../../../models/course/course_blocks_model';
-import { CourseMedia, CourseVideoModel, ImagesModel } from '../../../models/course/course_media';
-import { Module } from '../../../models/course/module';
+import { Capsule } from '@/models/course/capsule';
+import { Course } from '@/models/course/course';
+import { CourseBlocksModel } from '@/models/course/course_blocks_model';
+import { CourseMedia, CourseVideoModel, ImagesModel } from '@/models/course/course_media';
+import { Module } from '@/models/course/module';
 
 export const COURSE_ID = 'course-v1:VELTA+DJ01+2020';
 export const PICTURE = 'http://127.0.0.1:8700/media/dj.png';

@@ -2,26 +2,26 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeRequest } from '../../../../jest/fake_requests';
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { CourseNavigation } from '../../../models/course/course_navigation';
-import { CourseProgressionResponse } from '../../../models/progression/course_progression_response';
-import { DiscussionThreadResponse } from '../../../models/discussions/discussion_thread_response';
-import { ApiBaseHelperDiscussions } from '../../../networking/api_base_helper_discussions';
-import { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
-import { refused, unreadable, value, type RequestOutcome } from '../../../networking/request_outcome';
-import { storeValues } from '../../../networking/__fixtures__/signed_in';
-import { files } from '../../../platform/files';
-import { preferences } from '../../../platform/preferences';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { page } from '../../../services/navigation_service';
+import { navigation } from '@/locator';
+import { CourseNavigation } from '@/models/course/course_navigation';
+import { CourseProgressionResponse } from '@/models/progression/course_progression_response';
+import { DiscussionThreadResponse } from '@/models/discussions/discussion_thread_response';
+import { ApiBaseHelperDiscussions } from '@/networking/api_base_helper_discussions';
+import { ApiBaseHelperProgression } from '@/networking/api_base_helper_progression';
+import { refused, unreadable, value, type RequestOutcome } from '@/networking/request_outcome';
+import { storeValues } from '@/networking/__fixtures__/signed_in';
+import { files } from '@/platform/files';
+import { preferences } from '@/platform/preferences';
+import { NetworkStatus } from '@/services/network_status_service';
+import { page } from '@/services/navigation_service';
 import { COURSE_ID, OUTLINE, PICTURE, SECOND_MODULE_URLS, djCourse } from '../__fixtures__/course_fixtures';
 import { changeNetworkStatus, setNetworkStatus } from '../../../../jest/network_status';
 import { moduleRows } from '../breakdown/breakdown_rows';
 import { CourseBreakdownView, type CourseBreakdownViewProps } from '../breakdown/course_breakdown';
 import { GeneralCourseAppBar } from '../course_app_bars';
-import { NotFoundPage } from '../../router/not_found_page';
+import { NotFoundPage } from '@/views/router/not_found_page';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

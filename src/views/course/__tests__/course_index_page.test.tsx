@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render';
-import type { Course } from '../../../models/course/course';
-import { Enrollment, CourseDetails } from '../../../models/enrollment/enrollment';
-import { unreadable } from '../../../networking/request_outcome';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { PartnerCourseIds as Ids } from '../../../utils/constants/partner_course_ids';
+import type { Course } from '@/models/course/course';
+import { Enrollment, CourseDetails } from '@/models/enrollment/enrollment';
+import { unreadable } from '@/networking/request_outcome';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { PartnerCourseIds as Ids } from '@/utils/constants/partner_course_ids';
 import {
   catalogue,
   catalogueAndEnrolments,
@@ -15,13 +15,13 @@ import {
   fakeCourseRequests,
   listedCourseNames,
   TEST_COURSE_ID,
-} from '../../home/__fixtures__/catalogue';
-import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
-import { Router } from '../../router/router';
+} from '@/views/home/__fixtures__/catalogue';
+import { watchPopUps } from '@/views/login/__fixtures__/zenka_stand_in';
+import { Router } from '@/views/router/router';
 import { setNetworkStatus } from '../../../../jest/network_status';
 import { CourseIndexPage, catalogueRows } from '../course_index_page';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

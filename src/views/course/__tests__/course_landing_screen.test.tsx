@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeRequest } from '../../../../jest/fake_requests';
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { Course } from '../../../models/course/course';
-import { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
-import { refused, unreadable, value, type RequestOutcome } from '../../../networking/request_outcome';
-import { storeValues } from '../../../networking/__fixtures__/signed_in';
-import { preferences } from '../../../platform/preferences';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { page } from '../../../services/navigation_service';
-import * as popUp from '../../../utils/pop_up';
+import { navigation } from '@/locator';
+import { Course } from '@/models/course/course';
+import { ApiBaseHelperProgression } from '@/networking/api_base_helper_progression';
+import { refused, unreadable, value, type RequestOutcome } from '@/networking/request_outcome';
+import { storeValues } from '@/networking/__fixtures__/signed_in';
+import { preferences } from '@/platform/preferences';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { NetworkStatus } from '@/services/network_status_service';
+import { page } from '@/services/navigation_service';
+import * as popUp from '@/utils/pop_up';
 import { COURSE_ID, OUTLINE, PICTURE, djCourse } from '../__fixtures__/course_fixtures';
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { fakeCourseRequests, type CourseRequestFakes } from '../../home/__fixtures__/catalogue';
-import { NotFoundPage } from '../../router/not_found_page';
+import { fakeCourseRequests, type CourseRequestFakes } from '@/views/home/__fixtures__/catalogue';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import { CourseLandingScreen } from '../course_landing_screen';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
@@ -31,8 +32,14 @@ let enrol: CourseRequestFakes['enrolUserInCourse'];
 let outline: CourseRequestFakes['getCourseById'];
 let popErrors: jest.SpiedFunction<typeof popUp.showPopError>;
 
+/** The course requests, and the breakdown's progress read, which finds no connection. */
+const standIns = () => [
+  courses.standIn,
+  fakeRequest(ApiBaseHelperProgression, { checkCourseProgression: jest.fn(async () => ({ kind: 'no-connection' }) as const) }),
+];
+
 async function openLanding(course: Course = djCourse()) {
-  renderApp(page(CourseLandingScreen, { courseObject: course }), { requests: { standIns: [courses.standIn] } });
+  renderApp(page(CourseLandingScreen, { courseObject: course }), { requests: { standIns: standIns() } });
   await waitFor(() => expect(stackPageNames()).toEqual(['CourseLandingScreen']));
 }
 
@@ -50,7 +57,6 @@ beforeEach(async () => {
   enrolledIds.mockResolvedValue(value([]));
   enrol.mockResolvedValue(value(true));
   outline.mockResolvedValue(value(OUTLINE));
-  jest.spyOn(ApiBaseHelperProgression.prototype, 'checkCourseProgression').mockResolvedValue({ kind: 'no-connection' });
   popErrors = jest.spyOn(popUp, 'showPopError');
 });
 
@@ -197,7 +203,7 @@ describe('Join and Continue', () => {
   test('a landing page closed while Join enrols opens no breakdown and says nothing', async () => {
     let answer: (outcome: RequestOutcome<true>) => void = () => {};
     enrol.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderApp(page(NotFoundPage, { name: 'below' }), { requests: { standIns: [courses.standIn] } });
+    renderApp(page(NotFoundPage, { name: 'below' }), { requests: { standIns: standIns() } });
     await waitFor(() => expect(stackPageNames()).toEqual(['NotFoundPage']));
     act(() => void navigation().push(page(CourseLandingScreen, { courseObject: djCourse() })));
     fireEvent.press(await screen.findByText('Join course'));

@@ -1,22 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeRequest } from '../../../../jest/fake_requests';
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { CourseProgressionResponse } from '../../../models/progression/course_progression_response';
-import { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
-import { value } from '../../../networking/request_outcome';
-import { storeValues } from '../../../networking/__fixtures__/signed_in';
-import { preferences } from '../../../platform/preferences';
-import { secureStore } from '../../../platform/secure_store';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { page } from '../../../services/navigation_service';
-import { PartnerCourseIds } from '../../../utils/constants/partner_course_ids';
+import { navigation } from '@/locator';
+import { CourseProgressionResponse } from '@/models/progression/course_progression_response';
+import { ApiBaseHelperProgression } from '@/networking/api_base_helper_progression';
+import { value } from '@/networking/request_outcome';
+import { storeValues } from '@/networking/__fixtures__/signed_in';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { NetworkStatus } from '@/services/network_status_service';
+import { page } from '@/services/navigation_service';
+import { PartnerCourseIds } from '@/utils/constants/partner_course_ids';
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { catalogue, catalogueAndEnrolments, fakeCourseRequests } from '../../home/__fixtures__/catalogue';
-import { HomeView } from '../../home/home_view';
+import { catalogue, catalogueAndEnrolments, fakeCourseRequests } from '@/views/home/__fixtures__/catalogue';
+import { HomeView } from '@/views/home/home_view';
 import { OUTLINE } from '../__fixtures__/course_fixtures';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
@@ -38,9 +39,6 @@ beforeEach(async () => {
   courses.getAllCoursesAndUserEnrolledCourses.mockResolvedValue(catalogueAndEnrolments([], catalogue()));
   courses.getUserEnrolledCourseIds.mockResolvedValue(value([PartnerCourseIds.dj]));
   courses.getCourseById.mockResolvedValue(value(OUTLINE));
-  jest
-    .spyOn(ApiBaseHelperProgression.prototype, 'checkCourseProgression')
-    .mockResolvedValue(value(CourseProgressionResponse.fromJson({ progression: 0.25, success: true })));
 });
 
 /** Card, landing, Continue, breakdown, back to a fresh landing, back to a fresh home view. */
@@ -64,7 +62,16 @@ async function courseRound() {
 }
 
 test('course rounds leave no page behind: one fresh home view after each, however many rounds', async () => {
-  renderApp(page(HomeView, {}), { requests: { standIns: [courses.standIn] } });
+  renderApp(page(HomeView, {}), {
+    requests: {
+      standIns: [
+        courses.standIn,
+        fakeRequest(ApiBaseHelperProgression, {
+          checkCourseProgression: jest.fn(async () => value(CourseProgressionResponse.fromJson({ progression: 0.25, success: true }))),
+        }),
+      ],
+    },
+  });
   await screen.findByText('OUR SELECTION');
   for (let round = 0; round < ROUNDS; round += 1) await courseRound();
   expect(stackPageNames()).toEqual(['HomeView']);

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import type { YoutubePlayerProps } from '../../../platform/youtube_player_port';
-import { embedAddress, readPlayerMessage } from '../../../platform/youtube_player.web';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
+import { navigation } from '@/locator';
+import type { YoutubePlayerProps } from '@/platform/youtube_player_port';
+import { embedAddress, readPlayerMessage } from '@/platform/youtube_player.web';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
 import { changeNetworkStatus, setNetworkStatus } from '../../../../jest/network_status';
-import { NotFoundPage } from '../../router/not_found_page';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import { CourseVideoScreen, TRAILER_READY_LIMIT_MS } from '../course_overview_video_screen';
 
 // The player as the screen sees it: the last props it was given.
 const player: { props: YoutubePlayerProps | null } = { props: null };
-jest.mock('../../../platform/youtube_player', () => ({
+jest.mock('@/platform/youtube_player', () => ({
   YoutubePlayer: (props: YoutubePlayerProps) => {
     player.props = props;
     return null;
   },
 }));
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

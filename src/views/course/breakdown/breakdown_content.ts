@@ -1,9 +1,9 @@
-import type { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
-import { andThen, unreadable, value, type RequestOutcome } from '../../../networking/request_outcome';
-import type { SecureStorePort } from '../../../platform/secure_store_port';
-import type { SecureKey } from '../../../platform/storage_keys';
-import type { WebViewCookie } from '../../../platform/web_view_cookies_port';
-import type { Load } from '../../../providers/use_load';
+import type { ApiBaseHelperProgression } from '@/networking/api_base_helper_progression';
+import { andThen, unreadable, value, type RequestOutcome } from '@/networking/request_outcome';
+import type { SecureStorePort } from '@/platform/secure_store_port';
+import type { SecureKey } from '@/platform/storage_keys';
+import type { WebViewCookie } from '@/platform/web_view_cookies_port';
+import type { Load } from '@/providers/use_load';
 
 /** The learning platform's session cookies that the unit player carries. */
 export interface SessionCookies {

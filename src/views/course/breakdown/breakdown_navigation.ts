@@ -1,11 +1,11 @@
-import { navigation } from '../../../locator';
-import type { Capsule } from '../../../models/course/capsule';
-import type { Course } from '../../../models/course/course';
-import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
-import { CourseNavigation } from '../../../models/course/course_navigation';
-import { preferences } from '../../../platform/preferences';
-import { page } from '../../../services/navigation_service';
-import { DiscussionBoard } from '../../discussion_board/discussion_board';
+import { navigation } from '@/locator';
+import type { Capsule } from '@/models/course/capsule';
+import type { Course } from '@/models/course/course';
+import type { CourseBlocksModel } from '@/models/course/course_blocks_model';
+import { CourseNavigation } from '@/models/course/course_navigation';
+import { preferences } from '@/platform/preferences';
+import { page } from '@/services/navigation_service';
+import { DiscussionBoard } from '@/views/discussion_board/discussion_board';
 import type { SessionCookies } from './breakdown_content';
 import { moduleCopy, moduleCount, navigationUrls, type ModuleRow } from './breakdown_rows';
 
@@ -23,7 +23,7 @@ export const openDiscussionBoard = ({ title, courseId, courseImage }: { title: s
   void navigation().push(page(DiscussionBoard, { title, courseId, imageUrl: courseImage }));
 
 /** A unit player starts at the top of its unit list. */
-export const clearNavigation = (): Promise<void> => preferences.set('url_index', 0);
+const clearNavigation = (): Promise<void> => preferences.set('url_index', 0);
 
 function playerFor(
   context: BreakdownContext,
@@ -51,7 +51,7 @@ function playerFor(
  * The players' next-module callback: opens the first unit of the module at `index`, on top of
  * the player that calls it. A position outside the outline opens nothing.
  */
-export function newModuleWebView(context: BreakdownContext): (index: number) => void {
+function newModuleWebView(context: BreakdownContext): (index: number) => void {
   return (moduleIndex) => {
     const module = context.courseBlocks?.modules?.[moduleIndex];
     if (!context.courseBlocks || !module) return;

@@ -1,6 +1,6 @@
-import type { Capsule } from '../../../models/course/capsule';
-import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
-import { Module } from '../../../models/course/module';
+import type { Capsule } from '@/models/course/capsule';
+import type { CourseBlocksModel } from '@/models/course/course_blocks_model';
+import { Module } from '@/models/course/module';
 
 /** One module row of the breakdown: the module as the row shows it and its units' page addresses. */
 export interface ModuleRow {

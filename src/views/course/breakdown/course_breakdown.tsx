@@ -3,19 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Capsule } from '../../../models/course/capsule';
-import type { Course } from '../../../models/course/course';
-import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
-import { ApiBaseHelperProgression } from '../../../networking/api_base_helper_progression';
-import { value } from '../../../networking/request_outcome';
-import { secureStore } from '../../../platform/secure_store';
-import { useNetworkStatus } from '../../../providers/network_status_provider';
-import { useRequest } from '../../../providers/requests_provider';
-import { useLoad } from '../../../providers/use_load';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { AppColors, appFont } from '../../../utils/app_theme';
-import { Commons } from '../../../utils/commons';
-import { LoadFailureNotice } from '../../../widgets/load_failure_notice';
+import type { Capsule } from '@/models/course/capsule';
+import type { Course } from '@/models/course/course';
+import type { CourseBlocksModel } from '@/models/course/course_blocks_model';
+import { ApiBaseHelperProgression } from '@/networking/api_base_helper_progression';
+import { value } from '@/networking/request_outcome';
+import { secureStore } from '@/platform/secure_store';
+import { useNetworkStatus } from '@/providers/network_status_provider';
+import { useRequest } from '@/providers/requests_provider';
+import { useLoad } from '@/providers/use_load';
+import { NetworkStatus } from '@/services/network_status_service';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
+import { LoadFailureNotice } from '@/widgets/load_failure_notice';
 import {
   getCourseProgression,
   knownProgression,

@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColors, appFont } from '../../../utils/app_theme';
-import { CoursePicture } from '../../../widgets/course_picture';
-import { Scrim } from '../../../widgets/scrim';
+import { AppColors, appFont } from '@/utils/app_theme';
+import { CoursePicture } from '@/widgets/course_picture';
+import { Scrim } from '@/widgets/scrim';
 import { knownProgression, type ProgressRead } from './breakdown_content';
 
 export const PROGRESS_TOP = 180;
 const PROGRESS_HEIGHT = 6;
 
 /** The share shown by the progress bar: none or a value outside 0 to 1 is clamped. */
-export const progressShare = (progression: number | undefined): number =>
+const progressShare = (progression: number | undefined): number =>
   progression === undefined || Number.isNaN(progression) ? 0 : Math.min(1, Math.max(0, progression));
 
 /**

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Capsule } from '../../../models/course/capsule';
-import { files } from '../../../platform/files';
-import { AppColors, appFont } from '../../../utils/app_theme';
+import type { Capsule } from '@/models/course/capsule';
+import { files } from '@/platform/files';
+import { AppColors, appFont } from '@/utils/app_theme';
 import { redecodeText } from '../redecode_text';
 import type { ModuleRow } from './breakdown_rows';
 
@@ -50,7 +50,7 @@ export function ModuleItem({ row, expanded, onToggle, onUnitPress }: ModuleItemP
 }
 
 /** One unit row: its title and a download button that only says downloads are coming. */
-export function ModuleChild({ capsule, onPress }: { capsule: Capsule; onPress: () => void }) {
+function ModuleChild({ capsule, onPress }: { capsule: Capsule; onPress: () => void }) {
   useEffect(() => {
     files.ensureDirectory('content').catch(() => {});
   }, []);

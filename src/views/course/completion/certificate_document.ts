@@ -1,9 +1,9 @@
-import { certificateFileName } from '../../../models/certificates/certificate_file_name';
-import type { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
-import { outcomeOf, value, type RequestOutcome } from '../../../networking/request_outcome';
-import { files as documents } from '../../../platform/files';
-import type { FilesPort } from '../../../platform/files_port';
-import { base64ToBytes } from '../../../utils/base64';
+import { certificateFileName } from '@/models/certificates/certificate_file_name';
+import type { ApiBaseHelperCertificates } from '@/networking/api_base_helper_certificates';
+import { outcomeOf, value, type RequestOutcome } from '@/networking/request_outcome';
+import { files as documents } from '@/platform/files';
+import type { FilesPort } from '@/platform/files_port';
+import { base64ToBytes } from '@/utils/base64';
 
 /** A certificate written into the documents folder: its path there and the bytes read back. */
 export interface SavedCertificate {

@@ -1,12 +1,12 @@
-import type { GenerateUserCertificateResponse } from '../../../models/certificates/generated/generate_user_certificate_response';
-import type { GetCertificateResponse } from '../../../models/certificates/get_certificate_response';
-import type { RateReviewResponse } from '../../../models/reviews/rate_review_response';
-import { SubmitReview } from '../../../models/reviews/submit_review';
-import type { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
-import type { ApiBaseHelperReviews } from '../../../networking/api_base_helper_reviews';
-import { isFixedAnswer } from '../../../networking/morvo_fixed_answers';
-import type { Fault, RequestOutcome } from '../../../networking/request_outcome';
-import { joinErrorTexts, joinErrorTextsFollowed } from '../../../utils/error_texts';
+import type { GenerateUserCertificateResponse } from '@/models/certificates/generated/generate_user_certificate_response';
+import type { GetCertificateResponse } from '@/models/certificates/get_certificate_response';
+import type { RateReviewResponse } from '@/models/reviews/rate_review_response';
+import { SubmitReview } from '@/models/reviews/submit_review';
+import type { ApiBaseHelperCertificates } from '@/networking/api_base_helper_certificates';
+import type { ApiBaseHelperReviews } from '@/networking/api_base_helper_reviews';
+import { isFixedAnswer } from '@/networking/morvo_fixed_answers';
+import type { Fault, RequestOutcome } from '@/networking/request_outcome';
+import { joinErrorTexts, joinErrorTextsFollowed } from '@/utils/error_texts';
 
 export const NOT_COMPLETED = 'You have not completed the course. Please go back and complete it.';
 
@@ -33,14 +33,14 @@ export type CompletionStep =
 const stop = (notice: Notice) => ({ kind: 'notice', notice }) as const;
 
 /** After the review: on to the certificate (a review already given counts as given), or a message. */
-export function reviewOutcome(outcome: RequestOutcome<RateReviewResponse>): { kind: 'certificate' } | { kind: 'notice'; notice: Notice } {
+function reviewOutcome(outcome: RequestOutcome<RateReviewResponse>): { kind: 'certificate' } | { kind: 'notice'; notice: Notice } {
   if (outcome.kind === 'value') return { kind: 'certificate' };
   if (outcome.kind === 'refused' && isFixedAnswer(outcome.texts, 'reviewExists')) return { kind: 'certificate' };
   return stop(failure(outcome, joinErrorTextsFollowed));
 }
 
 /** After the certificate generation: the grade read (with whether a certificate exists), or a message. */
-export function generationOutcome(
+function generationOutcome(
   outcome: RequestOutcome<GenerateUserCertificateResponse>,
 ): { kind: 'grade'; certificateGenerated: boolean } | { kind: 'notice'; notice: Notice } {
   if (outcome.kind === 'value') return { kind: 'grade', certificateGenerated: true };
@@ -53,7 +53,7 @@ export function generationOutcome(
  * After the grade read: the pass or fail screen (chosen by "passed" alone), or a message. An
  * answer that cannot be read says nothing of the course: the screen's failure text.
  */
-export function gradeOutcome(outcome: RequestOutcome<GetCertificateResponse>, certificateGenerated: boolean): CompletionStep {
+function gradeOutcome(outcome: RequestOutcome<GetCertificateResponse>, certificateGenerated: boolean): CompletionStep {
   if (outcome.kind !== 'value') return stop(failure(outcome, joinErrorTexts));
   const reply = outcome.value;
   const payload = reply.payload;

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { BackgroundOutcome, Fault } from '../../../networking/request_outcome';
-import { reportError } from '../../../platform/error_reporting';
-import { useLoad, type Load } from '../../../providers/use_load';
-import { AppColors } from '../../../utils/app_theme';
-import { Commons } from '../../../utils/commons';
+import type { BackgroundOutcome, Fault } from '@/networking/request_outcome';
+import { reportError } from '@/platform/error_reporting';
+import { useLoad, type Load } from '@/providers/use_load';
+import { AppColors } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
 import { CompletionAppBar, PillButton } from './completion_widgets';
 
 /**

@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../utils/app_theme';
-import { getProportionateScreenHeight } from '../../../utils/size_config';
-import { AppBarBackButton, APP_BAR_HEIGHT } from '../../../widgets/custom_app_bar';
+import { AppColors } from '@/utils/app_theme';
+import { getProportionateScreenHeight } from '@/utils/size_config';
+import { AppBarBackButton, APP_BAR_HEIGHT } from '@/widgets/custom_app_bar';
 
 /** The blue of the completion screens. */
 export const COMPLETION_BLUE = AppColors.royalBlue;

@@ -2,32 +2,32 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigation } from '../../../locator';
-import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
-import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
-import { andThen, value } from '../../../networking/request_outcome';
-import { files } from '../../../platform/files';
-import { PdfThumbnail } from '../../../platform/pdf_view';
-import { shareFile } from '../../../platform/share';
-import { useRequest } from '../../../providers/requests_provider';
-import { useStep } from '../../../providers/use_step';
-import { page } from '../../../services/navigation_service';
-import { AppColors } from '../../../utils/app_theme';
-import { Commons } from '../../../utils/commons';
-import { tr } from '../../../utils/localization';
-import { showPopError } from '../../../utils/pop_up';
-import { CertificateViewPage } from '../../my_academics/certificate_viewer_screen';
+import { navigation } from '@/locator';
+import type { CourseBlocksModel } from '@/models/course/course_blocks_model';
+import { ApiBaseHelperCertificates } from '@/networking/api_base_helper_certificates';
+import { andThen, value } from '@/networking/request_outcome';
+import { files } from '@/platform/files';
+import { PdfThumbnail } from '@/platform/pdf_view';
+import { shareFile } from '@/platform/share';
+import { useRequest } from '@/providers/requests_provider';
+import { useStep } from '@/providers/use_step';
+import { page } from '@/services/navigation_service';
+import { AppColors } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
+import { tr } from '@/utils/localization';
+import { showPopError } from '@/utils/pop_up';
+import { CertificateViewPage } from '@/views/my_academics/certificate_viewer_screen';
 import { saveCertificateDocument, type SavedCertificate } from './certificate_document';
 import { ErrorScreen, LoadingScreen, useCompletionLoad } from './completion_states';
 import { COMPLETION_BLUE, COMPLETION_GREY, CompletionAppBar, PillButton } from './completion_widgets';
-import { navigateHome } from '../../home/navigate_home';
+import { navigateHome } from '@/views/home/navigate_home';
 
 export const SHARE_FAILED = 'Unable to Get Certificate Data to Share.';
 /** The share sheet always gets the certificate under this name, whatever the saved file is called. */
 export const SHARED_FILE = { fileName: 'project.pdf', mimeType: '*/*', title: 'PDF Document' } as const;
 
 /** Shares the saved certificate file; its outcome decides the message, if any. */
-export async function sharePDFDocument(saved: SavedCertificate): Promise<string | null> {
+async function sharePDFDocument(saved: SavedCertificate): Promise<string | null> {
   try {
     const outcome = await shareFile(await files.read(saved.path), SHARED_FILE);
     return outcome === 'unavailable' ? tr('rating_certificate.share_unavailable') : null;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { navigation } from '../../../locator';
-import type { GetCertificateResponse } from '../../../models/certificates/get_certificate_response';
-import type { Course } from '../../../models/course/course';
-import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
-import { page } from '../../../services/navigation_service';
+import { navigation } from '@/locator';
+import type { GetCertificateResponse } from '@/models/certificates/get_certificate_response';
+import type { Course } from '@/models/course/course';
+import type { CourseBlocksModel } from '@/models/course/course_blocks_model';
+import { page } from '@/services/navigation_service';
 import { CourseBreakdownView } from '../breakdown/course_breakdown';
 import { COMPLETION_IMAGES } from './completion_images';
 import { CourseResultLayout, ResultButtonBar } from './course_result_layout';

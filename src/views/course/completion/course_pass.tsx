@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { navigation } from '../../../locator';
-import type { GetCertificateResponse } from '../../../models/certificates/get_certificate_response';
-import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
-import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
-import { andThen, value, type RequestOutcome } from '../../../networking/request_outcome';
-import { useRequest } from '../../../providers/requests_provider';
-import { page } from '../../../services/navigation_service';
+import { navigation } from '@/locator';
+import type { GetCertificateResponse } from '@/models/certificates/get_certificate_response';
+import type { CourseBlocksModel } from '@/models/course/course_blocks_model';
+import { ApiBaseHelperCertificates } from '@/networking/api_base_helper_certificates';
+import { andThen, value, type RequestOutcome } from '@/networking/request_outcome';
+import { useRequest } from '@/providers/requests_provider';
+import { page } from '@/services/navigation_service';
 import { COMPLETION_IMAGES } from './completion_images';
 import { ErrorScreen, LoadingScreen, useCompletionLoad } from './completion_states';
 import { CourseCertificateScreen } from './course_certificate';
 import { CourseResultLayout, ResultButtonBar } from './course_result_layout';
-import { navigateHome } from '../../home/navigate_home';
+import { navigateHome } from '@/views/home/navigate_home';
 
 export interface CoursePassScreenProps {
   courseBlocksModel: CourseBlocksModel;

@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Tex
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '../../../utils/app_theme';
+import { AppColors } from '@/utils/app_theme';
 import { COMPLETION_IMAGES } from './completion_images';
 import { COMPLETION_BLUE, COMPLETION_GREY, CompletionAppBar } from './completion_widgets';
 import { decagonPath } from './decagon';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../utils/app_theme';
-import { SweepReveal } from '../../../widgets/sweep_reveal';
+import { AppColors } from '@/utils/app_theme';
+import { SweepReveal } from '@/widgets/sweep_reveal';
 import { percentageText, ringValue } from './grade_format';
 
 const DIAMETER = 140;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../../utils/app_theme';
+import { AppColors } from '@/utils/app_theme';
 
 interface ReviewCommentBoxProps {
   /** The comment so far: the prompt until a text has been sent from the keyboard. */

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../utils/app_theme';
+import { AppColors } from '@/utils/app_theme';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const STAR_SIZE = 32;

@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { SweepReveal } from '../../../widgets/sweep_reveal';
+import { SweepReveal } from '@/widgets/sweep_reveal';
 
 const RADIAL_SCALE = require('../../../../assets/images/radial_scale.png');
 
-export const RING_DURATION_MS = 4000;
+const RING_DURATION_MS = 4000;
 const TICK_MS = 40;
 const SIZE = 200;
 
 /** A value from 0 to 1 over `durationMs`, linearly, once; it then stays at 1. */
-export function useCountUp(durationMs: number): number {
+function useCountUp(durationMs: number): number {
   const [value, setValue] = useState(0);
   useEffect(() => {
     const start = Date.now();

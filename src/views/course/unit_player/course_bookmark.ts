@@ -1,5 +1,5 @@
-import type { PreferenceValue } from '../../../platform/preferences';
-import { bookmarkKey, type BookmarkKey } from '../../../platform/storage_keys';
+import type { PreferenceValue } from '@/platform/preferences';
+import { bookmarkKey, type BookmarkKey } from '@/platform/storage_keys';
 
 export interface BookmarkStore {
   set(key: BookmarkKey, value: PreferenceValue): Promise<void>;

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { webViewCookies } from '../../../platform/web_view_cookies';
-import type { WebViewCookie } from '../../../platform/web_view_cookies_port';
+import { webViewCookies } from '@/platform/web_view_cookies';
+import type { WebViewCookie } from '@/platform/web_view_cookies_port';
 
 /** 60 days. */
 export const SESSION_COOKIE_LIFETIME_MS = 5_184_000_000;
 
 /** A sign-in cookie handed to the player; only its value is used. */
-export interface CookieValue {
+interface CookieValue {
   value: string;
 }
 

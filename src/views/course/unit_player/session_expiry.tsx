@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { locator, navigation } from '../../../locator';
-import type { WebResourceError } from '../../../platform/web_view_port';
-import { DialogService } from '../../../services/dialog_service';
-import { AppAlertDialog } from '../../../widgets/dialog_host';
+import { locator, navigation } from '@/locator';
+import type { WebResourceError } from '@/platform/web_view_port';
+import { DialogService } from '@/services/dialog_service';
+import { AppAlertDialog } from '@/widgets/dialog_host';
 
 /**
  * A load error that means the learning-platform session is gone: any error but an unknown one

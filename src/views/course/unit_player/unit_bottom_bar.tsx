@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { TextKey } from '../../../utils/localization';
+import type { TextKey } from '@/utils/localization';
 
 const OUTER_CELL = '#210D7E';
 const MIDDLE_CELL = '#0025A5';
 const BAR_HEIGHT = 56;
 
-export type LeftIcon = 'list' | 'arrow-back';
-export type RightIcon = 'rate-review' | 'arrow-forward';
+type LeftIcon = 'list' | 'arrow-back';
+type RightIcon = 'rate-review' | 'arrow-forward';
 
 interface UnitBottomBarProps {
   left: LeftIcon;

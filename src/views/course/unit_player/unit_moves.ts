@@ -27,7 +27,7 @@ export type BackMove = { kind: 'none' } | { kind: 'breakdown' } | { kind: 'unit'
 const hasUnits = (module: OutlineModule | undefined) => (module?.capsules?.length ?? 0) > 0;
 
 /** The first module after the current one that has units; null when none is left. */
-export function nextModuleWithUnits({ moduleIndex, moduleCount, modules }: UnitPosition): number | null {
+function nextModuleWithUnits({ moduleIndex, moduleCount, modules }: UnitPosition): number | null {
   for (let next = moduleIndex + 1; next < moduleCount; next++) {
     if (hasUnits(modules[next])) return next;
   }
@@ -35,10 +35,10 @@ export function nextModuleWithUnits({ moduleIndex, moduleCount, modules }: UnitP
 }
 
 /** True when finishing this module finishes the course: no later module has units. */
-export const isLastModule = (position: UnitPosition): boolean => nextModuleWithUnits(position) === null;
+const isLastModule = (position: UnitPosition): boolean => nextModuleWithUnits(position) === null;
 
 /** The block id of the shown unit: its entry in the module's children. */
-export function shownBlockId({ urlIndex, moduleIndex, modules }: UnitPosition): string | null {
+function shownBlockId({ urlIndex, moduleIndex, modules }: UnitPosition): string | null {
   return modules[moduleIndex]?.children?.[urlIndex] ?? null;
 }
 

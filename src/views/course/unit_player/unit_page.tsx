@@ -2,18 +2,18 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { value } from '../../../networking/request_outcome';
-import { UnitWebView } from '../../../platform/web_view';
-import { isWebAddress, type WebResourceError } from '../../../platform/web_view_port';
-import { useLoad } from '../../../providers/use_load';
-import { AppColors } from '../../../utils/app_theme';
-import { Commons } from '../../../utils/commons';
+import { value } from '@/networking/request_outcome';
+import { UnitWebView } from '@/platform/web_view';
+import { isWebAddress, type WebResourceError } from '@/platform/web_view_port';
+import { useLoad } from '@/providers/use_load';
+import { AppColors } from '@/utils/app_theme';
+import { Commons } from '@/utils/commons';
 import { CountUpRing } from './count_up_ring';
 import { installSessionCookies, unitSessionCookies, type SessionCookieValues } from './session_cookies';
 import { isSessionExpiredError, showSessionExpiredDialog } from './session_expiry';
 
 /** A page that has not finished by then is shown as it is, with the bar, so the learner can move on. */
-export const PAGE_LOAD_GIVE_UP_MS = 30_000;
+const PAGE_LOAD_GIVE_UP_MS = 30_000;
 
 interface UnitPageProps extends SessionCookieValues {
   url: string;

@@ -1,8 +1,8 @@
-import type { GetCertificateResponse } from '../../../models/certificates/get_certificate_response';
-import { PostBlockBody } from '../../../models/progression/post_block_body';
-import type { CourseTrackResponse } from '../../../models/progression/course_track_response';
-import { UNIT_POST_TIMEOUT_MS } from '../../../networking/api_base_helper_progression';
-import type { RequestOutcome } from '../../../networking/request_outcome';
+import type { GetCertificateResponse } from '@/models/certificates/get_certificate_response';
+import { PostBlockBody } from '@/models/progression/post_block_body';
+import type { CourseTrackResponse } from '@/models/progression/course_track_response';
+import { UNIT_POST_TIMEOUT_MS } from '@/networking/api_base_helper_progression';
+import type { RequestOutcome } from '@/networking/request_outcome';
 import { eventDateTime } from '../course_event_time';
 
 export interface UnitPostRequests {

@@ -1,6 +1,6 @@
 // MORVO's discussion answers as the board and the thread view receive them.
-import { DiscussionThread } from '../../../models/discussions/discussion_thread_response';
-import type { MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
+import { DiscussionThread } from '@/models/discussions/discussion_thread_response';
+import type { MorvoAnswer } from '@/views/course/completion/__fixtures__/morvo_stand_in';
 
 export const COURSE_ID = 'course-v1:VL+DJ101+2024';
 export const THREADS_READ = `GET /api/discussions/threads/?course_id=${encodeURIComponent(COURSE_ID)}`;

@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 
 import { setNetworkStatus } from '../../../../jest/network_status';
 import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { storeValues } from '../../../networking/__fixtures__/signed_in';
-import { page, type Page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { answerMorvo, morvoTransport, sentBodies, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
-import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
-import { NotFoundPage } from '../../router/not_found_page';
+import { navigation } from '@/locator';
+import { storeValues } from '@/networking/__fixtures__/signed_in';
+import { page, type Page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { answerMorvo, morvoTransport, sentBodies, sentRequests, type MorvoAnswer } from '@/views/course/completion/__fixtures__/morvo_stand_in';
+import { watchPopUps } from '@/views/login/__fixtures__/zenka_stand_in';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import {
   COMMENT_POST,
   COMMENTS_JSON,
@@ -25,7 +25,7 @@ import { DiscussionBoard } from '../discussion_board';
 import { DiscussionBoardView } from '../discussion_board_view';
 import { DiscussionTexts } from '../discussion_texts';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

@@ -2,20 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setNetworkStatus } from '../../../../jest/network_status';
 import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { storeValues } from '../../../networking/__fixtures__/signed_in';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { tr } from '../../../utils/localization';
-import { answerMorvo, morvoTransport, sentBodies, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
-import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
-import { NotFoundPage } from '../../router/not_found_page';
+import { navigation } from '@/locator';
+import { storeValues } from '@/networking/__fixtures__/signed_in';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { tr } from '@/utils/localization';
+import { answerMorvo, morvoTransport, sentBodies, sentRequests, type MorvoAnswer } from '@/views/course/completion/__fixtures__/morvo_stand_in';
+import { watchPopUps } from '@/views/login/__fixtures__/zenka_stand_in';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import { COURSE_ID, QUESTION_POST } from '../__fixtures__/discussions';
 import { DiscussionTexts } from '../discussion_texts';
 import { GeneralAskQuestion } from '../general_ask_question';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

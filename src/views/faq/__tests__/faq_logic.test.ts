@@ -1,9 +1,9 @@
 import { fakeTransport } from '../../../../jest/fake_transport';
-import { storeValues } from '../../../networking/__fixtures__/signed_in';
-import { ApiBaseHelperFAQ } from '../../../networking/api_base_helper_faq';
-import type { RequestOutcome } from '../../../networking/request_outcome';
-import { configuredSettings } from '../../../networking/request_settings';
-import type { FAQResponse } from '../../../models/pages/faq_response';
+import { storeValues } from '@/networking/__fixtures__/signed_in';
+import { ApiBaseHelperFAQ } from '@/networking/api_base_helper_faq';
+import type { RequestOutcome } from '@/networking/request_outcome';
+import { configuredSettings } from '@/networking/request_settings';
+import type { FAQResponse } from '@/models/pages/faq_response';
 import { FAQ_FAILED, faqFailureText } from '../faq_outcome';
 import { offsetToReveal } from '../reveal_scroll';
 

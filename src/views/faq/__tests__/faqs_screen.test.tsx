@@ -4,18 +4,18 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { navigation } from '../../../locator';
-import { storeValues } from '../../../networking/__fixtures__/signed_in';
-import type { HttpOutcome } from '../../../networking/transport';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { answerMorvo, morvoTransport, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
-import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
-import { NotFoundPage } from '../../router/not_found_page';
+import { navigation } from '@/locator';
+import { storeValues } from '@/networking/__fixtures__/signed_in';
+import type { HttpOutcome } from '@/networking/transport';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { answerMorvo, morvoTransport, sentRequests, type MorvoAnswer } from '@/views/course/completion/__fixtures__/morvo_stand_in';
+import { watchPopUps } from '@/views/login/__fixtures__/zenka_stand_in';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import { FAQ_FAILED } from '../faq_outcome';
 import { FaqsScreen } from '../faqs_screen';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

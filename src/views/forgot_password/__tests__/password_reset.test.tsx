@@ -3,17 +3,17 @@ import { Text } from 'react-native';
 
 import { fakeRequest } from '../../../../jest/fake_requests';
 import { stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { OTPResetResponse } from '../../../models/password_reset/otp_reset_response';
-import type { UserResend } from '../../../models/register/user_resend';
-import { ApiBaseHelper } from '../../../networking/api_base_helper';
-import { preferences } from '../../../platform/preferences';
-import type { RequestObjectsOptions } from '../../../providers/requests_provider';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { secureStore } from '../../../platform/secure_store';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { accountScreenTests, openAlone } from '../../login/__fixtures__/account_screen_tests';
+import { navigation } from '@/locator';
+import { OTPResetResponse } from '@/models/password_reset/otp_reset_response';
+import type { UserResend } from '@/models/register/user_resend';
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { preferences } from '@/platform/preferences';
+import type { RequestObjectsOptions } from '@/providers/requests_provider';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { secureStore } from '@/platform/secure_store';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { accountScreenTests, openAlone } from '@/views/login/__fixtures__/account_screen_tests';
 import {
   ACCEPTED_SIGN_IN,
   answerZenka,
@@ -23,12 +23,12 @@ import {
   zenkaRequest,
   zenkaRequests,
   type ZenkaAnswer,
-} from '../../login/__fixtures__/zenka_stand_in';
+} from '@/views/login/__fixtures__/zenka_stand_in';
 import { ResetPasswordScreen, validatePassword } from '../reset_password_screen';
 import { ResetRoad } from '../reset_road';
 import { UsernameResetPasswordScreen } from '../username_reset_password_screen';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../../../jest/render';
-import { GuidedTour } from '../../../models/guided_tour/guided_tour';
-import { Partner } from '../../../models/partner/partner';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { page } from '../../../services/navigation_service';
+import { GuidedTour } from '@/models/guided_tour/guided_tour';
+import { Partner } from '@/models/partner/partner';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { page } from '@/services/navigation_service';
 import { GuidedTourView } from '../guided_tour';
 import { tourAsset } from '../guided_tour_images';
 

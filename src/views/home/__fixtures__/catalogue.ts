@@ -2,15 +2,15 @@
 import { screen } from '@testing-library/react-native';
 
 import { fakeRequest } from '../../../../jest/fake_requests';
-import { Course } from '../../../models/course/course';
-import type { CourseBlocksModel } from '../../../models/course/course_blocks_model';
-import type { Enrollment } from '../../../models/enrollment/enrollment';
-import { UserEnrollmentsAndCourseList } from '../../../models/enrollment/user_and_all_courses';
-import type { CoursesResponse } from '../../../models/user_courses/courses_response';
-import { ApiBaseHelperCourse } from '../../../networking/api_base_helper_course';
-import { value, type BackgroundOutcome, type RequestOutcome } from '../../../networking/request_outcome';
-import type { CatalogueAndEnrolments, ThrottledRead } from '../../../networking/throttler';
-import { PartnerCourseIds as Ids } from '../../../utils/constants/partner_course_ids';
+import { Course } from '@/models/course/course';
+import type { CourseBlocksModel } from '@/models/course/course_blocks_model';
+import type { Enrollment } from '@/models/enrollment/enrollment';
+import { UserEnrollmentsAndCourseList } from '@/models/enrollment/user_and_all_courses';
+import type { CoursesResponse } from '@/models/user_courses/courses_response';
+import { ApiBaseHelperCourse } from '@/networking/api_base_helper_course';
+import { value, type BackgroundOutcome, type RequestOutcome } from '@/networking/request_outcome';
+import type { CatalogueAndEnrolments, ThrottledRead } from '@/networking/throttler';
+import { PartnerCourseIds as Ids } from '@/utils/constants/partner_course_ids';
 
 export const TEST_COURSE_ID = 'course-v1:VCI+TEST+TEST';
 

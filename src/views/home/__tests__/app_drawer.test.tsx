@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render';
-import { locator, navigation } from '../../../locator';
-import * as device from '../../../platform/device';
-import { preferences } from '../../../platform/preferences';
-import { secureStore } from '../../../platform/secure_store';
-import { DialogService } from '../../../services/dialog_service';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
+import { locator, navigation } from '@/locator';
+import * as device from '@/platform/device';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { DialogService } from '@/services/dialog_service';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
 import { setNetworkStatus } from '../../../../jest/network_status';
 import { writeSecureValues } from '../../../../jest/secure_values';
-import { value } from '../../../networking/request_outcome';
+import { value } from '@/networking/request_outcome';
 import { catalogue, fakeCourseRequests } from '../__fixtures__/catalogue';
 import { DRAWER_ROUTES, versionLine } from '../app_drawer';
 import { UserHomePage } from '../user_home_page';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

@@ -1,5 +1,5 @@
-import { Course } from '../../../models/course/course';
-import { PartnerCourseIds as Ids } from '../../../utils/constants/partner_course_ids';
+import { Course } from '@/models/course/course';
+import { PartnerCourseIds as Ids } from '@/utils/constants/partner_course_ids';
 import { deepLinkedCourse, manualSort } from '../featured_courses';
 
 const course = (uid: string, name = uid) => new Course({ uid, name });

@@ -1,21 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakeRequest } from '../../../../jest/fake_requests';
 import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render';
-import { locator, navigation } from '../../../locator';
-import { GuidedTour } from '../../../models/guided_tour/guided_tour';
-import { GetProfileResponse } from '../../../models/profile_response/get_profile_response';
-import { ApiBaseHelperProfile } from '../../../networking/api_base_helper_profile';
-import { value } from '../../../networking/request_outcome';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { secureStore } from '../../../platform/secure_store';
-import { DialogService } from '../../../services/dialog_service';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
+import { locator, navigation } from '@/locator';
+import { GuidedTour } from '@/models/guided_tour/guided_tour';
+import { GetProfileResponse } from '@/models/profile_response/get_profile_response';
+import { ApiBaseHelperProfile } from '@/networking/api_base_helper_profile';
+import type { RequestStandIn } from '@/providers/requests_provider';
+import { value } from '@/networking/request_outcome';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { secureStore } from '@/platform/secure_store';
+import { DialogService } from '@/services/dialog_service';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
 import { setNetworkStatus } from '../../../../jest/network_status';
 import { catalogue, catalogueAndEnrolments, fakeCourseRequests } from '../__fixtures__/catalogue';
 import { HomeView } from '../home_view';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 
@@ -23,11 +25,15 @@ const courses = fakeCourseRequests();
 const catalogueRead = courses.getAllCourses;
 const enrolmentRead = courses.getAllCoursesAndUserEnrolledCourses;
 
+/** The account tab's profile read, answering Thandi Mokoena's profile. */
+const profileReads = () =>
+  jest.fn(async () => value(GetProfileResponse.fromJson({ success: true, payload: { name: 'Thandi Mokoena', date_of_birth: '1998-04-12' } })));
+
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const homeEvents = () => RecordingAnalytics.events.filter((e) => e.event === 'home');
 
-async function openHomeView() {
-  renderApp(page(HomeView, {}), { requests: { standIns: [courses.standIn] } });
+async function openHomeView(...standIns: RequestStandIn[]) {
+  renderApp(page(HomeView, {}), { requests: { standIns: [courses.standIn, ...standIns] } });
   // The new-learner offer may already cover the page.
   await screen.findByText('OUR SELECTION', { includeHiddenElements: true });
 }
@@ -70,10 +76,8 @@ describe('the tabs', () => {
   });
 
   test('the Account tab shows the profile; a tap on it again loads the profile again', async () => {
-    const profileRead = jest
-      .spyOn(ApiBaseHelperProfile.prototype, 'getProfile')
-      .mockResolvedValue(value(GetProfileResponse.fromJson({ success: true, payload: { name: 'Thandi Mokoena', date_of_birth: '1998-04-12' } })));
-    await openHomeView();
+    const profileRead = profileReads();
+    await openHomeView(fakeRequest(ApiBaseHelperProfile, { getProfile: profileRead }));
     fireEvent.press(tab('Account'));
     expect(await screen.findByDisplayValue('Mokoena')).toBeTruthy();
     expect(tab('Account')).toBeSelected();
@@ -81,16 +85,12 @@ describe('the tabs', () => {
     await waitFor(() => expect(profileRead).toHaveBeenCalledTimes(2));
     fireEvent.press(await screen.findByLabelText('Back'));
     await waitFor(() => expect(tab('Home')).toBeSelected());
-    profileRead.mockRestore();
   });
 
   test('every tab draws the same menu icon, the drawer menu button', async () => {
-    const profileRead = jest
-      .spyOn(ApiBaseHelperProfile.prototype, 'getProfile')
-      .mockResolvedValue(value(GetProfileResponse.fromJson({ success: true, payload: { name: 'Thandi Mokoena', date_of_birth: '1998-04-12' } })));
     const menuGlyph = async () =>
       [within(await screen.findByLabelText('Open menu')).getByText(/./, { includeHiddenElements: true }).props.children].flat().join('');
-    await openHomeView();
+    await openHomeView(fakeRequest(ApiBaseHelperProfile, { getProfile: profileReads() }));
     const glyphs = [await menuGlyph()];
     for (const label of ['Courses', 'About', 'Account']) {
       fireEvent.press(tab(label));
@@ -98,7 +98,6 @@ describe('the tabs', () => {
       glyphs.push(await menuGlyph());
     }
     expect(new Set(glyphs).size).toBe(1);
-    profileRead.mockRestore();
   });
 
   test('tapping the selected home item loads the catalogue again; the analytics event is sent once per view', async () => {

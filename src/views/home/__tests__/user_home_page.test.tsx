@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { letTimePass, renderApp } from '../../../../jest/render';
-import { unreadable, value } from '../../../networking/request_outcome';
-import { secureStore } from '../../../platform/secure_store';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
+import { unreadable, value } from '@/networking/request_outcome';
+import { secureStore } from '@/platform/secure_store';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
+import { watchPopUps } from '@/views/login/__fixtures__/zenka_stand_in';
 import { catalogue, catalogueCourse, fakeCourseRequests, incomplete, listedCourseNames, type CourseRequestFakes } from '../__fixtures__/catalogue';
 import { UserHomePage } from '../user_home_page';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { recordReads, storeValues } from '../../../networking/__fixtures__/signed_in';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { page } from '../../../services/navigation_service';
+import { recordReads, storeValues } from '@/networking/__fixtures__/signed_in';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { page } from '@/services/navigation_service';
 import { ENGLISH_JOB_BOARDS, FRENCH_JOB_BOARDS, jobBoardLanguage } from '../job_boards';
 import { JobWebViewScreen } from '../job_web_view_screen';
 import { JobsScreen } from '../jobs_screen';

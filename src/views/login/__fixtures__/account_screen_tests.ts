@@ -2,11 +2,11 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { preferences } from '../../../platform/preferences';
-import { secureStore } from '../../../platform/secure_store';
-import type { RequestObjectsOptions } from '../../../providers/requests_provider';
-import type { Page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import type { RequestObjectsOptions } from '@/providers/requests_provider';
+import type { Page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
 import { overZenka, setNetworkStatus, watchPopUps } from './zenka_stand_in';
 
 /** Before each test: earlier pop-ups forgotten, the connectivity value online, nothing stored. Gives the pop-up record. */

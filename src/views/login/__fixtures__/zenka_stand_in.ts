@@ -1,11 +1,11 @@
 // Test stand-ins for the screens of the sign-in road: the accounts service as a transport for
 // their request objects, and the connectivity value that the screens read once.
 import { fakeTransport, type FakeTransport } from '../../../../jest/fake_transport';
-import { configuredSettings } from '../../../networking/request_settings';
-import type { HttpOutcome, HttpRequest } from '../../../networking/transport';
-import type { RequestClass } from '../../../providers/requests_provider';
-import { configValue } from '../../../utils/env_config';
-import { encodeUtf8 } from '../../../utils/utf8';
+import { configuredSettings } from '@/networking/request_settings';
+import type { HttpOutcome, HttpRequest } from '@/networking/transport';
+import type { RequestClass } from '@/providers/requests_provider';
+import { configValue } from '@/utils/env_config';
+import { encodeUtf8 } from '@/utils/utf8';
 
 const zenkaFake = fakeTransport();
 
@@ -66,7 +66,7 @@ export const refusedSignIn = (errors: Record<string, string[]>): ZenkaAnswer => 
 
 /** Records the pop-up texts (they are still shown); `clear` forgets the earlier ones. */
 export function watchPopUps() {
-  const popUp = jest.requireActual('../../../utils/pop_up') as typeof import('../../../utils/pop_up');
+  const popUp = jest.requireActual('@/utils/pop_up') as typeof import('@/utils/pop_up');
   const error = jest.spyOn(popUp, 'showPopError');
   const success = jest.spyOn(popUp, 'showPopSuccess');
   return {

@@ -1,9 +1,9 @@
 import { fakeTransport } from '../../../../jest/fake_transport';
-import { UserLogin } from '../../../models/login/user_login';
-import { UserResend } from '../../../models/register/user_resend';
-import { ApiBaseHelper } from '../../../networking/api_base_helper';
-import { faultMessage, type RequestOutcome } from '../../../networking/request_outcome';
-import { configuredSettings } from '../../../networking/request_settings';
+import { UserLogin } from '@/models/login/user_login';
+import { UserResend } from '@/models/register/user_resend';
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { faultMessage, type RequestOutcome } from '@/networking/request_outcome';
+import { configuredSettings } from '@/networking/request_settings';
 import { isUnverified } from '../account_outcomes';
 
 const FAILED = 'The fixed failure text.';

@@ -3,29 +3,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { OTPResetResponse } from '../../../models/password_reset/otp_reset_response';
-import { ProfileBody } from '../../../models/profile/profile_body';
-import { storeValues } from '../../../networking/__fixtures__/signed_in';
-import { assetBytes } from '../../../platform/asset_bytes';
-import { page } from '../../../services/navigation_service';
-import { OTPResetScreen } from '../../forgot_password/otp_reset_screen';
-import { ResetPasswordScreen } from '../../forgot_password/reset_password_screen';
-import { ResetRoad } from '../../forgot_password/reset_road';
-import { UsernameResetPasswordScreen } from '../../forgot_password/username_reset_password_screen';
-import { profileService } from '../../my_profile/__fixtures__/profile_service';
-import { MyProfilePickerScreen } from '../../my_profile/my_profile_picker_screen';
-import { OTPRegisterScreen } from '../../register/otp_register_screen';
-import { NotFoundPage } from '../../router/not_found_page';
+import { navigation } from '@/locator';
+import { OTPResetResponse } from '@/models/password_reset/otp_reset_response';
+import { ProfileBody } from '@/models/profile/profile_body';
+import { storeValues } from '@/networking/__fixtures__/signed_in';
+import { assetBytes } from '@/platform/asset_bytes';
+import { page } from '@/services/navigation_service';
+import { OTPResetScreen } from '@/views/forgot_password/otp_reset_screen';
+import { ResetPasswordScreen } from '@/views/forgot_password/reset_password_screen';
+import { ResetRoad } from '@/views/forgot_password/reset_road';
+import { UsernameResetPasswordScreen } from '@/views/forgot_password/username_reset_password_screen';
+import { profileService } from '@/views/my_profile/__fixtures__/profile_service';
+import { MyProfilePickerScreen } from '@/views/my_profile/my_profile_picker_screen';
+import { OTPRegisterScreen } from '@/views/register/otp_register_screen';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import { accountScreenTests, openAlone } from '../__fixtures__/account_screen_tests';
 import { answerZenka, overZenka, zenkaRequests, type ZenkaAnswer } from '../__fixtures__/zenka_stand_in';
 import { UnverifiedUserScreen } from '../unverified_user_screen';
 import { UsernameLoginScreen } from '../username_login_screen';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
-jest.mock('../../../platform/asset_bytes', () => ({ assetBytes: jest.fn() }));
+jest.mock('@/platform/asset_bytes', () => ({ assetBytes: jest.fn() }));
 jest.mocked(assetBytes).mockResolvedValue(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
 
 const popUps = accountScreenTests();

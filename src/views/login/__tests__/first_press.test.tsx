@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../../../jest/render';
-import { page } from '../../../services/navigation_service';
+import { page } from '@/services/navigation_service';
 import { answerZenka, overZenka, zenkaRequests } from '../__fixtures__/zenka_stand_in';
 import { UsernameLoginScreen } from '../username_login_screen';
 

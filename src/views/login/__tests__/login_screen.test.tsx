@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { letTimePass, stackPageNames } from '../../../../jest/render';
 import { writeSecureValues } from '../../../../jest/secure_values';
-import { navigation } from '../../../locator';
-import * as errorReporting from '../../../platform/error_reporting';
-import { preferences } from '../../../platform/preferences';
-import { secureStore } from '../../../platform/secure_store';
-import { page } from '../../../services/navigation_service';
-import { i18n } from '../../../utils/localization';
-import { NotFoundPage } from '../../router/not_found_page';
+import { navigation } from '@/locator';
+import * as errorReporting from '@/platform/error_reporting';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { page } from '@/services/navigation_service';
+import { i18n } from '@/utils/localization';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import {
   ACCEPTED_SIGN_IN,
   answerZenka,
@@ -21,7 +21,7 @@ import { accountScreenTests, openAlone } from '../__fixtures__/account_screen_te
 import { LoginScreen } from '../login_screen';
 
 
-const { setReachable } = jest.requireMock('../../../platform/reachability') as { setReachable: (value: boolean) => void };
+const { setReachable } = jest.requireMock('@/platform/reachability') as { setReachable: (value: boolean) => void };
 const memoryStore = secureStore as typeof secureStore & { snapshot(): Record<string, string> };
 const popUps = accountScreenTests();
 const openLoginScreen = () => openAlone(page(LoginScreen, {}));

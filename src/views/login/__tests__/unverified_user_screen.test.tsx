@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stackPageNames } from '../../../../jest/render';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
 import {
   answerZenka,
   sentBodies,
@@ -14,7 +14,7 @@ import {
 import { accountScreenTests, openAlone } from '../__fixtures__/account_screen_tests';
 import { UnverifiedUserScreen } from '../unverified_user_screen';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stackPageNames } from '../../../../jest/render';
-import { preferences } from '../../../platform/preferences';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { secureStore } from '../../../platform/secure_store';
-import { AnalyticsService } from '../../../services/analytics_service';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
+import { preferences } from '@/platform/preferences';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { secureStore } from '@/platform/secure_store';
+import { AnalyticsService } from '@/services/analytics_service';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
 import {
   ACCEPTED_SIGN_IN,
   answerZenka,
@@ -19,7 +19,7 @@ import {
 import { accountScreenTests, openAlone } from '../__fixtures__/account_screen_tests';
 import { UsernameLoginScreen } from '../username_login_screen';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

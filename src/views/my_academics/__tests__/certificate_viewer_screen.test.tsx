@@ -1,15 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { files } from '../../../platform/files';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
+import { files } from '@/platform/files';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { answerMorvo, certificateReply, morvoTransport, PDF_BYTES, sentRequests, type MorvoAnswer } from '../../course/completion/__fixtures__/morvo_stand_in';
-import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
+import { answerMorvo, certificateReply, morvoTransport, PDF_BYTES, sentRequests, type MorvoAnswer } from '@/views/course/completion/__fixtures__/morvo_stand_in';
+import { watchPopUps } from '@/views/login/__fixtures__/zenka_stand_in';
 import { CERTIFICATE_FAILED, CertificateViewPage } from '../certificate_viewer_screen';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

@@ -3,25 +3,25 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setNetworkStatus } from '../../../../jest/network_status';
 import { fakeRequest } from '../../../../jest/fake_requests';
 import { renderApp, settlePendingWork, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { CourseCertificateResponse } from '../../../models/certificates/course_certificate_response';
-import { Enrollment } from '../../../models/enrollment/enrollment';
-import { CoursesResponse } from '../../../models/user_courses/courses_response';
-import { ApiBaseHelperCertificates } from '../../../networking/api_base_helper_certificates';
-import { refused, unreadable, value, type BackgroundOutcome, type RequestOutcome } from '../../../networking/request_outcome';
-import type { CatalogueAndEnrolments } from '../../../networking/throttler';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { COURSE_ID, djCourse } from '../../course/__fixtures__/course_fixtures';
-import { catalogueAndEnrolments, fakeCourseRequests } from '../../home/__fixtures__/catalogue';
-import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
-import { NotFoundPage } from '../../router/not_found_page';
+import { navigation } from '@/locator';
+import { CourseCertificateResponse } from '@/models/certificates/course_certificate_response';
+import { Enrollment } from '@/models/enrollment/enrollment';
+import { CoursesResponse } from '@/models/user_courses/courses_response';
+import { ApiBaseHelperCertificates } from '@/networking/api_base_helper_certificates';
+import { refused, unreadable, value, type BackgroundOutcome, type RequestOutcome } from '@/networking/request_outcome';
+import type { CatalogueAndEnrolments } from '@/networking/throttler';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { COURSE_ID, djCourse } from '@/views/course/__fixtures__/course_fixtures';
+import { catalogueAndEnrolments, fakeCourseRequests } from '@/views/home/__fixtures__/catalogue';
+import { watchPopUps } from '@/views/login/__fixtures__/zenka_stand_in';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import { CERTIFICATE_FAILED } from '../certificate_viewer_screen';
 import { MyAcademicsScreen } from '../my_academics_screen';
 import { COURSES_FAILED } from '../use_academics';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

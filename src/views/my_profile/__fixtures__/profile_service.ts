@@ -1,8 +1,8 @@
 // The accounts service's profile on the sign-in fixtures' stand-in, for the profile screens' tests:
 // render them with `overZenka`.
-import type { HttpRequest } from '../../../networking/transport';
-import { encodeUtf8 } from '../../../utils/utf8';
-import { answerZenka, type ZenkaAnswer } from '../../login/__fixtures__/zenka_stand_in';
+import type { HttpRequest } from '@/networking/transport';
+import { encodeUtf8 } from '@/utils/utf8';
+import { answerZenka, type ZenkaAnswer } from '@/views/login/__fixtures__/zenka_stand_in';
 
 export const DEMO_PROFILE = { name: 'Jean Paul Dupont', date_of_birth: '1990-03-05', language: 'fr', avatar: null };
 

@@ -4,35 +4,35 @@ import { join } from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { locator, navigation } from '../../../locator';
-import { ProfileBody } from '../../../models/profile/profile_body';
-import { storeValues } from '../../../networking/__fixtures__/signed_in';
-import { assetBytes } from '../../../platform/asset_bytes';
-import { files } from '../../../platform/files';
-import { imageLibrary } from '../../../platform/image_library';
-import * as uploadPicture from '../../../platform/upload_picture';
-import { DialogService } from '../../../services/dialog_service';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { AVATARS } from '../../../utils/avatars';
+import { locator, navigation } from '@/locator';
+import { ProfileBody } from '@/models/profile/profile_body';
+import { storeValues } from '@/networking/__fixtures__/signed_in';
+import { assetBytes } from '@/platform/asset_bytes';
+import { files } from '@/platform/files';
+import { imageLibrary } from '@/platform/image_library';
+import * as uploadPicture from '@/platform/upload_picture';
+import { DialogService } from '@/services/dialog_service';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { AVATARS } from '@/utils/avatars';
 import { fakeEncoding } from '../../../../jest/fake_image_manipulator';
-import { overZenka, setNetworkStatus, watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
-import { NotFoundPage } from '../../router/not_found_page';
+import { overZenka, setNetworkStatus, watchPopUps } from '@/views/login/__fixtures__/zenka_stand_in';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import { profileService } from '../__fixtures__/profile_service';
 import { AVATAR_FILE, MyProfilePickerScreen, PICKER_RESULT, PROFILE_IMAGE_FILE } from '../my_profile_picker_screen';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
-jest.mock('../../../platform/image_library', () => ({
+jest.mock('@/platform/image_library', () => ({
   imageLibrary: { requestPermission: jest.fn(), pickImage: jest.fn(), openAppSettings: jest.fn(async () => {}) },
 }));
 // Every bundled picture is the same stand-in under jest: here each avatar is its own number, and
 // its bytes are those of its file.
-jest.mock('../../../utils/avatars', () => ({
-  AVATARS: jest.requireActual('../../../utils/avatars').AVATARS.map((avatar: { path: string }, index: number) => ({ ...avatar, source: 100 + index })),
+jest.mock('@/utils/avatars', () => ({
+  AVATARS: jest.requireActual('@/utils/avatars').AVATARS.map((avatar: { path: string }, index: number) => ({ ...avatar, source: 100 + index })),
 }));
-jest.mock('../../../platform/asset_bytes', () => ({ assetBytes: jest.fn() }));
+jest.mock('@/platform/asset_bytes', () => ({ assetBytes: jest.fn() }));
 
 const library = jest.mocked(imageLibrary);
 const avatarFile = (index: number) => new Uint8Array(readFileSync(join(__dirname, '../../../..', AVATARS[index].path)));

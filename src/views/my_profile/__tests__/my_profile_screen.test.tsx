@@ -2,19 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { changeNetworkStatus, setNetworkStatus } from '../../../../jest/network_status';
 import { letTimePass, renderApp, stackPageNames } from '../../../../jest/render';
-import { locator, navigation } from '../../../locator';
-import { storeValues } from '../../../networking/__fixtures__/signed_in';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { DialogService } from '../../../services/dialog_service';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { overZenka, watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
-import { NotFoundPage } from '../../router/not_found_page';
+import { locator, navigation } from '@/locator';
+import { storeValues } from '@/networking/__fixtures__/signed_in';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { DialogService } from '@/services/dialog_service';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { overZenka, watchPopUps } from '@/views/login/__fixtures__/zenka_stand_in';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import { DEMO_PROFILE, profileReply, profileService } from '../__fixtures__/profile_service';
 import { MyProfileScreen } from '../my_profile_screen';
 import { PICKER_RESULT } from '../my_profile_picker_screen';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

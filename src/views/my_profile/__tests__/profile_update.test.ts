@@ -1,9 +1,9 @@
-import { UpdateProfileResponse } from '../../../models/profile/update_profile_response';
-import type { ApiBaseHelperProfile } from '../../../networking/api_base_helper_profile';
-import { refused, unreadable, value, type RequestOutcome } from '../../../networking/request_outcome';
-import { ProfileBody } from '../../../models/profile/profile_body';
-import { birthDateRange, initialBirthDate, parseDateText } from '../../../utils/birth_dates';
-import { wheelDate } from '../../../widgets/wheel_date_picker';
+import { UpdateProfileResponse } from '@/models/profile/update_profile_response';
+import type { ApiBaseHelperProfile } from '@/networking/api_base_helper_profile';
+import { refused, unreadable, value, type RequestOutcome } from '@/networking/request_outcome';
+import { ProfileBody } from '@/models/profile/profile_body';
+import { birthDateRange, initialBirthDate, parseDateText } from '@/utils/birth_dates';
+import { wheelDate } from '@/widgets/wheel_date_picker';
 import { joinedName, sendProfileUpdate, splitNameSurname, updateFailureText } from '../profile_update';
 
 describe('the name', () => {

@@ -2,20 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
 import { setNetworkStatus } from '../../../../jest/network_status';
-import { navigation } from '../../../locator';
-import type { Course } from '../../../models/course/course';
-import { unreadable, value, type BackgroundOutcome } from '../../../networking/request_outcome';
-import { Partner } from '../../../models/partner/partner';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { PartnerCourseIds as Ids } from '../../../utils/constants/partner_course_ids';
-import { catalogue, catalogueCourse, fakeCourseRequests, incomplete, listedCourseNames } from '../../home/__fixtures__/catalogue';
-import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
+import { navigation } from '@/locator';
+import type { Course } from '@/models/course/course';
+import { unreadable, value, type BackgroundOutcome } from '@/networking/request_outcome';
+import { Partner } from '@/models/partner/partner';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { PartnerCourseIds as Ids } from '@/utils/constants/partner_course_ids';
+import { catalogue, catalogueCourse, fakeCourseRequests, incomplete, listedCourseNames } from '@/views/home/__fixtures__/catalogue';
+import { watchPopUps } from '@/views/login/__fixtures__/zenka_stand_in';
 import { OurPartnersScreen } from '../our_partners_screen';
 import { PartnerScreen } from '../partner_screen';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeRequest } from '../../../../jest/fake_requests';
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { GetAssessmentResponse } from '../../../models/pre_assessment/get_assessment_response';
-import { ApiBaseHelperPreAssessments } from '../../../networking/api_base_helper_pre_assessments';
-import { refused, unreadable, value, type RequestOutcome } from '../../../networking/request_outcome';
-import { preferences } from '../../../platform/preferences';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { secureStore } from '../../../platform/secure_store';
-import { page, type Transition } from '../../../services/navigation_service';
-import { Commons } from '../../../utils/commons';
-import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
-import { NotFoundPage } from '../../router/not_found_page';
+import { navigation } from '@/locator';
+import { GetAssessmentResponse } from '@/models/pre_assessment/get_assessment_response';
+import { ApiBaseHelperPreAssessments } from '@/networking/api_base_helper_pre_assessments';
+import { refused, unreadable, value, type RequestOutcome } from '@/networking/request_outcome';
+import { preferences } from '@/platform/preferences';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { secureStore } from '@/platform/secure_store';
+import { page, type Transition } from '@/services/navigation_service';
+import { Commons } from '@/utils/commons';
+import { watchPopUps } from '@/views/login/__fixtures__/zenka_stand_in';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import { PreAssessmentScreen } from '../pre_assessment_screen';
 import { PreAssessmentScreenInstructions } from '../pre_assessment_screen_instructions';
 import { PreAssessmentScreenStart } from '../pre_assessment_screen_start';

@@ -1,4 +1,4 @@
-import { Statement } from '../../../models/pre_assessment/get_assessment_response';
+import { Statement } from '@/models/pre_assessment/get_assessment_response';
 import {
   FIRST_STATEMENT,
   back,

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stackPageNames } from '../../../../jest/render';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { secureStore } from '../../../platform/secure_store';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { secureStore } from '@/platform/secure_store';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
 import {
   ACCEPTED_SIGN_IN,
   answerZenka,
@@ -13,11 +13,11 @@ import {
   sentPaths,
   setNetworkStatus,
   type ZenkaAnswer,
-} from '../../login/__fixtures__/zenka_stand_in';
-import { accountScreenTests, openAlone } from '../../login/__fixtures__/account_screen_tests';
+} from '@/views/login/__fixtures__/zenka_stand_in';
+import { accountScreenTests, openAlone } from '@/views/login/__fixtures__/account_screen_tests';
 import { OTPRegisterScreen } from '../otp_register_screen';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

@@ -3,20 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeRequest } from '../../../../jest/fake_requests';
 import { stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import type { RegisterUserEmail } from '../../../models/register/register_user_email';
-import { ApiBaseHelper } from '../../../networking/api_base_helper';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { secureStore } from '../../../platform/secure_store';
-import { page } from '../../../services/navigation_service';
-import { NetworkStatus } from '../../../services/network_status_service';
-import { accountScreenTests, openAlone } from '../../login/__fixtures__/account_screen_tests';
-import { answerZenka, sentBodies, setNetworkStatus, zenkaRequest, zenkaRequests, type ZenkaAnswer } from '../../login/__fixtures__/zenka_stand_in';
+import { navigation } from '@/locator';
+import type { RegisterUserEmail } from '@/models/register/register_user_email';
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { secureStore } from '@/platform/secure_store';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { accountScreenTests, openAlone } from '@/views/login/__fixtures__/account_screen_tests';
+import { answerZenka, sentBodies, setNetworkStatus, zenkaRequest, zenkaRequests, type ZenkaAnswer } from '@/views/login/__fixtures__/zenka_stand_in';
 import { EmailRegisterScreen } from '../email_register_screen';
 import { MobileRegisterScreen } from '../mobile_register_screen';
 import { RegisterScreen } from '../register_screen';
 
-jest.mock('../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../jest/network_status').networkStatusProviderModule(),
 );
 

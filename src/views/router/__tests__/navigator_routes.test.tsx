@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { Course } from '../../../models/course/course';
-import { page } from '../../../services/navigation_service';
+import { navigation } from '@/locator';
+import { Course } from '@/models/course/course';
+import { page } from '@/services/navigation_service';
 import { NotFoundPage } from '../not_found_page';
 
 // A landing page that asks nothing of the back ends.

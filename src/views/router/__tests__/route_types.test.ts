@@ -1,7 +1,7 @@
-import { Course } from '../../../models/course/course';
-import { Capsule } from '../../../models/course/capsule';
-import { Partner } from '../../../models/partner/partner';
-import { NavigationService, type Page } from '../../../services/navigation_service';
+import { Course } from '@/models/course/course';
+import { Capsule } from '@/models/course/capsule';
+import { Partner } from '@/models/partner/partner';
+import { NavigationService, type Page } from '@/services/navigation_service';
 import { NotFoundPage } from '../not_found_page';
 import { required, route } from '../route';
 import { Router } from '../router';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { Course } from '../../../models/course/course';
-import { CourseBlocksModel } from '../../../models/course/course_blocks_model';
-import { Capsule } from '../../../models/course/capsule';
-import { CourseNavigation } from '../../../models/course/course_navigation';
-import { GuidedTour } from '../../../models/guided_tour/guided_tour';
-import { Partner } from '../../../models/partner/partner';
-import { page } from '../../../services/navigation_service';
-import { i18n } from '../../../utils/localization';
+import { navigation } from '@/locator';
+import { Course } from '@/models/course/course';
+import { CourseBlocksModel } from '@/models/course/course_blocks_model';
+import { Capsule } from '@/models/course/capsule';
+import { CourseNavigation } from '@/models/course/course_navigation';
+import { GuidedTour } from '@/models/guided_tour/guided_tour';
+import { Partner } from '@/models/partner/partner';
+import { page } from '@/services/navigation_service';
+import { i18n } from '@/utils/localization';
 import { NotFoundPage } from '../not_found_page';
 import { ROUTE_NAMES, Router } from '../router';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { secureStore } from '../../../platform/secure_store';
-import { page } from '../../../services/navigation_service';
-import { currentLocale, i18n } from '../../../utils/localization';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { secureStore } from '@/platform/secure_store';
+import { page } from '@/services/navigation_service';
+import { currentLocale, i18n } from '@/utils/localization';
 import { SelectLanguageScreen } from '../select_language_screen';
 
-jest.mock('expo-video', () => jest.requireActual('../../welcome/__fixtures__/video_player').videoModule());
+jest.mock('expo-video', () => jest.requireActual('@/views/welcome/__fixtures__/video_player').videoModule());
 
 const events = (name: string) => RecordingAnalytics.events.filter((e) => e.event === name).map((e) => e.properties);
 

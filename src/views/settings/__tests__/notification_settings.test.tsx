@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../../../jest/render';
-import { preferences } from '../../../platform/preferences';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { page } from '../../../services/navigation_service';
+import { preferences } from '@/platform/preferences';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { page } from '@/services/navigation_service';
 import { NOTIFICATION_ROWS, NotificationSettings } from '../notification_settings';
 
 const LABELS = ['In-app notifications', 'SMS', 'E-mail', 'WhatsApp'];

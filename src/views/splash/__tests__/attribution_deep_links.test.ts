@@ -1,7 +1,7 @@
 import appsFlyer from 'react-native-appsflyer';
 
-import { createAttributionClient } from '../../../platform/attribution';
-import { secureStore } from '../../../platform/secure_store';
+import { createAttributionClient } from '@/platform/attribution';
+import { secureStore } from '@/platform/secure_store';
 import { onAppOpenAttribution, onInstallConversion } from '../attribution_deep_links';
 
 describe('attribution answers from the SDK', () => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import appsFlyer from 'react-native-appsflyer';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { secureStore } from '../../../platform/secure_store';
+import { secureStore } from '@/platform/secure_store';
 import { onAppOpenAttribution, onInstallConversion } from '../attribution_deep_links';
 import { SPLASH_MINIMUM_MS } from '../splash_view';
 

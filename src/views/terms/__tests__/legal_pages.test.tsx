@@ -3,17 +3,17 @@ import { Linking, ScrollView } from 'react-native';
 
 import { fakeRequest } from '../../../../jest/fake_requests';
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { navigation } from '../../../locator';
-import { Privacy, PrivacyResponse } from '../../../models/pages/privacy_response';
-import { TCs, TCsResponse } from '../../../models/pages/tcs_response';
-import { ApiBaseHelperPrivacy } from '../../../networking/api_base_helper_privacy';
-import { ApiBaseHelperTCs } from '../../../networking/api_base_helper_tcs';
-import { refused, unreadable, value, type RequestOutcome } from '../../../networking/request_outcome';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { page } from '../../../services/navigation_service';
-import { watchPopUps } from '../../login/__fixtures__/zenka_stand_in';
-import { PrivacyPolicyView } from '../../privacy/privacy_policy_view';
-import { NotFoundPage } from '../../router/not_found_page';
+import { navigation } from '@/locator';
+import { Privacy, PrivacyResponse } from '@/models/pages/privacy_response';
+import { TCs, TCsResponse } from '@/models/pages/tcs_response';
+import { ApiBaseHelperPrivacy } from '@/networking/api_base_helper_privacy';
+import { ApiBaseHelperTCs } from '@/networking/api_base_helper_tcs';
+import { refused, unreadable, value, type RequestOutcome } from '@/networking/request_outcome';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { page } from '@/services/navigation_service';
+import { watchPopUps } from '@/views/login/__fixtures__/zenka_stand_in';
+import { PrivacyPolicyView } from '@/views/privacy/privacy_policy_view';
+import { NotFoundPage } from '@/views/router/not_found_page';
 import { LAST_UPDATED } from '../legal_page';
 import { TermConditionsView } from '../term_conditions_view';
 

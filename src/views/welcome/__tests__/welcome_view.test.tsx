@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../jest/render';
-import { RecordingAnalytics } from '../../../platform/recording_analytics';
-import { page } from '../../../services/navigation_service';
-import { i18n } from '../../../utils/localization';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { page } from '@/services/navigation_service';
+import { i18n } from '@/utils/localization';
 import { FIRST_VIDEO, SECOND_VIDEO } from '../welcome_assets';
 import { backgroundForPage, litDot, welcomePages } from '../welcome_pages';
 import { WelcomeView } from '../welcome_view';

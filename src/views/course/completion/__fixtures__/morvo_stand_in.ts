@@ -1,19 +1,14 @@
-// Test stand-in for the completion screens: MORVO behind the default transport, answering by
+// Test stand-in for the completion screens: MORVO as a transport, answering by
 // method and path, and a small PDF certificate as MORVO sends it.
 import { fakeTransport } from '../../../../../jest/fake_transport';
-import type { HttpOutcome, HttpRequest } from '../../../../networking/transport';
-import { bytesToBase64 } from '../../../../utils/base64';
-import { encodeUtf8 } from '../../../../utils/utf8';
+import type { HttpOutcome, HttpRequest } from '@/networking/transport';
+import { bytesToBase64 } from '../../../../../jest/base64';
+import { encodeUtf8 } from '@/utils/utf8';
 
 const morvoFake = fakeTransport();
 
 /** The stand-in as a transport, for `renderApp(page, { requests: { transport: morvoTransport } })`. */
 export const morvoTransport = morvoFake;
-
-/** The transport module with the fake in place of fetch: `jest.mock(transportPath, () => ...transportModule())`. */
-export function transportModule() {
-  return { ...jest.requireActual('../../../../networking/transport'), fetchTransport: morvoFake };
-}
 
 export type MorvoAnswer = [status: number, json: unknown] | 'no-connection' | 'not-json';
 /** An answer, or a function giving the answer when the request arrives. */

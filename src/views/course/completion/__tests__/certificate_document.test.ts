@@ -1,8 +1,8 @@
-import { CertificateResponse } from '../../../../models/certificates/certificate_response';
-import { refused, value } from '../../../../networking/request_outcome';
-import { createMemoryFiles } from '../../../../platform/memory_files';
-import { bytesToBase64 } from '../../../../utils/base64';
-import { encodeUtf8 } from '../../../../utils/utf8';
+import { CertificateResponse } from '@/models/certificates/certificate_response';
+import { refused, value } from '@/networking/request_outcome';
+import { createMemoryFiles } from '@/platform/memory_files';
+import { bytesToBase64 } from '../../../../../jest/base64';
+import { encodeUtf8 } from '@/utils/utf8';
 import { PDF_BYTES } from '../__fixtures__/morvo_stand_in';
 import { saveCertificateDocument } from '../certificate_document';
 

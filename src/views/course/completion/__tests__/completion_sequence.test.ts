@@ -1,17 +1,17 @@
 import { fakeTransport } from '../../../../../jest/fake_transport';
-import type { SubmitReview } from '../../../../models/reviews/submit_review';
-import { storeValues } from '../../../../networking/__fixtures__/signed_in';
-import { ApiBaseHelperCertificates } from '../../../../networking/api_base_helper_certificates';
-import { ApiBaseHelperReviews } from '../../../../networking/api_base_helper_reviews';
-import { MORVO_FIXED_ANSWERS } from '../../../../networking/morvo_fixed_answers';
-import { configuredSettings } from '../../../../networking/request_settings';
+import type { SubmitReview } from '@/models/reviews/submit_review';
+import { storeValues } from '@/networking/__fixtures__/signed_in';
+import { ApiBaseHelperCertificates } from '@/networking/api_base_helper_certificates';
+import { ApiBaseHelperReviews } from '@/networking/api_base_helper_reviews';
+import { MORVO_FIXED_ANSWERS } from '@/networking/morvo_fixed_answers';
+import { configuredSettings } from '@/networking/request_settings';
 import {
   completeCourse,
   NOT_COMPLETED,
   type CompletionRequests,
   type CompletionStep,
 } from '../completion_sequence';
-import { joinErrorTexts, joinErrorTextsFollowed } from '../../../../utils/error_texts';
+import { joinErrorTexts, joinErrorTextsFollowed } from '@/utils/error_texts';
 
 const COURSE_ID = 'course-v1:VL+4+2020_VL4';
 const REVIEW_EXISTS = MORVO_FIXED_ANSWERS.reviewExists.en;

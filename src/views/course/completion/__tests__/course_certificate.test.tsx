@@ -1,23 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../../jest/render';
-import { files } from '../../../../platform/files';
-import { shareFile } from '../../../../platform/share';
-import { page } from '../../../../services/navigation_service';
-import { NetworkStatus } from '../../../../services/network_status_service';
-import { watchPopUps } from '../../../login/__fixtures__/zenka_stand_in';
+import { files } from '@/platform/files';
+import { shareFile } from '@/platform/share';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { watchPopUps } from '@/views/login/__fixtures__/zenka_stand_in';
 import { OUTLINE } from '../../__fixtures__/course_fixtures';
 import { setNetworkStatus } from '../../../../../jest/network_status';
-import { reportError } from '../../../../platform/error_reporting';
+import { reportError } from '@/platform/error_reporting';
 import { answerMorvo, morvoTransport, certificateReply, PDF_BYTES, sentRequests, type MorvoAnswer, type MorvoAnswerSource } from '../__fixtures__/morvo_stand_in';
 import { CourseCertificateScreen, SHARE_FAILED, SHARED_FILE } from '../course_certificate';
 
-jest.mock('../../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../../jest/network_status').networkStatusProviderModule(),
 );
-jest.mock('../../../../platform/share', () => ({ shareFile: jest.fn() }));
-jest.mock('../../../../platform/error_reporting', () => ({
-  ...jest.requireActual('../../../../platform/error_reporting'),
+jest.mock('@/platform/share', () => ({ shareFile: jest.fn() }));
+jest.mock('@/platform/error_reporting', () => ({
+  ...jest.requireActual('@/platform/error_reporting'),
   reportError: jest.fn(),
 }));
 

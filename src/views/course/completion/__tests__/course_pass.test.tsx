@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../../jest/render';
-import { navigation } from '../../../../locator';
-import { GetCertificateResponse } from '../../../../models/certificates/get_certificate_response';
-import { page } from '../../../../services/navigation_service';
-import { i18n } from '../../../../utils/localization';
+import { navigation } from '@/locator';
+import { GetCertificateResponse } from '@/models/certificates/get_certificate_response';
+import { page } from '@/services/navigation_service';
+import { i18n } from '@/utils/localization';
 import { COURSE_ID, OUTLINE } from '../../__fixtures__/course_fixtures';
-import { reportError } from '../../../../platform/error_reporting';
+import { reportError } from '@/platform/error_reporting';
 import { answerMorvo, morvoTransport, certificateReply, sentRequests, type MorvoAnswer, type MorvoAnswerSource } from '../__fixtures__/morvo_stand_in';
 import { CoursePassScreen } from '../course_pass';
 
-jest.mock('../../../../platform/error_reporting', () => ({
-  ...jest.requireActual('../../../../platform/error_reporting'),
+jest.mock('@/platform/error_reporting', () => ({
+  ...jest.requireActual('@/platform/error_reporting'),
   reportError: jest.fn(),
 }));
 

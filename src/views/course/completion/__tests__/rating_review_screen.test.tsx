@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackPageNames } from '../../../../../jest/render';
-import { navigation } from '../../../../locator';
-import { secureStore } from '../../../../platform/secure_store';
-import { page } from '../../../../services/navigation_service';
-import { NetworkStatus } from '../../../../services/network_status_service';
-import { watchPopUps } from '../../../login/__fixtures__/zenka_stand_in';
+import { navigation } from '@/locator';
+import { secureStore } from '@/platform/secure_store';
+import { page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { watchPopUps } from '@/views/login/__fixtures__/zenka_stand_in';
 import { COURSE_ID, OUTLINE, djCourse } from '../../__fixtures__/course_fixtures';
 import { setNetworkStatus } from '../../../../../jest/network_status';
 import { answerMorvo, morvoTransport, sentBodies, sentRequests, type MorvoAnswer } from '../__fixtures__/morvo_stand_in';
 import { NOT_COMPLETED } from '../completion_sequence';
 import { RatingReviewScreen } from '../rating_review_screen';
 
-jest.mock('../../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../../jest/network_status').networkStatusProviderModule(),
 );
 

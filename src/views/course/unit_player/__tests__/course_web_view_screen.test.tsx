@@ -3,28 +3,28 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fakeRequest } from '../../../../../jest/fake_requests';
 import { letTimePass, renderApp, stackPageNames } from '../../../../../jest/render';
-import { locator, navigation } from '../../../../locator';
-import { GetCertificateResponse } from '../../../../models/certificates/get_certificate_response';
-import { Capsule } from '../../../../models/course/capsule';
-import { CourseBlocksModel } from '../../../../models/course/course_blocks_model';
-import { Module } from '../../../../models/course/module';
-import { CourseTrackResponse } from '../../../../models/progression/course_track_response';
-import { storeValues } from '../../../../networking/__fixtures__/signed_in';
-import { ApiBaseHelperCertificates } from '../../../../networking/api_base_helper_certificates';
-import { ApiBaseHelperProgression } from '../../../../networking/api_base_helper_progression';
-import { unreadable, value, type RequestOutcome } from '../../../../networking/request_outcome';
-import { preferences } from '../../../../platform/preferences';
-import { RecordingAnalytics } from '../../../../platform/recording_analytics';
-import { DialogService } from '../../../../services/dialog_service';
-import { page, type Page } from '../../../../services/navigation_service';
-import { NetworkStatus } from '../../../../services/network_status_service';
-import { initLocalization, tr, type TextKey } from '../../../../utils/localization';
+import { locator, navigation } from '@/locator';
+import { GetCertificateResponse } from '@/models/certificates/get_certificate_response';
+import { Capsule } from '@/models/course/capsule';
+import { CourseBlocksModel } from '@/models/course/course_blocks_model';
+import { Module } from '@/models/course/module';
+import { CourseTrackResponse } from '@/models/progression/course_track_response';
+import { storeValues } from '@/networking/__fixtures__/signed_in';
+import { ApiBaseHelperCertificates } from '@/networking/api_base_helper_certificates';
+import { ApiBaseHelperProgression } from '@/networking/api_base_helper_progression';
+import { unreadable, value, type RequestOutcome } from '@/networking/request_outcome';
+import { preferences } from '@/platform/preferences';
+import { RecordingAnalytics } from '@/platform/recording_analytics';
+import { DialogService } from '@/services/dialog_service';
+import { page, type Page } from '@/services/navigation_service';
+import { NetworkStatus } from '@/services/network_status_service';
+import { initLocalization, tr, type TextKey } from '@/utils/localization';
 import { COURSE_ID, djCourse } from '../../__fixtures__/course_fixtures';
 import { setNetworkStatus } from '../../../../../jest/network_status';
 import { CourseWebViewScreen, type CourseWebViewScreenProps } from '../../course_web_view_screen';
 import { CountUpRing } from '../count_up_ring';
 
-jest.mock('../../../../providers/network_status_provider', () =>
+jest.mock('@/providers/network_status_provider', () =>
   jest.requireActual('../../../../../jest/network_status').networkStatusProviderModule(),
 );
 

@@ -1,11 +1,11 @@
 import { fakeTransport } from '../../../../../jest/fake_transport';
-import { GetCertificateResponse } from '../../../../models/certificates/get_certificate_response';
-import { CourseTrackResponse } from '../../../../models/progression/course_track_response';
-import type { PostBlockBody } from '../../../../models/progression/post_block_body';
-import { MORVO_SETTINGS, storeLearner } from '../../../../networking/__fixtures__/stored_learner';
-import { ApiBaseHelperProgression } from '../../../../networking/api_base_helper_progression';
-import { refused, unreadable, value, type RequestOutcome } from '../../../../networking/request_outcome';
-import type { Transport } from '../../../../networking/transport';
+import { GetCertificateResponse } from '@/models/certificates/get_certificate_response';
+import { CourseTrackResponse } from '@/models/progression/course_track_response';
+import type { PostBlockBody } from '@/models/progression/post_block_body';
+import { MORVO_SETTINGS, storeLearner } from '@/networking/__fixtures__/stored_learner';
+import { ApiBaseHelperProgression } from '@/networking/api_base_helper_progression';
+import { refused, unreadable, value, type RequestOutcome } from '@/networking/request_outcome';
+import type { Transport } from '@/networking/transport';
 import { writeCourseBookmark } from '../course_bookmark';
 import { isSessionExpiredError } from '../session_expiry';
 import { SESSION_COOKIE_LIFETIME_MS, unitSessionCookies } from '../session_cookies';
