@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -76,13 +76,20 @@ function PopUpItem({ entry }: { entry: PopUpEntry }) {
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 };
-const snapshot = () => entries;
 
-/** The overlay host that the root view puts above the navigator. */
+/**
+ * The overlay host that the root view puts above the navigator. It follows the entries through
+ * its own state rather than a synchronous store subscription, so a pop-up is drawn in the same
+ * render as the screen update made with it (a step's message and the end of its busy state).
+ */
 export function PopUpHost() {
-  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const [current, setCurrent] = useState(entries);
+  // Subscribed in the commit that first draws it, before any screen's effect can show a pop-up.
+  useLayoutEffect(() => subscribe(() => setCurrent(entries)), []);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {current.map((entry) => (
