@@ -12,11 +12,9 @@ import { VerifyMessageResponse } from '@/models/register/verify_message_response
 import { VerifyUser } from '@/models/register/verify_user';
 import { secureStore } from '@/platform/secure_store';
 import type { SecureKey } from '@/platform/storage_keys';
-import type { RecordCall } from './record_request';
 import { isSuccessStatus, jsonBody, readStored, zenkaHeaders, type StatusRule } from './request_conventions';
 import {
   answered,
-  envelopeOutcome,
   judgeEnvelope,
   outcomeOf,
   requiredSetting,
@@ -76,11 +74,9 @@ export class ApiBaseHelper {
    * and the typed password, one write after the other; a refusal (400) stores nothing.
    */
   login(user: UserLogin): Promise<RequestOutcome<LoginResponse>> {
-    return outcomeOf(async () => {
-      const answer = await answered(this.transport, await this.call('api/auth/login/', user, 'success-or-400', LoginResponse.fromJson));
-      if ('kind' in answer) return answer;
-      if (isSuccessStatus(answer.status)) await storeSignIn(user, answer.record);
-      return judgeEnvelope(answer.status, answer.record, SIGN_IN);
+    return this.exchange('api/auth/login/', user, LoginResponse.fromJson, SIGN_IN, {
+      rule: 'success-or-400',
+      accepted: (reply) => storeSignIn(user, reply),
     });
   }
 
@@ -97,16 +93,12 @@ export class ApiBaseHelper {
    * check's own reply is the outcome, whatever the sign-in gives.
    */
   registerAndVerifyUser(user: VerifyUser): Promise<RequestOutcome<VerifyMessageResponse>> {
-    return outcomeOf(async () => {
-      const call = await this.call('api/auth/registration/verify/', user, 'every-status', VerifyMessageResponse.fromJson);
-      const answer = await answered(this.transport, call);
-      if ('kind' in answer) return answer;
-      if (isSuccessStatus(answer.status)) {
+    return this.exchange('api/auth/registration/verify/', user, VerifyMessageResponse.fromJson, CODE, {
+      accepted: async () => {
         await secureStore.write('userName', user.username?.toLowerCase());
         // A sign-in that fails leaves the learner to sign in by hand; what it threw is reported.
         await this.login(new UserLogin({ username: user.username, password: user.password }));
-      }
-      return judgeEnvelope(answer.status, answer.record, CODE);
+      },
     });
   }
 
@@ -126,27 +118,32 @@ export class ApiBaseHelper {
     return this.exchange('api/auth/password/reset/confirm/', reset, PasswordResetResponse.fromJson, RESET);
   }
 
-  /** One POST whose answer of every status is read and judged by its "success". */
+  /**
+   * One POST of the record's JSON in the stored language, its answer read by `rule` (every status
+   * by default) and judged by its "success". `accepted` runs first on an answer at 200 or 201,
+   * whatever "success" says.
+   */
   private exchange<R extends { success?: boolean }>(
     path: string,
     record: JsonBodyRecord,
     decode: (json: unknown) => R,
     texts: ReplyTexts<R>,
+    { rule = 'every-status', accepted }: { rule?: StatusRule; accepted?: (reply: R) => Promise<unknown> } = {},
   ): Promise<RequestOutcome<R>> {
-    return outcomeOf(async () => envelopeOutcome(this.transport, { ...(await this.call(path, record, 'every-status', decode)), ...texts }));
-  }
-
-  /** A POST of the record's JSON in the stored language. */
-  private async call<R>(path: string, record: JsonBodyRecord, rule: StatusRule, decode: (json: unknown) => R): Promise<RecordCall<R>> {
-    const { language } = await readStored(secureStore, ['language']);
-    return {
-      method: 'POST',
-      url: requiredSetting(this.settings.zenkaURL, 'ZENKA_URL') + path,
-      headers: zenkaHeaders(language),
-      body: jsonBody(record.toJson()),
-      timeoutMs: DEFAULT_TIMEOUT_MS,
-      rule,
-      decode,
-    };
+    return outcomeOf(async () => {
+      const { language } = await readStored(secureStore, ['language']);
+      const answer = await answered(this.transport, {
+        method: 'POST',
+        url: requiredSetting(this.settings.zenkaURL, 'ZENKA_URL') + path,
+        headers: zenkaHeaders(language),
+        body: jsonBody(record.toJson()),
+        timeoutMs: DEFAULT_TIMEOUT_MS,
+        rule,
+        decode,
+      });
+      if ('kind' in answer) return answer;
+      if (accepted && isSuccessStatus(answer.status)) await accepted(answer.record);
+      return judgeEnvelope(answer.status, answer.record, texts);
+    });
   }
 }
