@@ -1,25 +1,10 @@
 import Svg, { Circle, Defs, LinearGradient, Stop, Text } from 'react-native-svg';
 
-import { MARK, MARK_HEIGHT, MARK_WIDTH } from './velta_mark_shape';
+import { MarkDrawing } from './velta_mark_drawing';
+
+const ELEMENTS = { Svg, Defs, LinearGradient, Stop, Circle, Text };
 
 /** The wordmark, drawn with the device's vector drawing. */
 export function VeltaMark() {
-  const { gradient, disc, letter, name } = MARK;
-  return (
-    <Svg width={MARK_WIDTH} height={MARK_HEIGHT} viewBox={`0 0 ${MARK_WIDTH} ${MARK_HEIGHT}`}>
-      <Defs>
-        <LinearGradient id={gradient.id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={gradient.from} />
-          <Stop offset="1" stopColor={gradient.to} />
-        </LinearGradient>
-      </Defs>
-      <Circle {...disc} fill={`url(#${gradient.id})`} />
-      <Text x={letter.x} y={letter.y} fontSize={letter.fontSize} fontFamily={MARK.fontFamily} fill={MARK.textColour} textAnchor="middle">
-        {letter.text}
-      </Text>
-      <Text x={name.x} y={name.y} fontSize={name.fontSize} fontFamily={MARK.fontFamily} fill={MARK.textColour} letterSpacing={name.letterSpacing}>
-        {name.text}
-      </Text>
-    </Svg>
-  );
+  return <MarkDrawing elements={ELEMENTS} />;
 }
