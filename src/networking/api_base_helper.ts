@@ -17,11 +17,11 @@ import {
   answered,
   judgeEnvelope,
   outcomeOf,
-  requiredSetting,
+ 
   type EnvelopeCall,
   type RequestOutcome,
 } from './request_outcome';
-import type { RequestSettings } from './request_settings';
+import { zenkaAddress, type RequestSettings } from './request_settings';
 import { DEFAULT_TIMEOUT_MS, type Transport } from './transport';
 
 interface JsonBodyRecord {
@@ -134,7 +134,7 @@ export class ApiBaseHelper {
       const { language } = await readStored(secureStore, ['language']);
       const answer = await answered(this.transport, {
         method: 'POST',
-        url: requiredSetting(this.settings.zenkaURL, 'ZENKA_URL') + path,
+        url: zenkaAddress(this.settings, path),
         headers: zenkaHeaders(language),
         body: jsonBody(record.toJson()),
         timeoutMs: DEFAULT_TIMEOUT_MS,

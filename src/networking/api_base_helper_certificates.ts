@@ -6,8 +6,8 @@ import { HasCertificateResponse } from '@/models/certificates/has_certificate_re
 import { secureStore } from '@/platform/secure_store';
 import { lowerCasedUserName, type RecordCall } from './record_request';
 import { jsonBody, morvoHeaders, pathSegment, readStored, urlPart } from './request_conventions';
-import { envelopeOutcome, outcomeOf, requestOutcome, requiredSetting, type RequestOutcome } from './request_outcome';
-import type { RequestSettings } from './request_settings';
+import { envelopeOutcome, outcomeOf, requestOutcome, type RequestOutcome } from './request_outcome';
+import { morvoAddress, type RequestSettings } from './request_settings';
 import { DEFAULT_TIMEOUT_MS, type Transport } from './transport';
 
 /** A reply of MORVO's envelope whose refusal texts are its error list. */
@@ -45,7 +45,7 @@ export class ApiBaseHelperCertificates {
       const { userName, fullName, language } = await readStored(secureStore, ['userName', 'fullName', 'language']);
       return this.envelope('GenerateUserCertificateResponse', {
         method: 'POST',
-        url: this.address('api/certificates/'),
+        url: morvoAddress(this.settings, 'api/certificates/'),
         headers: morvoHeaders(this.settings.morvoApiKey, language),
         body: jsonBody({ username: lowerCasedUserName(userName), name: fullName, course: courseId }),
         timeoutMs: DEFAULT_TIMEOUT_MS,
@@ -63,7 +63,7 @@ export class ApiBaseHelperCertificates {
     return outcomeOf(() =>
       requestOutcome(this.transport, {
         method: 'GET',
-        url: this.address(`api/courses/settings/${pathSegment(courseId)}/`),
+        url: morvoAddress(this.settings, `api/courses/settings/${pathSegment(courseId)}/`),
         headers: morvoHeaders(this.settings.morvoApiKey, null, { acceptLanguage: false }),
         timeoutMs: DEFAULT_TIMEOUT_MS,
         rule: 'every-status',
@@ -95,15 +95,11 @@ export class ApiBaseHelperCertificates {
     });
   }
 
-  private address(path: string): string {
-    return requiredSetting(this.settings.morvoURL, 'MORVO_URL') + path;
-  }
-
   /** A GET of `path` with the MORVO headers, every status read. */
   private get(path: string, language: string | null): Omit<RecordCall<never>, 'decode'> {
     return {
       method: 'GET',
-      url: this.address(path),
+      url: morvoAddress(this.settings, path),
       headers: morvoHeaders(this.settings.morvoApiKey, language),
       timeoutMs: DEFAULT_TIMEOUT_MS,
       rule: 'every-status',

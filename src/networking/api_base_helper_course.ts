@@ -13,13 +13,13 @@ import {
   isFault,
   outcomeOf,
   requestOutcome,
-  requiredSetting,
+ 
   unreadable,
   value,
   type BackgroundOutcome,
   type RequestOutcome,
 } from './request_outcome';
-import type { RequestSettings } from './request_settings';
+import { morvoAddress, type RequestSettings } from './request_settings';
 import { Throttler, type CatalogueAndEnrolments } from './throttler';
 import { DEFAULT_TIMEOUT_MS, type Transport } from './transport';
 
@@ -128,7 +128,7 @@ export class ApiBaseHelperCourse extends Throttler {
       const { userName, language } = await readStored(secureStore, ['userName', 'language']);
       const reply = await envelopeOutcome(this.transport, {
         method: 'GET',
-        url: `${requiredSetting(this.settings.morvoURL, 'MORVO_URL')}api/courses/completion/${pathSegment(userName)}`,
+        url: morvoAddress(this.settings, `api/courses/completion/${pathSegment(userName)}`),
         headers: morvoHeaders(this.settings.morvoApiKey, language, { cookie: languageCookie(language), acceptLanguage: false }),
         timeoutMs: LONG_TIMEOUT_MS,
         rule: 'every-status',

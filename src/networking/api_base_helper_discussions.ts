@@ -3,8 +3,8 @@ import { DiscussionThreadResponse } from '@/models/discussions/discussion_thread
 import { secureStore } from '@/platform/secure_store';
 import { lowerCasedUserName } from './record_request';
 import { type Headers, jsonBody, languageCookie, morvoHeaders, readStored, urlPart } from './request_conventions';
-import { outcomeOf, requestOutcome, requiredSetting, type RequestOutcome } from './request_outcome';
-import type { RequestSettings } from './request_settings';
+import { outcomeOf, requestOutcome, type RequestOutcome } from './request_outcome';
+import { morvoAddress, type RequestSettings } from './request_settings';
 import { DEFAULT_TIMEOUT_MS, type Transport } from './transport';
 
 const THREADS_PATH = 'api/discussions/threads/';
@@ -62,14 +62,10 @@ export class ApiBaseHelperDiscussions {
     return morvoHeaders(this.settings.morvoApiKey, language, { cookie: languageCookie(language) });
   }
 
-  private address(path: string): string {
-    return requiredSetting(this.settings.morvoURL, 'MORVO_URL') + path;
-  }
-
   private read<R>(path: string, language: string | null, decode: (json: unknown) => R): Promise<RequestOutcome<R>> {
     return requestOutcome(this.transport, {
       method: 'GET',
-      url: this.address(path),
+      url: morvoAddress(this.settings, path),
       headers: this.headers(language),
       timeoutMs: DEFAULT_TIMEOUT_MS,
       rule: 'success-only',
@@ -80,7 +76,7 @@ export class ApiBaseHelperDiscussions {
   private post(path: string, language: string | null, body: Record<string, string>): Promise<RequestOutcome<unknown>> {
     return requestOutcome(this.transport, {
       method: 'POST',
-      url: this.address(path),
+      url: morvoAddress(this.settings, path),
       headers: this.headers(language),
       body: jsonBody(body),
       timeoutMs: DEFAULT_TIMEOUT_MS,

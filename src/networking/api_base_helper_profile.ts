@@ -2,9 +2,10 @@ import type { ProfileBody } from '@/models/profile/profile_body';
 import { UpdateProfileResponse } from '@/models/profile/update_profile_response';
 import { GetProfileResponse } from '@/models/profile_response/get_profile_response';
 import { secureStore } from '@/platform/secure_store';
+import { lowerCasedUserName } from './record_request';
 import { jsonBody, readStored, shortLmsCookie, urlPart } from './request_conventions';
-import { envelopeOutcome, outcomeOf, requiredSetting, type RequestOutcome } from './request_outcome';
-import type { RequestSettings } from './request_settings';
+import { envelopeOutcome, outcomeOf, type RequestOutcome } from './request_outcome';
+import { zenkaAddress, type RequestSettings } from './request_settings';
 import { DEFAULT_TIMEOUT_MS, type Transport } from './transport';
 
 const PROFILE_PATH = 'api/auth/profile/';
@@ -20,7 +21,7 @@ export class ApiBaseHelperProfile {
   getProfile(): Promise<RequestOutcome<GetProfileResponse>> {
     return outcomeOf(async () => {
       const stored = await readStored(secureStore, ['accessToken', 'csrftoken', 'sessionId', 'userName', 'language']);
-      if (stored.userName === null) throw new Error('No user name is stored');
+      const userName = lowerCasedUserName(stored.userName);
       const session = {
         accessToken: stored.accessToken,
         csrfToken: stored.csrftoken,
@@ -29,7 +30,7 @@ export class ApiBaseHelperProfile {
       };
       return envelopeOutcome(this.transport, {
         method: 'GET',
-        url: `${this.address()}?username=${urlPart(stored.userName.toLowerCase())}`,
+        url: `${zenkaAddress(this.settings, PROFILE_PATH)}?username=${urlPart(userName)}`,
         headers: [
           ['Accept', 'application/json'],
           ['content-type', 'application/json'],
@@ -60,7 +61,7 @@ export class ApiBaseHelperProfile {
       if (body.avatar !== undefined) body.avatar = `data:image/jpeg;base64,${body.avatar}`;
       return envelopeOutcome(this.transport, {
         method: 'PUT',
-        url: this.address(),
+        url: zenkaAddress(this.settings, PROFILE_PATH),
         headers: [
           ['Accept', 'application/json'],
           ['content-type', 'application/json'],
@@ -74,9 +75,5 @@ export class ApiBaseHelperProfile {
         errorTexts: (reply) => reply.errors?.errorList,
       });
     });
-  }
-
-  private address() {
-    return requiredSetting(this.settings.zenkaURL, 'ZENKA_URL') + PROFILE_PATH;
   }
 }

@@ -4,8 +4,8 @@ import type { PostBlockBody } from '@/models/progression/post_block_body';
 import { secureStore } from '@/platform/secure_store';
 import { lowerCasedUserName } from './record_request';
 import { jsonBody, morvoHeaders, readStored, urlPart } from './request_conventions';
-import { outcomeOf, requestOutcome, requiredSetting, type Fault, type RequestOutcome } from './request_outcome';
-import type { RequestSettings } from './request_settings';
+import { outcomeOf, requestOutcome, type Fault, type RequestOutcome } from './request_outcome';
+import { morvoAddress, type RequestSettings } from './request_settings';
 import { DEFAULT_TIMEOUT_MS, type Transport } from './transport';
 
 const PROGRESS_PATH = 'api/courses/progress/';
@@ -43,7 +43,7 @@ export class ApiBaseHelperProgression {
       const query = `?username=${urlPart(lowerCasedUserName(userName))}&course_id=${urlPart(courseId)}`;
       return requestOutcome(this.transport, {
         method: 'GET',
-        url: this.address(PROGRESS_PATH + query),
+        url: morvoAddress(this.settings, PROGRESS_PATH + query),
         headers: [
           ['Authorization', String(this.settings.morvoApiKey)],
           ['Content-Type', 'application/json'],
@@ -72,7 +72,7 @@ export class ApiBaseHelperProgression {
       if (signal?.aborted) return GAVE_UP;
       return requestOutcome(this.transport, {
         method: 'POST',
-        url: this.address(PROGRESS_PATH),
+        url: morvoAddress(this.settings, PROGRESS_PATH),
         headers: morvoHeaders(this.settings.morvoApiKey, language, { acceptName: 'Accept' }),
         body: jsonBody(body.toJson()),
         timeoutMs: UNIT_POST_TIMEOUT_MS,
@@ -82,9 +82,5 @@ export class ApiBaseHelperProgression {
       });
     });
     return untilAborted(post, signal);
-  }
-
-  private address(path: string): string {
-    return requiredSetting(this.settings.morvoURL, 'MORVO_URL') + path;
   }
 }

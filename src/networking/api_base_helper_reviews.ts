@@ -1,8 +1,8 @@
 import { RateReviewResponse } from '@/models/reviews/rate_review_response';
 import type { SubmitReview } from '@/models/reviews/submit_review';
 import { jsonBody, morvoHeaders } from './request_conventions';
-import { answered, outcomeOf, refused, requiredSetting, value, type RequestOutcome } from './request_outcome';
-import type { RequestSettings } from './request_settings';
+import { answered, outcomeOf, refused, value, type RequestOutcome } from './request_outcome';
+import { morvoAddress, type RequestSettings } from './request_settings';
 import { DEFAULT_TIMEOUT_MS, type Transport } from './transport';
 
 /**
@@ -24,7 +24,7 @@ export class ApiBaseHelperReviews {
     return outcomeOf(async () => {
       const answer = await answered(this.transport, {
         method: 'POST',
-        url: `${requiredSetting(this.settings.morvoURL, 'MORVO_URL')}api/reviews/`,
+        url: morvoAddress(this.settings, 'api/reviews/'),
         headers: morvoHeaders(this.settings.morvoApiKey, null, { acceptName: 'Accept', acceptLanguage: false }),
         body: jsonBody(review.toJson()),
         timeoutMs: DEFAULT_TIMEOUT_MS,

@@ -1,7 +1,7 @@
 import { secureStore } from '@/platform/secure_store';
 import { languageCookie, morvoHeaders, readStored } from './request_conventions';
-import { envelopeOutcome, outcomeOf, requiredSetting, type RequestOutcome } from './request_outcome';
-import type { RequestSettings } from './request_settings';
+import { envelopeOutcome, outcomeOf, type RequestOutcome } from './request_outcome';
+import { morvoAddress, type RequestSettings } from './request_settings';
 import { DEFAULT_TIMEOUT_MS, type Transport } from './transport';
 
 /** The replies of the content pages: "success", and the refusal's texts under "errors". */
@@ -30,7 +30,7 @@ export class MorvoPageRequests {
       const { language } = await readStored(secureStore, ['language']);
       return envelopeOutcome(this.transport, {
         method: 'GET',
-        url: `${requiredSetting(this.settings.morvoURL, 'MORVO_URL')}${pathBeforeLanguage}${language}`,
+        url: morvoAddress(this.settings, `${pathBeforeLanguage}${language}`),
         headers: morvoHeaders(this.settings.morvoApiKey, language, { cookie: languageCookie(language) }),
         timeoutMs: DEFAULT_TIMEOUT_MS,
         rule: 'every-status',

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/utils/app_config';
+import { requiredSetting } from './request_outcome';
 
 /** What the request classes take from the configuration; every class is made from it and a transport. */
 export interface RequestSettings {
@@ -45,3 +46,9 @@ export const configuredSettings: RequestSettings = {
     return AppConfig.baseApiURL;
   },
 };
+
+/** A MORVO address; a missing "MORVO_URL" fails the request with `missing-setting`. */
+export const morvoAddress = (settings: RequestSettings, path: string): string => requiredSetting(settings.morvoURL, 'MORVO_URL') + path;
+
+/** A ZENKA address; a missing "ZENKA_URL" fails the request with `missing-setting`. */
+export const zenkaAddress = (settings: RequestSettings, path: string): string => requiredSetting(settings.zenkaURL, 'ZENKA_URL') + path;
