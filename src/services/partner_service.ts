@@ -1,9 +1,8 @@
 import {
-  PARTNER_COURSES,
   PARTNER_COURSE_ROWS,
+  partnerCourseColumn,
   partnerCourseWithId,
   type IncludedCounts,
-  type PartnerCourseName,
   type PartnerCourseRow,
   type PartnerKey,
 } from '@/utils/constants/partner_course_details';
@@ -66,9 +65,7 @@ export const PartnerNames: { readonly [K in PartnerKey]: string } = Object.defin
  * The course codes that install and app-open deep links deliver, by course name.
  * @internal the home page reads them through the table; tests check the codes
  */
-export const CourseDeepLinkCodes = Object.fromEntries(
-  Object.entries(PARTNER_COURSES).map(([name, course]) => [name, course.deepLinkCode]),
-) as { readonly [N in PartnerCourseName]: (typeof PARTNER_COURSES)[N]['deepLinkCode'] };
+export const CourseDeepLinkCodes = partnerCourseColumn('deepLinkCode');
 
 const INCLUDED_LABEL_KEYS: Record<IncludedItemKey, TextKey> = {
   capsules: 'course_landing.multimedia_modules',

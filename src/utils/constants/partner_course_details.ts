@@ -257,6 +257,12 @@ export const PARTNER_COURSES = {
 export type PartnerCourseName = keyof typeof PARTNER_COURSES;
 export type PartnerCourseId = (typeof PARTNER_COURSES)[PartnerCourseName]['courseId'];
 
+/** One column of the table, by course name. */
+export const partnerCourseColumn = <K extends keyof (typeof PARTNER_COURSES)[PartnerCourseName]>(column: K) =>
+  Object.fromEntries(Object.entries(PARTNER_COURSES).map(([name, course]) => [name, course[column]])) as {
+    readonly [N in PartnerCourseName]: (typeof PARTNER_COURSES)[N][K];
+  };
+
 /** One row of the table. */
 export type PartnerCourseRow = PartnerCourse & { readonly courseId: PartnerCourseId };
 
