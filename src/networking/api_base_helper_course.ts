@@ -1,11 +1,10 @@
 import type { Course } from '@/models/course/course';
-import { CourseBox } from '@/models/course/course_box';
 import { CourseBlock } from '@/models/course/course_block';
 import type { CourseBlocksModel } from '@/models/course/course_blocks_model';
 import { Enrollment } from '@/models/enrollment/enrollment';
 import { CoursesResponse } from '@/models/user_courses/courses_response';
 import { secureStore } from '@/platform/secure_store';
-import { enrolmentListRequest, enrolmentsOf, lmsAddress, readLmsSession } from './lms_requests';
+import { attachCatalogueCourses, enrolmentListRequest, enrolmentsOf, lmsAddress, readLmsSession } from './lms_requests';
 import { enrolmentCookie, languageCookie, lmsHeaders, morvoHeaders, pathSegment, readStored, urlPart } from './request_conventions';
 import {
   andThen,
@@ -51,10 +50,7 @@ export class ApiBaseHelperCourse extends Throttler {
    * else the throttled read (incomplete when it failed or had not finished by the end of its wait).
    */
   getAllCourses(): Promise<BackgroundOutcome<Course[]>> {
-    return outcomeOf(async () => {
-      await CourseBox.initBoxAdapters();
-      return Throttler.storedCatalogue(this.settings, this.transport);
-    });
+    return Throttler.storedCatalogue(this.settings, this.transport);
   }
 
   getAllCoursesAndUserEnrolledCourses(): Promise<BackgroundOutcome<CatalogueAndEnrolments>> {
@@ -140,11 +136,7 @@ export class ApiBaseHelperCourse extends Throttler {
       if (reply.kind !== 'value') return reply;
       const catalogue = await this.getAllCourses();
       if (isFault(catalogue)) return catalogue;
-      for (const course of catalogue.value) {
-        for (const completed of reply.value.payload.completed) {
-          if (course.uid !== undefined && course.uid === completed.course?.courseId) completed.courseObject = course;
-        }
-      }
+      attachCatalogueCourses(catalogue.value, reply.value.payload.completed, (completed) => completed.course?.courseId);
       return reply;
     });
   }

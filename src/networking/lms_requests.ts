@@ -1,3 +1,4 @@
+import type { Course } from '@/models/course/course';
 import { CourseBlock } from '@/models/course/course_block';
 import type { Enrollment } from '@/models/enrollment/enrollment';
 import { secureStore } from '@/platform/secure_store';
@@ -73,3 +74,19 @@ export const readLmsAnswer = (outcome: HttpOutcome): { json: unknown } | null =>
 /** The enrolments of a decoded enrolment list (which must be a list). */
 export const enrolmentsOf = (json: unknown): (Enrollment | undefined)[] =>
   new CourseBlock().createUserCourseEnrollments(json);
+
+/**
+ * Gives each item the catalogue course of its id (`idOf`), the catalogue in order, so a later
+ * course of the same id wins; an item without a match keeps what it had.
+ */
+export function attachCatalogueCourses<T extends { courseObject?: Course }>(
+  catalogue: readonly Course[],
+  items: readonly (T | undefined)[],
+  idOf: (item: T) => string | undefined,
+): void {
+  for (const course of catalogue) {
+    for (const item of items) {
+      if (item && course.uid !== undefined && course.uid === idOf(item)) item.courseObject = course;
+    }
+  }
+}

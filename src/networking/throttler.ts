@@ -6,7 +6,7 @@ import { UserEnrollmentsAndCourseList } from '@/models/enrollment/user_and_all_c
 import { decodeJson } from '@/models/json_fields';
 import { reportError } from '@/platform/error_reporting';
 import { CATALOGUE_COURSE_IDS } from '@/utils/constants/partner_course_details';
-import { enrolmentListRequest, enrolmentsOf, lmsAddress, readLmsAnswer, readLmsSession, type StoredSession } from './lms_requests';
+import { attachCatalogueCourses, enrolmentListRequest, enrolmentsOf, lmsAddress, readLmsAnswer, readLmsSession, type StoredSession } from './lms_requests';
 import { lmsHeaders } from './request_conventions';
 import { isFault, outcomeOf, value, type BackgroundOutcome, type Incomplete, type Value } from './request_outcome';
 import type { RequestSettings } from './request_settings';
@@ -146,12 +146,7 @@ async function fetchEnrolments(
   const answer = readLmsAnswer(await transport(request));
   if (!answer) return false;
   const enrolments = enrolmentsOf(answer.json);
-  for (const course of courses) {
-    for (const enrolment of enrolments) {
-      if (course.uid !== undefined && course.uid === enrolment?.courseDetails?.courseId)
-        enrolment.courseObject = course;
-    }
-  }
+  attachCatalogueCourses(courses, enrolments, (enrolment) => enrolment.courseDetails?.courseId);
   result.allCourses = courses;
   result.usesEnrollments = enrolments;
   return true;
