@@ -74,3 +74,13 @@ export function useLoad<T>(
   const state = !when ? IDLE : settled && Object.is(settled.key, key) && settled.attempt === attempt ? settled.state : LOADING;
   return { ...state, retry: () => setAttempt((count) => count + 1) };
 }
+
+/**
+ * What a page shows of its loads: `latest` when a load has brought it, else the last one that
+ * did (`initial` before any), so a failed or empty read leaves what was shown.
+ */
+export function useLastLoaded<T>(latest: T | null, initial: T | (() => T)): T {
+  const [kept, setKept] = useState(initial);
+  if (latest !== null && latest !== kept) setKept(latest);
+  return latest ?? kept;
+}

@@ -9,3 +9,10 @@ export function useOnlineAtOpening(): boolean {
   const [online] = useState(() => store.read() === NetworkStatus.Online);
   return online;
 }
+
+/** True from the first time `online` is on: a page that loads once does not load again after a lost connection. */
+export function useOnlineOnce(online: boolean): boolean {
+  const [seen, setSeen] = useState(online);
+  if (online && !seen) setSeen(true);
+  return seen || online;
+}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import type { Course } from '@/models/course/course';
 import { ApiBaseHelperCourse } from '@/networking/api_base_helper_course';
 import { useNetworkStatus } from '@/providers/network_status_provider';
 import { useRequest } from '@/providers/requests_provider';
-import { useLoad } from '@/providers/use_load';
+import { useLastLoaded, useLoad } from '@/providers/use_load';
 import { AnalyticsService } from '@/services/analytics_service';
 import { NetworkStatus } from '@/services/network_status_service';
 import { AppColors } from '@/utils/app_theme';
@@ -22,6 +22,8 @@ import { EndDrawerScaffold } from '@/views/home/app_drawer';
 import { isBroken, unlessBroken } from '@/views/home/load_failure';
 
 const TILE_SPACING: TileSpacing = { horizontal: 10, top: 5, bottom: 10 };
+/** What the page shows before any read has brought a catalogue. */
+const NO_COURSES: readonly Course[] = [];
 
 interface CatalogueRows {
   recommendedCourses: Course[];
@@ -60,10 +62,9 @@ export function CourseIndexPage({ changeTab, refresh = 0 }: CourseIndexPageProps
   });
   const read = load.kind === 'loaded' && !isBroken(load.value) ? load.value : null;
   // The rows show the last catalogue that came; a read that brought none leaves them.
-  const [shownCatalogue, setShownCatalogue] = useState<readonly Course[]>([]);
   const came = read && (read.catalogue.kind === 'value' || read.catalogue.value.length > 0) ? read.catalogue.value : null;
-  if (came && came !== shownCatalogue) setShownCatalogue(came);
-  const rows = useMemo(() => catalogueRows(came ?? shownCatalogue), [came, shownCatalogue]);
+  const shownCatalogue = useLastLoaded<readonly Course[]>(came, NO_COURSES);
+  const rows = useMemo(() => catalogueRows(shownCatalogue), [shownCatalogue]);
 
   useEffect(logAnalytics, []);
 

@@ -7,7 +7,7 @@ import type { DiscussionThread } from '@/models/discussions/discussion_thread_re
 import { ApiBaseHelperDiscussions } from '@/networking/api_base_helper_discussions';
 import { useNetworkStatus, useNetworkStatusStore } from '@/providers/network_status_provider';
 import { useRequest } from '@/providers/requests_provider';
-import { useLoad } from '@/providers/use_load';
+import { useLastLoaded, useLoad } from '@/providers/use_load';
 import { useOnlineAtOpening } from '@/providers/use_online_at_opening';
 import { useStep } from '@/providers/use_step';
 import { NetworkStatus } from '@/services/network_status_service';
@@ -56,8 +56,7 @@ function useThreadComments(thread: DiscussionThread, online: boolean) {
     key: posts,
     onFault: () => void showPopError(DiscussionTexts.commentsFailed),
   });
-  const [reply, setReply] = useState(CommentResponse.empty);
-  if (comments.kind === 'loaded' && comments.value !== reply) setReply(comments.value);
+  const reply = useLastLoaded(comments.kind === 'loaded' ? comments.value : null, CommentResponse.empty);
 
   const sendComment = () => {
     if (blank(text)) {

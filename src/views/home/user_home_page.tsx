@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { isFault, value, type BackgroundOutcome } from '@/networking/request_out
 import { secureStore } from '@/platform/secure_store';
 import { useNetworkStatus } from '@/providers/network_status_provider';
 import { useRequest } from '@/providers/requests_provider';
-import { useLoad } from '@/providers/use_load';
+import { useLastLoaded, useLoad } from '@/providers/use_load';
 import { NetworkStatus } from '@/services/network_status_service';
 import { AppColors } from '@/utils/app_theme';
 import { Commons } from '@/utils/commons';
@@ -69,8 +69,7 @@ export function UserHomePage({ refresh = 0 }: { refresh?: number }) {
   });
   const lists = catalogue.kind === 'loaded' && !isBroken(catalogue.value) ? catalogue.value : null;
   // The rows show the last lists that a read brought; a failed read leaves them.
-  const [rows, setRows] = useState<FeaturedCourses | null>(null);
-  if (lists && lists !== rows) setRows(lists);
+  const rows = useLastLoaded<FeaturedCourses | null>(lists, null);
 
   if (offline) {
     return (
@@ -92,7 +91,7 @@ export function UserHomePage({ refresh = 0 }: { refresh?: number }) {
   return (
     <HomeContent
       lists={lists}
-      rows={lists ?? rows}
+      rows={rows}
       incomplete={catalogue.kind === 'failed' || !catalogue.complete}
       onRetry={catalogue.retry}
     />

@@ -8,6 +8,7 @@ import { secureStore } from '@/platform/secure_store';
 import { useNetworkStatus } from '@/providers/network_status_provider';
 import { useRequest } from '@/providers/requests_provider';
 import { useLoad } from '@/providers/use_load';
+import { useOnlineOnce } from '@/providers/use_online_at_opening';
 import { useStep } from '@/providers/use_step';
 import { NetworkStatus } from '@/services/network_status_service';
 import { birthDateRange, dateText, initialBirthDate } from '@/utils/birth_dates';
@@ -86,7 +87,7 @@ export function useMyProfile(refresh: number) {
   const [saves, setSaves] = useState(0);
   const load = useLoad(() => loadProfile(profiles), {
     // The first load waits for the first online status; later changes of the status load nothing.
-    when: useOnlineOnce(status),
+    when: useOnlineOnce(status === NetworkStatus.Online),
     key: `${refresh}/${saves}`,
     onFault: showUnableToGet,
   });
@@ -147,11 +148,4 @@ export function useMyProfile(refresh: number) {
     updateProfile,
     chooseDateOfBirth,
   };
-}
-
-/** True from the first time the status is `Online` on. */
-function useOnlineOnce(status: NetworkStatus | undefined): boolean {
-  const [online, setOnline] = useState(false);
-  if (!online && status === NetworkStatus.Online) setOnline(true);
-  return online || status === NetworkStatus.Online;
 }

@@ -12,6 +12,7 @@ import { secureStore } from '@/platform/secure_store';
 import { useNetworkStatus } from '@/providers/network_status_provider';
 import { useRequest } from '@/providers/requests_provider';
 import { useLoad } from '@/providers/use_load';
+import { useOnlineOnce } from '@/providers/use_online_at_opening';
 import { NetworkStatus } from '@/services/network_status_service';
 import { AppColors, appFont } from '@/utils/app_theme';
 import { Commons } from '@/utils/commons';
@@ -37,13 +38,6 @@ export interface CourseBreakdownViewProps {
   courseId?: string;
   courseImage?: string;
   courseProgression?: number;
-}
-
-/** True from the first time `online` is: a page that loads once does not load again after a lost connection. */
-function useOnlineOnce(online: boolean): boolean {
-  const [seen, setSeen] = useState(online);
-  if (online && !seen) setSeen(true);
-  return seen || online;
 }
 
 /**
