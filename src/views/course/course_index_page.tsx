@@ -1,11 +1,12 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Course } from '@/models/course/course';
 import { ApiBaseHelperCourse } from '@/networking/api_base_helper_course';
 import { useNetworkStatus } from '@/providers/network_status_provider';
 import { useRequest } from '@/providers/requests_provider';
+import { isBroken, unlessBroken } from '@/providers/broken_load';
 import { useLastLoaded, useLoad } from '@/providers/use_load';
 import { AnalyticsService } from '@/services/analytics_service';
 import { NetworkStatus } from '@/services/network_status_service';
@@ -13,13 +14,13 @@ import { AppColors } from '@/utils/app_theme';
 import { Commons } from '@/utils/commons';
 import { tr } from '@/utils/localization';
 import { showPopError } from '@/utils/pop_up';
+import { BrokenLoadText } from '@/widgets/broken_load_text';
 import { EnrolledCourseBoxCarousel } from '@/widgets/course_carousels';
 import { CourseRow, SectionTitle, type TileSpacing } from '@/widgets/course_rows';
 import { CustomAppBar } from '@/widgets/custom_app_bar';
 import { LoadFailureNotice } from '@/widgets/load_failure_notice';
 import { DrawerMenuButton } from '@/widgets/drawer_menu_button';
 import { EndDrawerScaffold } from '@/views/home/app_drawer';
-import { isBroken, unlessBroken } from '@/views/home/load_failure';
 
 const TILE_SPACING: TileSpacing = { horizontal: 10, top: 5, bottom: 10 };
 /** What the page shows before any read has brought a catalogue. */
@@ -85,11 +86,7 @@ export function CourseIndexPage({ changeTab, refresh = 0 }: CourseIndexPageProps
   if (status === NetworkStatus.Offline) return frame(Commons.showBannerNoInternet());
   if (load.kind === 'loading') return <View style={styles.centre}>{Commons.veltaLinearLoader2(t('app_wide.loading'))}</View>;
   if (load.kind === 'loaded' && isBroken(load.value)) {
-    return (
-      <View style={styles.centre}>
-        <Text>{`Error: ${load.value.broken}`}</Text>
-      </View>
-    );
+    return <BrokenLoadText load={load.value} />;
   }
   // Before the first connectivity result nothing is read: the page shows what it has.
   const incomplete = load.kind === 'failed' || (load.kind === 'loaded' && !load.complete);

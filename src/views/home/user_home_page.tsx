@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Course } from '@/models/course/course';
 import { ApiBaseHelperCourse } from '@/networking/api_base_helper_course';
@@ -8,12 +8,14 @@ import { isFault, value, type BackgroundOutcome } from '@/networking/request_out
 import { secureStore } from '@/platform/secure_store';
 import { useNetworkStatus } from '@/providers/network_status_provider';
 import { useRequest } from '@/providers/requests_provider';
+import { isBroken, unlessBroken } from '@/providers/broken_load';
 import { useLastLoaded, useLoad } from '@/providers/use_load';
 import { NetworkStatus } from '@/services/network_status_service';
 import { AppColors } from '@/utils/app_theme';
 import { Commons } from '@/utils/commons';
 import { tr } from '@/utils/localization';
 import { showPopError } from '@/utils/pop_up';
+import { BrokenLoadText } from '@/widgets/broken_load_text';
 import { CourseBoxCarousel } from '@/widgets/course_carousels';
 import { CourseRow, SectionTitle, type TileSpacing } from '@/widgets/course_rows';
 import { LoadFailureNotice } from '@/widgets/load_failure_notice';
@@ -21,7 +23,6 @@ import { CourseLandingScreen } from '@/views/course/course_landing_screen';
 import { EndDrawerScaffold } from './app_drawer';
 import { deepLinkedCourse, manualSort, type FeaturedCourses } from './featured_courses';
 import { HomeTitleBar } from './home_title_bar';
-import { isBroken, unlessBroken } from './load_failure';
 
 const DEEP_LINK_KEY = 'af_course';
 const TILE_SPACING: TileSpacing = { horizontal: 5, top: 0, bottom: 0 };
@@ -82,11 +83,7 @@ export function UserHomePage({ refresh = 0 }: { refresh?: number }) {
     return <View style={styles.centre}>{Commons.veltaLinearLoader2(t('app_wide.loading'))}</View>;
   }
   if (catalogue.kind === 'loaded' && isBroken(catalogue.value)) {
-    return (
-      <View style={styles.centre}>
-        <Text>{`Error: ${catalogue.value.broken}`}</Text>
-      </View>
-    );
+    return <BrokenLoadText load={catalogue.value} />;
   }
   return (
     <HomeContent
