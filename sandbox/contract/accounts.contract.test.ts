@@ -10,7 +10,7 @@ import { configuredSettings } from '@/networking/request_settings';
 import { fetchTransport } from '@/networking/transport';
 import { secureStore } from '@/platform/secure_store';
 import { demoLearner, ONE_TIME_CODE, unverifiedLearner } from '../data/learners';
-import { accounts, contractSandbox, signInDemoLearner, trustingTransport } from './contract_fixture';
+import { accounts, contractSandbox, signInDemoLearner, trustingTransport, valueOf } from './contract_fixture';
 
 const stand = contractSandbox();
 
@@ -43,14 +43,14 @@ describe('accounts against the stand-in', () => {
     expect(checked).toMatchObject({ kind: 'value', value: { success: true } });
     expect(await secureStore.read('userName')).toBe('nomsa.z');
     const profile = await new ApiBaseHelperProfile(configuredSettings, fetchTransport).getProfile();
-    expect(profile.kind === 'value' && profile.value.payload?.name).toBe('Nomsa Zulu');
+    expect(valueOf(profile)?.payload?.name).toBe('Nomsa Zulu');
   });
 
   test('a password reset in three steps, then sign-in with the new password', async () => {
     const helper = accounts();
     expect(await helper.passwordResetRequest(new UserResend({ username: demoLearner.username }))).toMatchObject({ kind: 'value', value: { success: true } });
     const code = await helper.verifyOtpForPasswordReset(new OTPMobileSend({ otp: ONE_TIME_CODE, username: demoLearner.username }));
-    const payload = code.kind === 'value' ? code.value.payload : undefined;
+    const payload = valueOf(code)?.payload;
     const reset = new PasswordResetMain({ new_password1: 'another-pass', new_password2: 'another-pass', token: payload?.token, uid: payload?.uid });
     expect(await helper.confirmPasswordReset(reset)).toMatchObject({ kind: 'value', value: { success: true } });
     expect(await helper.login(new UserLogin({ username: demoLearner.username, password: 'another-pass' }))).toMatchObject({ kind: 'value', value: { success: true } });
@@ -58,7 +58,7 @@ describe('accounts against the stand-in', () => {
 
   test('the questionnaire comes over https from the configured host', async () => {
     const reply = await new ApiBaseHelperPreAssessments(configuredSettings, trustingTransport(stand.sandbox.certificate)).getAssessment('fr');
-    const questionnaire = reply.kind === 'value' ? reply.value : null;
+    const questionnaire = valueOf(reply);
     expect(questionnaire?.payload?.statements?.length).toBe(12);
     expect(questionnaire?.payload?.title).toMatch(/te plaît/);
   });

@@ -18,7 +18,7 @@ const lms = () => new ApiBaseHelperCourse(configuredSettings, fetchTransport);
 /** Posts every unit of the outline, as the unit player does, module by module. */
 async function finishCourse(course: CourseSeed): Promise<void> {
   const outline = await lms().getCourseById({ courseId: course.id });
-  const modules = outline.kind === 'value' ? (outline.value.modules ?? []) : [];
+  const modules = valueOf(outline)?.modules ?? [];
   for (const blockId of modules.flatMap((module) => module?.children ?? [])) {
     const posted = valueOf(await progression().trackCourseProgression(new PostBlockBody({ blockId })));
     expect(posted?.success).toBe(true);

@@ -4,7 +4,7 @@ import { fetchTransport, type HttpOutcome, type Transport } from '@/networking/t
 import { COURSE_BOX } from '@/models/course/course_box';
 import { UserLogin } from '@/models/login/user_login';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
-import type { Fault, RequestOutcome } from '@/networking/request_outcome';
+import { isFault, type BackgroundOutcome, type Fault, type RequestOutcome } from '@/networking/request_outcome';
 import { configuredSettings } from '@/networking/request_settings';
 import { secureStore } from '@/platform/secure_store';
 import { BoxStore } from '@/utils/box/box_store';
@@ -57,23 +57,10 @@ export async function signInDemoLearner(): Promise<void> {
   if (outcome.kind !== 'value') throw new Error('The demo learner could not sign in');
 }
 
-/** A request's outcome (`RequestOutcome`), as the converted request classes give it. */
-const isRequestOutcome = (given: unknown): given is RequestOutcome<unknown> =>
-  typeof given === 'object' && given !== null && OUTCOME_KINDS.includes((given as { kind?: string }).kind ?? '');
-const OUTCOME_KINDS = ['value', 'no-connection', 'timed-out', 'refused', 'unreadable', 'missing-setting'];
-
-/**
- * What a request call gave: a record, no record, a flag, or an error; for a request that gives an
- * outcome, its value's 'record' (or flag) or its fault's kind.
- */
-export async function outcomeOf(call: () => Promise<unknown>): Promise<'record' | 'none' | 'error' | boolean | Fault['kind']> {
-  try {
-    const given = await call();
-    if (isRequestOutcome(given)) return given.kind === 'value' ? (typeof given.value === 'boolean' ? given.value : 'record') : given.kind;
-    return typeof given === 'boolean' ? given : given === null || given === undefined ? 'none' : 'record';
-  } catch {
-    return 'error';
-  }
+/** What a request gave: its value's 'record' (or flag), or its fault's kind. */
+export async function outcomeOf(call: () => Promise<RequestOutcome<unknown>>): Promise<'record' | boolean | Fault['kind']> {
+  const given = await call();
+  return given.kind === 'value' ? (typeof given.value === 'boolean' ? given.value : 'record') : given.kind;
 }
 
 /** An https transport that trusts exactly the stand-in's certificate (node's fetch cannot be told to). */
@@ -101,5 +88,5 @@ export function trustingTransport(certificate: string): Transport {
     });
 }
 
-/** The value of a request's outcome; null for a fault. */
-export const valueOf = <T>(outcome: RequestOutcome<T>): T | null => (outcome.kind === 'value' ? outcome.value : null);
+/** The value of a request's outcome, whole or not; null for a fault. */
+export const valueOf = <T>(outcome: BackgroundOutcome<T>): T | null => (isFault(outcome) ? null : outcome.value);

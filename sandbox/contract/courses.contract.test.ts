@@ -1,6 +1,6 @@
 import { ApiBaseHelperCourse } from '@/networking/api_base_helper_course';
 import { ApiBaseHelperDiscussions } from '@/networking/api_base_helper_discussions';
-import { value, type BackgroundOutcome } from '@/networking/request_outcome';
+import { value } from '@/networking/request_outcome';
 import { configuredSettings } from '@/networking/request_settings';
 import { CATALOGUE_COURSE_IDS, CATALOGUE_PAGE_SIZE, MAX_CATALOGUE_PAGES } from '@/networking/throttler';
 import { fetchTransport } from '@/networking/transport';
@@ -11,23 +11,19 @@ import { contractSandbox, signInDemoLearner, valueOf } from './contract_fixture'
 const stand = contractSandbox();
 const lms = () => new ApiBaseHelperCourse(configuredSettings, fetchTransport);
 
-/** What a read brought, whole or not (none for a fault). */
-const resultOf = <T>(read: BackgroundOutcome<T>): T | undefined =>
-  read.kind === 'value' || read.kind === 'incomplete' ? read.value : undefined;
-
 describe('courses against the stand-in', () => {
   beforeEach(signInDemoLearner);
 
   test('the catalogue keeps its eight ids, in the answer\'s order, and the enrolments carry their courses', async () => {
     const read = await lms().getAllCourses();
     expect(read.kind).toBe('value');
-    const courses = resultOf(read) ?? [];
+    const courses = valueOf(read) ?? [];
     expect(courses.map((course) => course.uid).sort()).toEqual([...CATALOGUE_COURSE_IDS].sort());
     const answerOrder = stand.sandbox.context.world.courses.map((course) => course.id).filter((id) => CATALOGUE_COURSE_IDS.includes(id));
     expect(courses.map((course) => course.uid)).toEqual(answerOrder);
     expect(courses.every((course) => course.imagePath?.startsWith(stand.sandbox.config.lms.url))).toBe(true);
 
-    const enrolled = resultOf(await lms().getAllCoursesAndUserEnrolledCourses());
+    const enrolled = valueOf(await lms().getAllCoursesAndUserEnrolledCourses());
     const google = enrolled?.enrolments.value.usesEnrollments?.find((e) => e?.courseDetails?.courseId === googleCourse.id);
     expect(google?.courseObject?.name).toBe(googleCourse.name);
   }, 15_000);
@@ -38,7 +34,7 @@ describe('courses against the stand-in', () => {
   ])('a large catalogue: %s', async (_, others, pages, complete) => {
     await stand.control.listOtherCoursesFirst(others);
     const catalogue = await lms().getAllCourses();
-    expect({ complete: catalogue.kind === 'value', listed: resultOf(catalogue)?.length }).toEqual({
+    expect({ complete: catalogue.kind === 'value', listed: valueOf(catalogue)?.length }).toEqual({
       complete,
       listed: complete ? CATALOGUE_COURSE_IDS.length : 0,
     });
@@ -55,8 +51,7 @@ describe('courses against the stand-in', () => {
   });
 
   test('the outline builds a module per chapter, its units as capsules, their block ids as children', async () => {
-    const read = await lms().getCourseById({ courseId: googleCourse.id });
-    const outline = read.kind === 'value' ? read.value : undefined;
+    const outline = valueOf(await lms().getCourseById({ courseId: googleCourse.id }));
     expect(outline?.displayName).toBe(googleCourse.name);
     const modules = (outline?.modules ?? []).flatMap((module) => (module ? [module] : []));
     expect(modules.map((module) => module.title)).toEqual(googleCourse.chapters.map((chapter) => chapter.title));

@@ -3,6 +3,7 @@ import { PostBlockBody } from '@/models/progression/post_block_body';
 import { ApiBaseHelperCertificates } from '@/networking/api_base_helper_certificates';
 import { ApiBaseHelperCourse } from '@/networking/api_base_helper_course';
 import { ApiBaseHelperProgression } from '@/networking/api_base_helper_progression';
+import type { RequestOutcome } from '@/networking/request_outcome';
 import { configuredSettings } from '@/networking/request_settings';
 import { fetchTransport } from '@/networking/transport';
 import { googleCourse } from '../data/course_seeds';
@@ -20,7 +21,7 @@ const firstUnit = usageId(googleCourse, 'vertical', googleCourse.chapters[0].seq
 type Target = Pick<FaultRequest, 'service' | 'method' | 'path'>;
 
 /** One request of each status rule, and where its answer comes from. */
-const REQUESTS: Record<string, { target: Target; call: () => Promise<unknown> }> = {
+const REQUESTS: Record<string, { target: Target; call: () => Promise<RequestOutcome<unknown>> }> = {
   'grade read (every status)': {
     target: { service: 'morvo', method: 'GET', path: 'api/courses/completion/*' },
     call: () => certificates().getCourseGrade({ courseId: googleCourse.id }),
@@ -93,7 +94,7 @@ describe('fault modes as the request classes see them', () => {
     await stand.control.fault({ ...REQUESTS['enrolment (a flag)'].target, mode: 'delay', delayMs: 11_000 });
     await stand.control.fault({ service: 'lms', method: 'GET', path: 'api/enrollment/v1/enrollment', mode: 'silence' });
     const started = Date.now();
-    const timed = async (call: () => Promise<unknown>) => [await outcomeOf(call), Math.round((Date.now() - started) / 1000)];
+    const timed = async (call: () => Promise<RequestOutcome<unknown>>) => [await outcomeOf(call), Math.round((Date.now() - started) / 1000)];
     const outcomes = await Promise.all([
       timed(REQUESTS['grade read (every status)'].call),
       timed(REQUESTS['enrolment (a flag)'].call),
