@@ -35,19 +35,11 @@ async function turnWheel(page: Page, name: string, steps: number) {
   }
 }
 
-/** The profile updates the stand-in received, oldest first. */
-const receivedUpdates = async (control: SandboxControl) =>
-  (await control.requests({ service: 'zenka', method: 'PUT', path: 'api/auth/profile/' })).map((request) => request.json as Record<string, unknown>);
-
-/** The profile updates once the stand-in has received `count` of them (waiting up to 20 s). */
-async function receivedUpdatesOnce(control: SandboxControl, count: number) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const updates = await receivedUpdates(control);
-    if (updates.length >= count) return updates;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the stand-in did not receive ${count} profile updates`);
-}
+/** The profile updates once the stand-in has received `count` of them, oldest first. */
+const receivedUpdatesOnce = async (control: SandboxControl, count: number) =>
+  (await control.requestsOnce({ service: 'zenka', method: 'PUT', path: 'api/auth/profile/' }, { count })).map(
+    (request) => request.json as Record<string, unknown>,
+  );
 
 browserTest('name and date of birth changed on the profile are there after a relaunch', async ({ page, appUrl, control, screenshot }) => {
   await signInAsDemoLearner(page, appUrl);
@@ -74,7 +66,7 @@ browserTest('name and date of birth changed on the profile are there after a rel
 
   await button(page, 'Save changes').click();
   await page.getByRole('button', { name: 'Date of birth: 1995-03-05' }).waitFor();
-  const [update] = await receivedUpdates(control);
+  const [update] = await receivedUpdatesOnce(control, 1);
   assert.equal(update.name, 'Lerato Mokoena Dube');
   assert.equal(update.date_of_birth, '1995-03-05');
   assert.equal(update.username, demoLearner.username);

@@ -55,6 +55,17 @@ export class SandboxControl {
     return (await this.call<{ requests: RecordedRequest[] }>('GET', `requests?${query}`)).requests;
   }
 
+  /** The requests `filter` finds, once there are `count` at least (asked every `everyMs`, for up to `timeoutMs`). */
+  async requestsOnce(filter: RecordFilter, { count = 1, timeoutMs = 20_000, everyMs = 200 } = {}): Promise<RecordedRequest[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = await this.requests(filter);
+      if (found.length >= count) return found;
+      if (Date.now() > deadline) throw new Error(`the stand-in received ${found.length} of ${count} requests ${JSON.stringify(filter)}`);
+      await new Promise((resolve) => setTimeout(resolve, everyMs));
+    }
+  }
+
   async expireSession(username?: string): Promise<number> {
     return (await this.call<{ expired: number }>('POST', 'expire-session', username === undefined ? {} : { username })).expired;
   }

@@ -46,7 +46,7 @@ describe('fault modes', () => {
   test('releasing the held requests closes a silence that has no hold of its own', async () => {
     await sandbox.control.fault({ service: 'morvo', path: 'api/json/pages/faqs/', mode: 'silence' });
     const closed = assert.rejects(sandbox.call('morvo', 'GET', FAQ, { headers: KEY, timeoutMs: 3000 }), /socket hang up|ECONNRESET/);
-    while ((await sandbox.control.requests({ service: 'morvo' })).length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    await sandbox.control.requestsOnce({ service: 'morvo' }, { everyMs: 20 });
     await sandbox.control.releaseHeld();
     await closed;
   });
