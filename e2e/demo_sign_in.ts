@@ -50,11 +50,16 @@ export async function chooseLanguage(page: Page, label: string): Promise<void> {
   assert.equal(await choice.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(0, 37, 164)');
 }
 
-/** From the sign-in landing: the user-name form, filled in and sent. */
-export async function signInWithUsername(page: Page, texts: SignInTexts, username: string, password: string): Promise<void> {
+/** From the sign-in landing: the user-name form, filled in. */
+export async function fillUsernameForm(page: Page, texts: SignInTexts, username: string, password: string): Promise<void> {
   await button(page, texts.withUsername).click();
   await page.getByLabel(texts.username, { exact: true }).fill(username);
   await page.getByLabel(texts.password, { exact: true }).fill(password);
+}
+
+/** From the sign-in landing: the user-name form, filled in and sent. */
+export async function signInWithUsername(page: Page, texts: SignInTexts, username: string, password: string): Promise<void> {
+  await fillUsernameForm(page, texts, username, password);
   await button(page, texts.signIn).click();
 }
 

@@ -2,7 +2,7 @@
 // sign-in to the home page's featured cards, the catalogue tab to its first row (twice: it
 // loads on every visit), the drawer's my academics to the learner's courses.
 import type { Browser, Page } from 'playwright-core';
-import { button, ENGLISH_SIGN_IN, openSignInLanding } from '../../e2e/demo_sign_in';
+import { button, ENGLISH_SIGN_IN, fillUsernameForm, openSignInLanding } from '../../e2e/demo_sign_in';
 import { DEMO_PASSWORD, demoLearner } from '../../sandbox/data/learners';
 import { drawnAt, phoneContext } from './measure';
 
@@ -43,9 +43,7 @@ export async function road(browser: Browser, appUrl: string): Promise<Record<Roa
   try {
     const page = await context.newPage();
     await openSignInLanding(page, appUrl);
-    await button(page, ENGLISH_SIGN_IN.withUsername).click();
-    await page.getByLabel(ENGLISH_SIGN_IN.username, { exact: true }).fill(demoLearner.username);
-    await page.getByLabel(ENGLISH_SIGN_IN.password, { exact: true }).fill(DEMO_PASSWORD);
+    await fillUsernameForm(page, ENGLISH_SIGN_IN, demoLearner.username, DEMO_PASSWORD);
     const signIn = await tapToDrawn(page, () => button(page, ENGLISH_SIGN_IN.signIn).click(), FEATURED_CARD);
     const catalogueTab = () => page.getByRole('tab', { name: 'Courses' }).click();
     const catalogue = await tapToDrawn(page, catalogueTab, CATALOGUE_FIRST_ROW);
