@@ -14,13 +14,12 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/chromium';
-import { signInAsDemoLearner } from '../../e2e/demo_sign_in';
 import { startStack } from '../../e2e/stack';
 import { serveStatic } from '../../sandbox/static_server';
 import { buildNativeExport } from '../../sandbox/web_build';
 import { buildBlankApp } from './blank_app';
 import { mainThreadAtRest } from './main_thread';
-import { mb, median, ms, phoneContext, seconds, spread, weigh, type Weight } from './measure';
+import { mb, median, ms, seconds, spread, weigh, withSignedInHome, type Weight } from './measure';
 import { road, ROAD_STEPS, type RoadStep } from './roads';
 import { startUp, type StartUp } from './start_up';
 
@@ -52,28 +51,23 @@ const PICTURES_SETTLE_MS = 5_000;
  * Signs the demo learner in, waits for the home view's courses and a few seconds more for their
  * pictures (fetched as the cards are drawn), then records every request for the given time.
  */
-async function idleHomeRequests(browser: Browser, appUrl: string, idleSeconds: number): Promise<string[]> {
-  const context = await phoneContext(browser);
-  try {
-    const page = await context.newPage();
-    await signInAsDemoLearner(page, appUrl);
-    await page.getByTestId('courses-row').locator('[role="button"]').first().waitFor({ timeout: 30_000 });
+function idleHomeRequests(browser: Browser, appUrl: string, idleSeconds: number): Promise<string[]> {
+  return withSignedInHome(browser, appUrl, async (page) => {
     await page.waitForTimeout(PICTURES_SETTLE_MS);
     const requests: string[] = [];
     page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
     await page.waitForTimeout(idleSeconds * 1000);
     return requests;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The scripts of every run (the same in each, unless a run fetched one more). */
 async function scriptsWeight(runs: StartUp[]): Promise<{ total: Weight; each: [string, Weight][] }> {
   const urls = [...new Set(runs.flatMap((run) => run.scripts))];
   const each: [string, Weight][] = [];
-  for (const url of urls) each.push([new URL(url).pathname.split('/').pop() ?? url, await weigh([url])]);
-  return { total: await weigh(urls), each };
+  for (const url of urls) each.push([new URL(url).pathname.split('/').pop() ?? url, await weigh(url)]);
+  const total = each.reduce((sum, [, { bytes, gzip }]) => ({ bytes: sum.bytes + bytes, gzip: sum.gzip + gzip }), { bytes: 0, gzip: 0 });
+  return { total, each };
 }
 
 async function main() {

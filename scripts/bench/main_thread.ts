@@ -3,9 +3,8 @@
 // comes from the course box by then, too soon for a loader to stay). The
 // share of wall time the renderer's main thread spent in tasks (Chromium's Performance metrics).
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { signInAsDemoLearner } from '../../e2e/demo_sign_in';
 import { SandboxControl } from '../../sandbox/control_client';
-import { phoneContext } from './measure';
+import { withSignedInHome } from './measure';
 
 const WINDOW_MS = 2_000;
 const HELD_ANSWER_MS = 8_000;
@@ -34,12 +33,8 @@ async function busyOver(context: BrowserContext, page: Page, windowMs: number): 
 }
 
 export async function mainThreadAtRest(browser: Browser, appUrl: string, controlUrl: string): Promise<{ home: Busy; loader: Busy }> {
-  const context = await phoneContext(browser);
   const control = new SandboxControl(controlUrl);
-  try {
-    const page = await context.newPage();
-    await signInAsDemoLearner(page, appUrl);
-    await page.getByTestId('courses-row').locator('[role="button"]').first().waitFor({ timeout: 30_000 });
+  return withSignedInHome(browser, appUrl, async (page, context) => {
     await page.waitForTimeout(1_000);
     const home = await busyOver(context, page, WINDOW_MS);
 
@@ -50,8 +45,5 @@ export async function mainThreadAtRest(browser: Browser, appUrl: string, control
     const loader = await busyOver(context, page, WINDOW_MS);
     if (!(await page.locator(LOADER).first().isVisible())) throw new Error('the loader was gone before the measure ended');
     return { home, loader };
-  } finally {
-    await control.clearFaults();
-    await context.close();
-  }
+  }).finally(() => control.clearFaults());
 }

@@ -1,6 +1,7 @@
-// Shared pieces of the benchmark: a phone-sized browser context, medians, sizes.
+// Shared pieces of the benchmark: a phone-sized browser context, the signed-in home view, medians, sizes.
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { signInAsDemoLearner } from '../../e2e/demo_sign_in';
 
 const PHONE = { viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
@@ -29,16 +30,23 @@ export interface Weight {
   gzip: number;
 }
 
-/** Raw and gzip size of the files at these addresses. */
-export async function weigh(urls: string[]): Promise<Weight> {
-  let bytes = 0;
-  let gzip = 0;
-  for (const url of urls) {
-    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
-    bytes += body.length;
-    gzip += gzipSync(body).length;
+/** Raw and gzip size of the file at this address. */
+export async function weigh(url: string): Promise<Weight> {
+  const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+  return { bytes: body.length, gzip: gzipSync(body).length };
+}
+
+/** The home view of a fresh phone context with the demo learner signed in and its courses drawn. */
+export async function withSignedInHome<T>(browser: Browser, appUrl: string, run: (page: Page, context: BrowserContext) => Promise<T>): Promise<T> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await signInAsDemoLearner(page, appUrl);
+    await page.getByTestId('courses-row').locator('[role="button"]').first().waitFor({ timeout: 30_000 });
+    return await run(page, context);
+  } finally {
+    await context.close();
   }
-  return { bytes, gzip };
 }
 
 /**
